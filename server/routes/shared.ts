@@ -1,0 +1,203 @@
+import type { Response, Router } from 'express';
+
+import type { AuthedRequest } from '../app';
+import { filters } from '../data';
+import { bodyOf, num, ok, refused, text } from '../envelope';
+import type { ServerState } from '../state';
+
+const PAGE_SIZE = 10;
+
+export function page<T>(rows: T[], pageNumber: number, size = PAGE_SIZE) {
+  const current = Math.max(1, Math.floor(pageNumber) || 1);
+  const start = (current - 1) * size;
+  const more = start + size < rows.length;
+  return {
+    rows: rows.slice(start, start + size),
+    meta: { current_page: current, next_page: more ? current + 1 : current, items_per_page: size },
+  };
+}
+
+/** Paths behind a session: answer 401 in the envelope when the token is missing. */
+export function needUser(req: AuthedRequest, res: Response) {
+  if (req.user) return req.user;
+  res.json(refused('Thiếu mã phiên đăng nhập.', 401));
+  return undefined;
+}
+
+const profileValue = <T>(value: T, invisible = false) => ({ invisible, value });
+
+export function registerSharedRoutes(api: Router, state: ServerState) {
+  api.post('/filters', (req, res) => {
+    const list = filters[text(bodyOf(req).key)];
+    res.json(list ? ok(list) : refused('Không có danh mục này.', 404));
+  });
+
+  const directory = () =>
+    state.users
+      .filter((u) => u.employee_id)
+      .map((u) => ({
+        id: u.employee_id!.id,
+        name: u.employee_id!.name,
+        img_url: u.employee_id!.img_url,
+        department_id: u.department_id ?? { name: '' },
+        code: u.employee_id!.x_employee_code,
+        mobile_phone: u.employee_id!.mobile_phone,
+        work_email: u.employee_id!.email,
+        work_phone: '',
+        job: { name: 'Chuyên viên' },
+        subsidiary: { name: 'Công ty Cổ phần Quillon' },
+      }));
+
+  api.post('/employee/contact', (req: AuthedRequest, res) => {
+    if (!needUser(req, res)) return;
+    const body = bodyOf(req);
+    const key = text(body.key).toLowerCase();
+    const rows = directory().filter(
+      (e) => !key || e.name.toLowerCase().includes(key) || e.code.toLowerCase().includes(key),
+    );
+    const { rows: pageRows, meta } = page(rows, num(body.page, 1));
+    res.json(ok({ app_data: pageRows, page: meta }));
+  });
+
+  api.post('/employee/information', (req: AuthedRequest, res) => {
+    if (!needUser(req, res)) return;
+    const wanted = num(bodyOf(req).employee_id);
+    const u = state.users.find((x) => x.employee_id?.id === wanted);
+    if (!u?.employee_id) return res.json(refused('Không tìm thấy nhân viên.', 404));
+    const e = u.employee_id;
+    res.json(
+      ok({
+        app_data: {
+          img_url: profileValue(e.img_url),
+          name: profileValue(e.name),
+          code: profileValue(e.x_employee_code),
+          department: profileValue(u.department_id ?? { name: '' }),
+          position: profileValue('Chuyên viên'),
+          subsidiary: profileValue({ name: 'Công ty Cổ phần Quillon' }),
+          mobile_phone: profileValue(e.mobile_phone),
+          work_email: profileValue(e.email),
+          birthday: profileValue('12/05/1990'),
+          tax_code: profileValue('8012345678'),
+          social_insurance_code: profileValue('0123456789'),
+          insurance_code: profileValue('DN4010123456789'),
+          relation_family: profileValue([], true),
+          training: profileValue([]),
+          transfer: profileValue([]),
+          transfer_outer: profileValue([]),
+          default_address: '25 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội',
+        },
+      }),
+    );
+  });
+
+  api.post('/activity/recent_activity', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const value = state.activities
+      .filter((a) => a.login === user.login)
+      .map(({ login: _login, ...a }) => a);
+    res.json(ok({ value }));
+  });
+
+  api.post('/notification/notifies', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const mine = state.notifications
+      .filter((n) => n.login === user.login)
+      .sort((a, b) => b.id - a.id)
+      .map(({ login: _login, ...n }) => n);
+    const { rows, meta } = page(mine, num(bodyOf(req).page, 1));
+    res.json(ok({ data: rows, unseen: mine.filter((n) => n.status === 'unseen').length, meta }));
+  });
+
+  api.post('/notification/mark_message', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const id = num(bodyOf(req).message_id);
+    const note = state.notifications.find((n) => n.id === id && n.login === user.login);
+    if (!note) return res.json(refused('Không tìm thấy thông báo.', 404));
+    note.status = 'seen';
+    res.json(ok(true));
+  });
+
+  api.post('/notification/mark_all', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    state.notifications.filter((n) => n.login === user.login).forEach((n) => (n.status = 'seen'));
+    res.json(ok(true));
+  });
+
+  api.post('/approval/action', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const body = bodyOf(req);
+    const item = state.approvals.find(
+      (a) => a.model === text(body.model) && a.id === num(body.id) && a.approver === user.login,
+    );
+    if (!item) return res.json(refused('Bạn không có quyền duyệt yêu cầu này.', 403));
+    if (item.state !== 'sent') return res.json(refused('Yêu cầu đã được xử lý.'));
+    const action = text(body.action);
+    if (action === 'accept' || action === 'approve') {
+      item.state = 'approved';
+      item.stage_id = 'Đã duyệt';
+    } else if (action === 'reject' || action === 'refuse' || action === 'deny') {
+      if (!text(body.note).trim()) return res.json(refused('Vui lòng nhập lý do từ chối.'));
+      item.state = 'refused';
+      item.stage_id = 'Từ chối';
+      item.reason = text(body.note);
+    } else {
+      return res.json(refused('Thao tác không hợp lệ.'));
+    }
+    item.handled_at = new Date().toLocaleString('vi-VN');
+    res.json(ok(true));
+  });
+
+  const inType = (type: string) => (a: { type: string }) =>
+    !type || type === 'all' || a.type === type;
+  const counts = (rows: { type: string }[]) =>
+    rows.reduce<Record<string, number>>(
+      (acc, a) => ({ ...acc, [a.type]: (acc[a.type] ?? 0) + 1 }),
+      {},
+    );
+
+  api.post('/approval/get_approvals_single', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const waiting = state.approvals.filter((a) => a.approver === user.login && a.state === 'sent');
+    const value = waiting.filter(inType(text(bodyOf(req).type))).map((a) => ({
+      id: a.id,
+      model: a.model,
+      type: a.type,
+      employee: a.requester,
+      department: a.department,
+      value_portal: { date: a.date, hours: a.hours },
+      note: a.note,
+      stage_id: a.stage_id,
+    }));
+    res.json(ok(waiting.length ? { data_count: counts(waiting), value } : {}));
+  });
+
+  api.post('/approval/get_approved', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const body = bodyOf(req);
+    const handled = state.approvals.filter((a) => a.approver === user.login && a.state !== 'sent');
+    const { rows, meta } = page(handled.filter(inType(text(body.type))), num(body.page, 1));
+    res.json(
+      ok({
+        data: rows.map((a) => ({
+          id: a.id,
+          model: a.model,
+          type: a.type,
+          value_portal: {
+            employee: a.requester,
+            manager: user.employee_id?.name ?? '',
+            time: a.handled_at,
+          },
+        })),
+        data_count: counts(handled),
+        meta,
+      }),
+    );
+  });
+}

@@ -1,0 +1,49 @@
+import { randomBytes } from 'node:crypto';
+
+import {
+  demoActivities,
+  demoApprovals,
+  demoNotifications,
+  demoUsers,
+  type DemoActivity,
+  type DemoApproval,
+  type DemoNotification,
+  type DemoUser,
+} from './data';
+
+/** The ERP's mutable state for one run of the server. */
+export type ServerState = {
+  users: DemoUser[];
+  sessions: Map<string, string>;
+  notifications: DemoNotification[];
+  activities: DemoActivity[];
+  approvals: DemoApproval[];
+};
+
+export function createState(): ServerState {
+  return {
+    users: demoUsers(),
+    sessions: new Map(),
+    notifications: demoNotifications(),
+    activities: demoActivities(),
+    approvals: demoApprovals(),
+  };
+}
+
+export function openSession(state: ServerState, user: DemoUser): string {
+  const token = randomBytes(24).toString('hex');
+  state.sessions.set(token, user.login);
+  return token;
+}
+
+export function userOfToken(state: ServerState, token: unknown): DemoUser | undefined {
+  if (typeof token !== 'string' || !token) return undefined;
+  const login = state.sessions.get(token);
+  return login === undefined ? undefined : state.users.find((u) => u.login === login);
+}
+
+/** The sign-in answer: the user record with its session token. */
+export function signedInUser(user: DemoUser, token: string) {
+  const { login: _login, password: _password, manager_login: _manager, ...rest } = user;
+  return { access_token: token, ...rest };
+}

@@ -1,0 +1,10 @@
+/** Browsers have no secure enclave for scripts; the session lives in the origin's storage. */
+export const secureStore = {
+  getItem: async (key: string): Promise<string | null> => window.localStorage.getItem(key),
+  setItem: async (key: string, value: string): Promise<void> => {
+    window.localStorage.setItem(key, value);
+  },
+  removeItem: async (key: string): Promise<void> => {
+    window.localStorage.removeItem(key);
+  },
+};

@@ -1,0 +1,132 @@
+import { domain } from './appConfig';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** Every back-end answer is one of these two forms; `code` 200 means success. */
+export type ApiResult<T = unknown> = { code: number | string; message?: string; data?: T };
+export type ApiEnvelope<T = unknown> = {
+  result?: ApiResult<T> | null;
+  error?: { message?: string };
+};
+
+export type ApiFailureKind = 'timeout' | 'network' | 'http' | 'backend' | 'invalid';
+
+export const clientMessages: Record<Exclude<ApiFailureKind, 'backend'>, string> = {
+  timeout: 'Máy chủ không phản hồi, vui lòng thử lại sau.',
+  network: 'Không thể kết nối tới máy chủ, vui lòng kiểm tra kết nối mạng.',
+  http: 'Máy chủ đang gặp sự cố, vui lòng thử lại sau.',
+  invalid: 'Phản hồi của máy chủ không hợp lệ.',
+};
+
+/**
+ * A failed call. `message` is the text to show; `kind` tells a transport failure
+ * (time-out, no connection, HTTP status) from the back end's own refusal.
+ */
+export class ApiError extends Error {
+  constructor(
+    readonly kind: ApiFailureKind,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+export type RequestInit = { method?: 'POST'; headers?: Record<string, string>; body?: string };
+
+export function joinPath(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function errorMessage(e: unknown, fallback: string): string {
+  if (e instanceof Error && e.message) return e.message;
+  if (typeof e === 'string' && e) return e;
+  return fallback;
+}
+
+async function send(path: string, body: string | undefined): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(joinPath(domain, path), {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body,
+        signal: controller.signal,
+      });
+    } catch {
+      throw new ApiError(
+        controller.signal.aborted ? 'timeout' : 'network',
+        clientMessages[controller.signal.aborted ? 'timeout' : 'network'],
+      );
+    }
+    // A failure status is treated like a failed connection: its body is not read.
+    if (response.status < 200 || response.status > 299) {
+      throw new ApiError('http', clientMessages.http);
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch {
+      throw new ApiError(
+        controller.signal.aborted ? 'timeout' : 'network',
+        clientMessages[controller.signal.aborted ? 'timeout' : 'network'],
+      );
+    }
+    try {
+      return text ? JSON.parse(text) : undefined;
+    } catch {
+      throw new ApiError('invalid', clientMessages.invalid);
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The one HTTP client of the app. Exactly one of `onOk` / `onFail` runs, once:
+ * a callback that throws is turned into one `onFail`, and a throwing `onFail` is not
+ * called again. Nothing is logged here; callers decide how to report failures.
+ */
+export const apiClient = {
+  post(
+    path: string,
+    init: RequestInit,
+    onOk: (body: ApiEnvelope) => void,
+    onFail: (error: ApiError) => void,
+  ): void {
+    let failed = false;
+    const fail = (error: ApiError) => {
+      if (failed) return;
+      failed = true;
+      try {
+        onFail(error);
+      } catch {
+        // The caller's own handler failed; there is no one left to tell.
+      }
+    };
+    send(path, init.body).then(
+      (parsed) => {
+        const envelope = (parsed ?? {}) as ApiEnvelope;
+        const refusal = envelope?.error?.message;
+        if (refusal) {
+          fail(new ApiError('backend', String(refusal)));
+          return;
+        }
+        try {
+          onOk(envelope);
+        } catch (e) {
+          fail(new ApiError('invalid', errorMessage(e, clientMessages.invalid)));
+        }
+      },
+      (e: unknown) =>
+        fail(
+          e instanceof ApiError
+            ? e
+            : new ApiError('network', errorMessage(e, clientMessages.network)),
+        ),
+    );
+  },
+};
