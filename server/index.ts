@@ -6,7 +6,7 @@ const allowedOrigins = (
   'http://127.0.0.1:8080,http://localhost:8080,http://127.0.0.1:8081,http://localhost:8081'
 )
   .split(',')
-  .map((o) => o.trim())
+  .map((o: string) => o.trim())
   .filter(Boolean);
 
 const { app } = createApp({ allowedOrigins });
