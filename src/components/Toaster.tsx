@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { MESSAGE_TOAST } from '../utils/showMessage';
+import { Theme } from './theme';
+
+const toastConfig: ToastConfig = {
+  [MESSAGE_TOAST]: ({ text1 }) => (
+    <View style={styles.box}>
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
+/** Mount once, last in the root, so `showMessage` toasts draw above every screen. */
+export function Toaster() {
+  return <Toast config={toastConfig} position="bottom" />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    maxWidth: '90%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  text: {
+    color: Theme.COLOR_WHITE,
+    fontSize: 14,
+    fontFamily: Theme.FONT_FAMILY,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,20 @@
+import Toast from 'react-native-toast-message';
+
+import { vibrate } from '../platform/vibration';
+
+/** The toast type that `Toaster` draws in the app's look. */
+export const MESSAGE_TOAST = 'message';
+
+// Android's Toast.SHORT.
+const SHORT_DURATION_MS = 2000;
+
+/** Buzz, then show `text` briefly at the bottom of the screen. */
+export function showMessage(text: string): void {
+  vibrate();
+  Toast.show({
+    type: MESSAGE_TOAST,
+    text1: text,
+    position: 'bottom',
+    visibilityTime: SHORT_DURATION_MS,
+  });
+}
