@@ -1,0 +1,83 @@
+import { createContext, useContext } from 'react';
+
+import type { Locale, TranslateOptions } from '../i18n';
+
+// Every context starts as an empty record: a component drawn outside its supplier gets no `t`
+// and no operations, so readers check what they use.
+
+export type Translate = (key: string, options?: TranslateOptions) => string;
+
+export interface LocalizationValue {
+  /** The key's text in the current language. */
+  t: Translate;
+  locale: Locale;
+  /** Switches the whole app at once; storing the choice is the caller's part. */
+  setLocale: (locale: Locale) => void;
+}
+
+/** What the login form hands to `signIn`. */
+export interface SignInCredentials {
+  login: string;
+  password: string;
+  deviceId: string;
+  deviceInfo: string;
+  firebaseToken: string;
+  type: string;
+}
+
+export interface AuthenticationValue {
+  /** Reports its own failure; the returned promise does not reject. */
+  signIn: (credentials: SignInCredentials) => Promise<void>;
+  /** Reopens the kept session after a fingerprint check; reports its own failure. */
+  signInWithTouchID: (access_token: string) => Promise<void>;
+  signOut: (accessToken: string) => Promise<void>;
+}
+
+// The row and line types belong to the directory and stationery features, so the values take them
+// as parameters. The setters are methods so that a supplier typed with its own row fits the
+// context's `unknown` one.
+
+export interface ContactValue<Employee = unknown> {
+  /** The employee whose mobile number was tapped last; `null` at first. */
+  childData: Employee | null;
+  setChildData(employee: Employee | null): void;
+  /** Whether the contact action sheet is open. */
+  modalVisible: boolean;
+  setModalVisible(visible: boolean): void;
+}
+
+/** An empty record: no stationery line is being edited. */
+export type NoLine = Record<string, never>;
+
+export interface StationeryValue<Line = unknown> {
+  currentItemEdit: Line | NoLine;
+  setCurrentItemEdit(line: Line | NoLine): void;
+  /** Whether the line dialog edits an existing line. */
+  isFormEdit: boolean;
+  setIsFormEdit(isFormEdit: boolean): void;
+}
+
+/** Nothing supplies or reads it. */
+export type ApplicationValue = Record<string, never>;
+
+export const LocalizationContext = createContext<Partial<LocalizationValue>>({});
+export const AuthenticationContext = createContext<Partial<AuthenticationValue>>({});
+export const ContactContext = createContext<Partial<ContactValue>>({});
+export const StationeryContext = createContext<Partial<StationeryValue>>({});
+export const ApplicationContext = createContext<ApplicationValue>({});
+
+export function useLocalization(): Partial<LocalizationValue> {
+  return useContext(LocalizationContext);
+}
+
+export function useAuthentication(): Partial<AuthenticationValue> {
+  return useContext(AuthenticationContext);
+}
+
+export function useContact<Employee = unknown>(): Partial<ContactValue<Employee>> {
+  return useContext(ContactContext) as Partial<ContactValue<Employee>>;
+}
+
+export function useStationery<Line = unknown>(): Partial<StationeryValue<Line>> {
+  return useContext(StationeryContext) as Partial<StationeryValue<Line>>;
+}
