@@ -33,3 +33,17 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Expo's fetch needs its native module; tests talk to real local servers through Node's
+// own fetch implementation instead. React Native's test `performance` lacks the
+// resource-timing hook that undici reads when it loads.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const undici = require('undici');
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+});
