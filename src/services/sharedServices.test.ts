@@ -135,7 +135,7 @@ describe('request bodies', () => {
       { access_token: 't', page: 1, from_date: '', to_date: '', type: 'leave' },
     ],
     [
-      'signIn keeps its field order and never sends a missing accessToken',
+      'signIn never sends a missing accessToken',
       () =>
         s.authApi.signIn({
           login: 'an',
@@ -160,25 +160,8 @@ describe('request bodies', () => {
     await call().catch(() => undefined);
     expect(lastBody().path).toBe(path);
     expect(lastBody().body).toStrictEqual(body);
-  });
-
-  it('signIn sends its fields in order', async () => {
-    await s.authApi.signIn({
-      login: 'an',
-      password: 'p',
-      deviceId: 'd',
-      type: 'odoo',
-      deviceInfo: 'i',
-      firebaseToken: 'f',
-    });
-    expect(Object.keys(lastBody().body as object)).toEqual([
-      'login',
-      'password',
-      'device_id',
-      'type',
-      'device_info',
-      'firebase_token',
-    ]);
+    // The bodies keep the documented field order.
+    expect(Object.keys(lastBody().body as object)).toEqual(Object.keys(body));
   });
 });
 
