@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { LocalizationContext, type LocalizationValue } from '../app/appContexts';
+import { translate, type Locale } from '../i18n';
+import { createAppStore, type AppStore } from '../store';
+
+export interface RenderOptions {
+  locale?: Locale;
+  store?: AppStore;
+  /** Wraps the component in a navigation container (headers and lists navigate). */
+  withNavigation?: boolean;
+}
+
+/** The real dictionaries of one language, as the localization provider hands them down. */
+export function localizationFor(locale: Locale): LocalizationValue {
+  return { t: (key, options) => translate(locale, key, options), locale, setLocale: () => {} };
+}
+
+/** Draws a shared component inside the providers the app puts around every screen. */
+export function renderComponent(ui: ReactElement, options: RenderOptions = {}) {
+  const { locale = 'en', store = createAppStore(), withNavigation = false } = options;
+  const wrap = (children: ReactNode) => (
+    <Provider store={store}>
+      <PaperProvider>
+        <LocalizationContext.Provider value={localizationFor(locale)}>
+          {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </LocalizationContext.Provider>
+      </PaperProvider>
+    </Provider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, store, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+}
