@@ -1,0 +1,7 @@
+// Metro turns a required picture into an asset id that <Image source> accepts.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -1,0 +1,174 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import logo from '../assets/images/logo1x.png';
+import { IconBackChevron } from './icons/IconBackChevron';
+import { Colors, Theme, normalize } from './theme';
+
+export interface AppHeaderProps {
+  title?: string;
+  /** False: the centre alone, 90 % wide, without side slots (no way back). */
+  hasTitle?: boolean;
+  /** False shows `renderLeft()` in place of the back chevron. */
+  hasLeft?: boolean;
+  /** True shows `renderRight()` in the right slot. */
+  hasright?: boolean;
+  /** True: a white bar instead of the main colour. */
+  hasBackgroundColor?: boolean;
+  /** White bar only: a visible border. */
+  borderBottom?: boolean;
+  /** True: the logo in place of the title. */
+  hasIcon?: boolean;
+  renderLeft?: () => ReactNode;
+  onActionLeft?: () => void;
+  renderRight?: () => ReactNode;
+  onActionRight?: () => void;
+}
+
+const BAR_HEIGHT = normalize(80, 'height');
+const ROW_HEIGHT = normalize(42, 'height');
+const ROW_PULL_UP = Platform.OS === 'ios' ? normalize(-45, 'height') : normalize(-40, 'height');
+
+/** The page header of nearly every screen. */
+export function AppHeader({
+  title = 'Header Title',
+  hasTitle = true,
+  hasLeft = true,
+  hasright = false,
+  hasBackgroundColor = false,
+  borderBottom = false,
+  hasIcon = false,
+  renderLeft,
+  onActionLeft,
+  renderRight,
+  onActionRight,
+}: AppHeaderProps) {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const white = hasBackgroundColor;
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const margin = normalize(hasTitle ? 0 : normalize(20));
+  const centre = {
+    width: hasTitle ? normalize(width - 120) : '90%',
+    marginLeft: margin,
+    marginRight: margin,
+  } as const;
+
+  return (
+    <View style={styles.bar} testID="app-header">
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <View
+        style={
+          white
+            ? [styles.whiteGround, { borderColor: borderBottom ? Colors.ALTO : Colors.WHITE }]
+            : styles.colouredGround
+        }
+      />
+      <View style={styles.row}>
+        {hasTitle && (
+          <View style={styles.leftSlot}>
+            {hasLeft ? (
+              <TouchableOpacity
+                onPress={goBack}
+                accessibilityRole="button"
+                accessibilityLabel="back"
+              >
+                <IconBackChevron color={white ? Colors.MONZA : Colors.WHITE} />
+              </TouchableOpacity>
+            ) : (
+              <TouchableOpacity onPress={onActionLeft} testID="app-header-left">
+                {renderLeft?.()}
+              </TouchableOpacity>
+            )}
+          </View>
+        )}
+        <View style={[styles.centre, centre]} testID="app-header-centre">
+          {hasIcon ? (
+            <Image source={logo} style={styles.logo} testID="app-header-logo" />
+          ) : (
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, { color: white ? Colors.BLACK : Colors.WHITE }]}
+            >
+              {title}
+            </Text>
+          )}
+        </View>
+        {hasTitle && (
+          <View style={styles.rightSlot} testID="app-header-right-slot">
+            {hasright && (
+              <TouchableOpacity onPress={onActionRight} testID="app-header-right">
+                {renderRight?.()}
+              </TouchableOpacity>
+            )}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT, backgroundColor: Colors.WHITE },
+  colouredGround: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Theme.MAIN_COLOR,
+  },
+  whiteGround: {
+    width: '100%',
+    height: BAR_HEIGHT,
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+  },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: BAR_HEIGHT,
+    height: ROW_HEIGHT,
+    marginTop: ROW_PULL_UP,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  leftSlot: {
+    width: normalize(28),
+    height: normalize(28, 'height'),
+    marginLeft: normalize(20),
+    marginTop: Platform.OS === 'ios' ? normalize(5, 'height') : normalize(0, 'height'),
+  },
+  rightSlot: {
+    width: normalize(28),
+    height: normalize(28, 'height'),
+    marginRight: normalize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centre: { alignItems: 'center' },
+  title: { fontFamily: Theme.FONT_BOLD, fontSize: 18 },
+  logo: {
+    width: 40,
+    height: 40,
+    marginLeft: 6,
+    marginBottom: Platform.OS === 'android' ? normalize(12, 'height') : normalize(8, 'height'),
+  },
+});

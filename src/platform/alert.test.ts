@@ -1,0 +1,55 @@
+import { Alert, type AlertButton } from 'react-native';
+
+import { askConfirm, showNotice } from './alert';
+import * as webAlert from './alert.web';
+
+function lastButtons(): AlertButton[] {
+  const call = jest.mocked(Alert.alert).mock.calls.at(-1);
+  return call?.[2] ?? [];
+}
+
+describe('phone alerts', () => {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  it('shows a notice with one OK button that cannot be dismissed otherwise', async () => {
+    const shown = showNotice('Alert', 'No leave left');
+
+    expect(Alert.alert).toHaveBeenCalledWith('Alert', 'No leave left', expect.any(Array), {
+      cancelable: false,
+    });
+    expect(lastButtons().map((b) => b.text)).toEqual(['OK']);
+    lastButtons()[0].onPress?.();
+    await expect(shown).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('pressing button %i of a question answers %s', async (index, answer) => {
+    const asked = askConfirm('Alert', 'Send it?', { confirm: 'Agree', cancel: 'Cancel' });
+
+    expect(lastButtons().map((b) => b.text)).toEqual(['Cancel', 'Agree']);
+    lastButtons()[index].onPress?.();
+    await expect(asked).resolves.toBe(answer);
+  });
+});
+
+describe('browser alerts', () => {
+  const original = { alert: globalThis.alert, confirm: globalThis.confirm };
+  afterEach(() => Object.assign(globalThis, original));
+
+  it('uses the browser dialogs, title over message', async () => {
+    const alert = jest.fn();
+    const confirm = jest.fn(() => true);
+    Object.assign(globalThis, { window: globalThis, alert, confirm });
+
+    await webAlert.showNotice('Alert', 'No leave left');
+    const answer = await webAlert.askConfirm('Alert', 'Send it?', { confirm: 'OK', cancel: 'No' });
+
+    expect(alert).toHaveBeenCalledWith('Alert\n\nNo leave left');
+    expect(confirm).toHaveBeenCalledWith('Alert\n\nSend it?');
+    expect(answer).toBe(true);
+  });
+});

@@ -1,0 +1,28 @@
+import { Alert } from 'react-native';
+
+/** A system notice with one "OK" button; it cannot be dismissed any other way. */
+export function showNotice(title: string, message: string): Promise<void> {
+  return new Promise((resolve) => {
+    Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], { cancelable: false });
+  });
+}
+
+export interface ConfirmTexts {
+  confirm: string;
+  cancel: string;
+}
+
+/** A system question with cancel and confirm buttons; true when the user confirms. */
+export function askConfirm(title: string, message: string, texts: ConfirmTexts): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: texts.cancel, style: 'cancel', onPress: () => resolve(false) },
+        { text: texts.confirm, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}

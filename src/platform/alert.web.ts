@@ -1,0 +1,18 @@
+// react-native-web's Alert does nothing, so the browser's own dialogs stand in.
+import type { ConfirmTexts } from './alert';
+
+export type { ConfirmTexts } from './alert';
+
+function text(title: string, message: string): string {
+  return message ? `${title}\n\n${message}` : title;
+}
+
+export function showNotice(title: string, message: string): Promise<void> {
+  window.alert(text(title, message));
+  return Promise.resolve();
+}
+
+// The browser's buttons keep their own labels.
+export function askConfirm(title: string, message: string, _texts: ConfirmTexts): Promise<boolean> {
+  return Promise.resolve(window.confirm(text(title, message)));
+}
