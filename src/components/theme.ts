@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
 
 // Every size in the app is drawn for this window and scaled to the real one.
 const DESIGN_WIDTH = 375;
@@ -54,6 +54,7 @@ export const Theme = {
   COLOR_RED: '#EF1719',
   COLOR_PURPLE: '#cb82ef',
   COLOR_ORANGE: '#f6781d',
+  DEFAULT_IMG: require('../assets/images/default.png') as ImageSourcePropType,
 } as const;
 
 export const Colors = {
