@@ -6,6 +6,7 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 import { bodyOf, rejected } from './envelope';
 import { registerSessionRoutes } from './routes/session';
 import { registerSharedRoutes } from './routes/shared';
+import { registerTimesheetRoutes } from './routes/timesheet';
 import { createState, type ServerState, userOfToken } from './state';
 import type { DemoUser } from './data';
 
@@ -53,6 +54,7 @@ export function createApp(options: ServerOptions = {}) {
   api.use(checkToken(state));
   registerSessionRoutes(api, state);
   registerSharedRoutes(api, state);
+  registerTimesheetRoutes(api, state);
   app.use(API_BASE, api);
 
   app.use((_req, res) => res.status(404).json(rejected('Không tìm thấy đường dẫn.')));

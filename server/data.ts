@@ -210,23 +210,33 @@ export type DemoActivity = {
 };
 
 export function demoActivities(): DemoActivity[] {
+  const row = (
+    id: number,
+    login: string,
+    type: 'leave' | 'overtime',
+    name: string,
+    last_active_date: string,
+  ): DemoActivity => ({
+    id,
+    login,
+    model: type === 'leave' ? 'hr.leave' : 'hr.employee.overtime.parent',
+    name,
+    type,
+    last_active_date,
+  });
+  // Newest first; the ids are those of the leave and overtime records of server/timesheetData.ts.
   return [
-    {
-      id: 2,
-      login: 'an.nguyen',
-      model: 'hr.leave',
-      name: 'Nghỉ phép năm 05/01/2027',
-      type: 'leave',
-      last_active_date: '2026-12-28',
-    },
-    {
-      id: 3,
-      login: 'an.nguyen',
-      model: 'hr.leave',
-      name: 'Nghỉ phép năm 14/12/2026',
-      type: 'leave',
-      last_active_date: '2026-12-15',
-    },
+    row(2, 'an.nguyen', 'overtime', 'Làm thêm giờ 08/01/2027', '2026-12-31'),
+    row(1, 'an.nguyen', 'leave', 'Nghỉ phép năm 20/01/2027', '2026-12-30'),
+    row(1, 'an.nguyen', 'overtime', 'Làm thêm giờ 29/12/2026 - 30/12/2026', '2026-12-29'),
+    row(2, 'an.nguyen', 'leave', 'Nghỉ phép năm 05/01/2027', '2026-12-28'),
+    row(3, 'an.nguyen', 'overtime', 'Làm thêm giờ 19/12/2026', '2026-12-17'),
+    row(3, 'an.nguyen', 'leave', 'Nghỉ phép năm 14/12/2026', '2026-12-15'),
+    row(4, 'an.nguyen', 'leave', 'Nghỉ khác 19/11/2026', '2026-11-13'),
+    row(6, 'lan.tran', 'leave', 'Nghỉ bù 15/01/2027', '2026-12-31'),
+    row(5, 'lan.tran', 'overtime', 'Làm thêm giờ 06/01/2027', '2026-12-31'),
+    row(4, 'lan.tran', 'overtime', 'Làm thêm giờ 21/12/2026', '2026-12-21'),
+    row(5, 'lan.tran', 'leave', 'Nghỉ phép năm 24/12/2026', '2026-12-18'),
   ];
 }
 
@@ -273,6 +283,47 @@ export function demoApprovals(): DemoApproval[] {
       stage_id: 'Đã duyệt',
       state: 'approved',
       handled_at: '15/12/2026 08:30',
+    },
+    {
+      id: 4,
+      model: 'hr.leave',
+      type: 'leave',
+      requester: 'Nguyễn Văn An',
+      approver: 'lan.tran',
+      department: 'Phòng Kế toán',
+      date: '19/11/2026',
+      note: 'Chuyển nhà',
+      stage_id: 'Từ chối',
+      state: 'refused',
+      handled_at: '13/11/2026 09:10',
+      reason: 'Trùng lịch kiểm toán cuối năm, vui lòng chọn ngày khác.',
+    },
+    {
+      id: 1,
+      model: 'hr.employee.overtime.parent',
+      type: 'overtime',
+      requester: 'Nguyễn Văn An',
+      approver: 'lan.tran',
+      department: 'Phòng Kế toán',
+      date: '29/12/2026',
+      hours: '6.5',
+      note: 'Chốt số liệu kế toán cuối năm',
+      stage_id: 'Chờ duyệt',
+      state: 'sent',
+    },
+    {
+      id: 3,
+      model: 'hr.employee.overtime.parent',
+      type: 'overtime',
+      requester: 'Nguyễn Văn An',
+      approver: 'lan.tran',
+      department: 'Phòng Kế toán',
+      date: '19/12/2026',
+      hours: '4',
+      note: 'Trực hệ thống thanh toán',
+      stage_id: 'Đã duyệt',
+      state: 'approved',
+      handled_at: '18/12/2026 10:00',
     },
   ];
 }

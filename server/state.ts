@@ -10,6 +10,12 @@ import {
   type DemoNotification,
   type DemoUser,
 } from './data';
+import {
+  createTimesheetState,
+  type DemoLeave,
+  type DemoOvertime,
+  type DemoWorkEntry,
+} from './timesheetData';
 
 /** The ERP's mutable state for one run of the server. */
 export type ServerState = {
@@ -18,15 +24,23 @@ export type ServerState = {
   notifications: DemoNotification[];
   activities: DemoActivity[];
   approvals: DemoApproval[];
+  workEntries: DemoWorkEntry[];
+  leaves: DemoLeave[];
+  overtimes: DemoOvertime[];
 };
 
 export function createState(): ServerState {
+  const users = demoUsers();
+  const time = createTimesheetState(users, new Date());
   return {
-    users: demoUsers(),
+    users,
     sessions: new Map(),
     notifications: demoNotifications(),
-    activities: demoActivities(),
-    approvals: demoApprovals(),
+    activities: [...time.activities, ...demoActivities()],
+    approvals: [...demoApprovals(), ...time.approvals],
+    workEntries: time.workEntries,
+    leaves: time.leaves,
+    overtimes: time.overtimes,
   };
 }
 
