@@ -1,0 +1,66 @@
+/** One entry of a record's history. */
+export interface ActivityLogEntry {
+  author: string;
+  /** A display text, shown as given. */
+  date: string;
+  /** Plain text, or HTML as the back end writes its tracking messages. */
+  body: string;
+}
+
+export const CREATE_MODE = 'create';
+
+type Bag = { [field: string]: unknown };
+
+const asBag = (value: unknown): Bag =>
+  value && typeof value === 'object' ? (value as Bag) : ({} as Bag);
+
+function asEntries(value: unknown): ActivityLogEntry[] {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is ActivityLogEntry => !!entry && typeof entry === 'object')
+    : [];
+}
+
+/**
+ * The entries a record's log shows. While the record is created: one placeholder entry by the
+ * signed-in employee. Otherwise the list where the record's model keeps it.
+ */
+export function activityLogEntries(
+  data: unknown,
+  model: string,
+  create: string | undefined,
+  employeeName: string,
+): ActivityLogEntry[] {
+  if (create === CREATE_MODE) {
+    return [{ author: employeeName, date: 'bây giờ', body: 'Đang tạo mới dữ liệu...' }];
+  }
+  const record = asBag(data);
+  switch (model) {
+    case 'hr.work.entry':
+      return asEntries(record.log);
+    case 'hr.attendance.exception':
+      return asEntries(record.log_list);
+    case 'project.application.form':
+      return asEntries(asBag(record.data).log_list);
+    default:
+      return asEntries(asBag(record.value).log);
+  }
+}
+
+export type LogBody = { kind: 'text'; text: string } | { kind: 'html'; html: string };
+
+const LOOKS_LIKE_HTML = /<\/?[a-zA-Z][\s\S]*>/;
+const PARAGRAPH = /<p(?:\s[^>]*)?>([\s\S]*?)<\/p>/gi;
+
+/**
+ * How an entry's body is shown: HTML whose first non-empty, single-line paragraph is shown as
+ * that paragraph's text, written out as it stands; other HTML drawn as HTML; anything else as text.
+ */
+export function logBody(body: unknown): LogBody {
+  const text = typeof body === 'string' ? body : body == null ? '' : String(body);
+  if (!LOOKS_LIKE_HTML.test(text)) return { kind: 'text', text };
+  for (const match of text.matchAll(PARAGRAPH)) {
+    const content = match[1];
+    if (content !== '' && !/[\r\n]/.test(content)) return { kind: 'text', text: content };
+  }
+  return { kind: 'html', html: text };
+}
