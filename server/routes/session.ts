@@ -3,13 +3,16 @@ import type { Router } from 'express';
 import type { AuthedRequest } from '../app';
 import { bodyOf, ok, refused, text } from '../envelope';
 import { openSession, signedInUser, type ServerState } from '../state';
+import { needUser } from './shared';
 
 const LOGO_NAMES = ['app', 'login', 'menu'];
 
 export function registerSessionRoutes(api: Router, state: ServerState) {
   api.post('/sign_in', (req, res) => {
     const body = bodyOf(req);
-    const user = state.users.find((u) => u.login === text(body.login));
+    // The daily re-sign-in sends the kept user's e-mail as the login.
+    const login = text(body.login);
+    const user = state.users.find((u) => u.login === login || u.user_id.email === login);
     if (!user || user.password !== text(body.password)) {
       return res.json(refused('Tên đăng nhập hoặc mật khẩu không đúng.', 401));
     }
@@ -17,6 +20,7 @@ export function registerSessionRoutes(api: Router, state: ServerState) {
   });
 
   api.post('/sign_out', (req: AuthedRequest, res) => {
+    if (!needUser(req, res)) return;
     state.sessions.delete(text(bodyOf(req).access_token));
     res.json(ok());
   });
