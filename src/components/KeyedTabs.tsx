@@ -1,0 +1,69 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { styleScrollTabRedLine, tabStylesRedLine } from '../services/appConfig';
+import type { TabItem } from './buttonSets';
+import { TabStrip } from './TabStrip';
+import { Colors, Theme } from './theme';
+import { useTranslation } from './useTranslation';
+
+export interface KeyedTabsProps {
+  data: readonly TabItem[];
+  /** The content of one entry's tab; nothing leaves the tab empty. */
+  children?: (entry: TabItem) => ReactNode;
+  /** Told the position of each tab the user changes to. */
+  setActiveTab: (index: number) => void;
+  /** Accepted and not read: the strip keeps its own current tab. */
+  activeTab?: number;
+  /** Translation key of a label row above the strip, when not empty. */
+  title?: string;
+}
+
+/** Tabs headed by the translations of their keys; the caller draws each tab's content. */
+export function KeyedTabs({ data, children, setActiveTab, title }: KeyedTabsProps) {
+  const { t } = useTranslation();
+  const [current, setCurrent] = useState(0);
+
+  const choose = (index: number) => {
+    if (index === current) return;
+    setCurrent(index);
+    setActiveTab(index);
+  };
+
+  return (
+    <View style={styles.box}>
+      {!!title && (
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{`${t(title)}:`}</Text>
+          <TextInput editable={false} style={styles.titleInput} />
+        </View>
+      )}
+      <TabStrip
+        headings={data.map((entry) => t(entry.key))}
+        current={current}
+        onChoose={choose}
+        barLook={styleScrollTabRedLine}
+        tabLook={tabStylesRedLine}
+      />
+      {/* Every tab's content stays drawn, so what a tab holds survives a change of tab. */}
+      {data.map((entry, index) => (
+        <View
+          key={`${entry.key}-${index}`}
+          style={index === current ? styles.page : styles.hidden}
+          testID={`keyed-tab-${entry.key}`}
+        >
+          {children?.(entry)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colors.WHITE },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { fontFamily: Theme.FONT_BOLD, color: '#000', fontSize: 14 },
+  titleInput: { flex: 1 },
+  page: {},
+  hidden: { display: 'none' },
+});
