@@ -1,0 +1,51 @@
+import { syncUpdate, type SyncOptions, type SyncStatus } from '../platform/updates';
+import { showToast } from './toast';
+
+export type { SyncStatus } from '../platform/updates';
+
+export const UPDATE_ERROR_TEXT = 'Có lỗi xảy ra, vui lòng thử lại sau!';
+
+export const updateOptions: SyncOptions = {
+  installMode: 'immediate',
+  updateDialog: {
+    title: 'Đã có bản cập nhật mới',
+    optionalUpdateMessage: 'Bạn có muốn cài đặt bản cập nhật không?',
+    optionalInstallButtonLabel: 'Cập nhật',
+    optionalIgnoreButtonLabel: 'Để sau',
+    mandatoryUpdateMessage: 'Vui lòng cập nhật ứng dụng để tiếp tục sử dụng.',
+    mandatoryContinueButtonLabel: 'Cập nhật',
+    descriptionPrefix: 'Có bản cập nhật mới:',
+  },
+  rollbackRetryOptions: { delayInHours: 0, maxRetryAttempts: 1 },
+};
+
+/**
+ * One update check with the caller's own progress dialog. Completes with the final status,
+ * or with nothing when the update service failed (the error toast is shown then); never fails.
+ */
+export async function checkAndInstallUpdate(
+  setShowProgress: (open: boolean) => void,
+  setProgress: (progress: string) => void,
+): Promise<SyncStatus | undefined> {
+  const fail = () => {
+    setShowProgress(false);
+    showToast(UPDATE_ERROR_TEXT);
+  };
+  try {
+    return await syncUpdate(
+      updateOptions,
+      (status) => {
+        if (status === 'DOWNLOADING_PACKAGE') setShowProgress(true);
+        else if (status === 'INSTALLING_UPDATE') setShowProgress(false);
+        else if (status === 'UNKNOWN_ERROR') fail();
+      },
+      ({ receivedBytes, totalBytes }) => {
+        if (totalBytes > 0) setProgress((receivedBytes / totalBytes).toFixed(2));
+      },
+    );
+  } catch (e) {
+    console.warn('checkAndInstallUpdate: ', String(e));
+    fail();
+    return undefined;
+  }
+}
