@@ -1,8 +1,112 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import * as Updates from 'expo-updates';
+import { BackHandler, Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { startDemoBackEnd, type DemoBackEnd } from '../test/demoBackEnd';
+import type { ExpoUpdatesMock } from '../test/expoUpdatesMock';
+import { clearPhoneStorage } from '../test/phoneStorage';
+import { findSignInScreen } from '../test/renderShell';
 import App from './App';
+import { EXIT_TOAST_TEXT } from './backPress';
+import { PERMISSION_STATUS_KEY } from './pushMessaging';
 
-it('renders', () => {
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
+}));
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+  IosAuthorizationStatus: {
+    NOT_DETERMINED: 0,
+    DENIED: 1,
+    AUTHORIZED: 2,
+    PROVISIONAL: 3,
+    EPHEMERAL: 4,
+  },
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'push-token' })),
+  getNotificationChannelsAsync: jest.fn(async () => []),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    ios: { status: 2 },
+  })),
+}));
+jest.mock('expo-updates', () => require('../test/expoUpdatesMock').createExpoUpdatesMock());
+
+const notifications = Notifications as unknown as Record<string, jest.Mock>;
+const updates = Updates as unknown as ExpoUpdatesMock;
+
+let backEnd: DemoBackEnd;
+beforeAll(async () => {
+  backEnd = await startDemoBackEnd();
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await clearPhoneStorage();
+  updates.checkForUpdateAsync.mockResolvedValue({
+    isAvailable: false,
+    isRollBackToEmbedded: false,
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function start() {
   render(<App />);
-  expect(screen.getByText('QN HRM')).toBeTruthy();
+  await findSignInScreen();
+}
+
+describe('start-up steps', () => {
+  it.each([
+    ['nothing stored', 1, null],
+    ['provisional ("2")', 1, '2'],
+    ['allowed ("1")', 0, '1'],
+  ])('on iOS with %s, asks for notification permission %d time(s)', async (_case, asks, stored) => {
+    if (stored) await AsyncStorage.setItem(PERMISSION_STATUS_KEY, stored);
+    await start();
+    expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(asks);
+  });
+
+  it('on Android asks nothing at start', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await start();
+    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('creates the notification channel and checks for an update once', async () => {
+    await start();
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+    expect(updates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the hardware back button at the root', () => {
+  it('toasts first, then a quick second press closes the app', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    jest.spyOn(Toast, 'show');
+    await start();
+
+    // The root registers at its mount, before the navigation below it exists.
+    const [root] = handlers;
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = root();
+    });
+    expect(handled).toBe(true);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: EXIT_TOAST_TEXT }));
+    expect(exit).not.toHaveBeenCalled();
+    act(() => {
+      root();
+    });
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,9 +1,52 @@
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { appFonts } from '../components/fonts';
+import { Toaster } from '../components/Toaster';
+import { exitApp, onHardwareBackPress } from '../platform/backButton';
+import { store } from '../store';
+import { createRootBackHandler } from './backPress';
+import { LocalizationProvider } from './LocalizationProvider';
+import { runStartUpSteps } from './startUp';
+import { showToast } from './toast';
+import { UpdateProgressModal } from './UpdateProgressModal';
+
+/** The outermost component: providers, the update progress dialog and the start-up steps. */
 export default function App() {
+  const [progress, setProgress] = useState('0');
+  const [showProgress, setShowProgress] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    // One handler for the app's life, so presses are counted in one place.
+    const removeBackHandler = onHardwareBackPress(
+      createRootBackHandler({ exit: exitApp, toast: showToast }),
+    );
+    runStartUpSteps({ setShowProgress, setProgress });
+    return removeBackHandler;
+  }, []);
+
   return (
-    <View>
-      <Text>QN HRM</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider>
+          <Provider store={store}>
+            {/* Text waits for the app's font; a font that fails falls back to the system's. */}
+            {fontsLoaded || fontError ? <LocalizationProvider /> : null}
+            <UpdateProgressModal progress={progress} showProgress={showProgress} />
+          </Provider>
+          <Toaster />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,223 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import { demoUsers } from '../../server/data';
+import { openSession, signedInUser } from '../../server/state';
+import { LOGIN_WITH_TOUCHID, PUBLIC_USER, TIME_LOGIN, USER_KEY } from '../services/authStorage';
+import { startDemoBackEnd, type DemoBackEnd } from '../test/demoBackEnd';
+import {
+  clearPhoneStorage,
+  findSignInScreen,
+  keepSession,
+  keptToken,
+  renderShell,
+} from '../test/renderShell';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
+}));
+jest.mock('expo-notifications', () => ({
+  getDevicePushTokenAsync: async () => ({ type: 'ios', data: 'push-token' }),
+}));
+jest.mock('expo-local-authentication', () => ({
+  authenticateAsync: jest.fn(),
+  hasHardwareAsync: async () => true,
+  isEnrolledAsync: async () => true,
+}));
+
+let backEnd: DemoBackEnd;
+beforeAll(async () => {
+  backEnd = await startDemoBackEnd();
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await clearPhoneStorage();
+  backEnd.requests.length = 0;
+  backEnd.state.sessions.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A session the demo back end knows, as sign-in would have answered it. */
+function liveSession(login: string) {
+  const user = demoUsers().find((u) => u.login === login)!;
+  const token = openSession(backEnd.state, user);
+  return { token, user: signedInUser(user, token) };
+}
+
+const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format('YYYY-MM-DDTHH:mm:ssZ');
+
+const SIGN_IN_SCREEN = 'sign-in';
+const TABS = 'tabs-application';
+const CHANGE_PASSWORD = 'change-password';
+
+describe('start-up', () => {
+  it.each([
+    ['nothing stored', () => ({}), SIGN_IN_SCREEN],
+    ['token and user, fingerprint flag absent', () => liveSession('an.nguyen'), TABS],
+    [
+      'token and user, fingerprint flag false',
+      () => ({ ...liveSession('an.nguyen'), touchId: false }),
+      TABS,
+    ],
+    [
+      'flag on, login 23 h ago',
+      () => ({ ...liveSession('an.nguyen'), touchId: true, loginTime: hoursAgo(23) }),
+      TABS,
+    ],
+    [
+      'flag on, login 24 h ago',
+      () => ({ ...liveSession('an.nguyen'), touchId: true, loginTime: hoursAgo(24) }),
+      SIGN_IN_SCREEN,
+    ],
+    [
+      'flag on, no login time',
+      () => ({ ...liveSession('an.nguyen'), touchId: true }),
+      SIGN_IN_SCREEN,
+    ],
+    [
+      'flag on, login time in the future',
+      () => ({ ...liveSession('an.nguyen'), touchId: true, loginTime: hoursAgo(-3) }),
+      TABS,
+    ],
+    [
+      'a kept user still asked to change the password',
+      () => liveSession('minh.le'),
+      CHANGE_PASSWORD,
+    ],
+    ['a public user', () => ({ ...liveSession('khach'), publicUser: 'Phạm Thu Hà' }), TABS],
+    [
+      'a token whose user record is gone',
+      () => ({ token: liveSession('an.nguyen').token }),
+      SIGN_IN_SCREEN,
+    ],
+    [
+      'a token whose user record cannot be decoded',
+      () => ({ token: liveSession('an.nguyen').token, user: '{"user_id"' }),
+      SIGN_IN_SCREEN,
+    ],
+    ['a user without a token', () => ({ user: liveSession('an.nguyen').user }), SIGN_IN_SCREEN],
+  ])('%s', async (_case, kept, landing) => {
+    await keepSession(kept());
+    renderShell();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(await screen.findByTestId(landing)).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    if (landing === SIGN_IN_SCREEN) await findSignInScreen();
+  });
+
+  it('shows the kept user and a fingerprint button when the day is up, and drops the login time', async () => {
+    await keepSession({ ...liveSession('an.nguyen'), touchId: true, loginTime: hoursAgo(25) });
+    renderShell();
+    await findSignInScreen();
+    expect(screen.getByText('NGUYỄN VĂN AN')).toBeTruthy();
+    expect(screen.getByText('AN.NGUYEN@QUILLON.VN')).toBeTruthy();
+    expect(screen.getByTestId('fingerprint')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Tên đăng nhập')).toBeNull();
+    expect(await AsyncStorage.getItem(TIME_LOGIN)).toBeNull();
+  });
+
+  it('keeps the login time when the flag is off', async () => {
+    const time = hoursAgo(72);
+    await keepSession({ ...liveSession('an.nguyen'), loginTime: time });
+    renderShell();
+    await screen.findByTestId(TABS);
+    expect(await AsyncStorage.getItem(TIME_LOGIN)).toBe(time);
+  });
+});
+
+describe('fingerprint sign-in', () => {
+  const authenticate = LocalAuthentication.authenticateAsync as jest.Mock;
+
+  async function reSignInDue(session = liveSession('an.nguyen')) {
+    await keepSession({ ...session, touchId: true, loginTime: hoursAgo(30) });
+    renderShell();
+    await findSignInScreen();
+    fireEvent.press(screen.getByTestId('fingerprint'));
+    return session;
+  }
+
+  it('asks the back end for the session before it opens the tabs', async () => {
+    authenticate.mockResolvedValue({ success: true });
+    const { token } = await reSignInDue();
+    expect(await screen.findByTestId(TABS)).toBeTruthy();
+    expect(backEnd.calls('/refresh_info').map((c) => c.body)).toEqual([{ access_token: token }]);
+    expect(await screen.findByText('Đăng nhập thành công!')).toBeTruthy();
+    // A new login time is stored for the next day's check.
+    expect(await AsyncStorage.getItem(TIME_LOGIN)).not.toBeNull();
+  });
+
+  it('stays on the sign-in screen when the back end no longer knows the kept token', async () => {
+    authenticate.mockResolvedValue({ success: true });
+    const session = liveSession('an.nguyen');
+    backEnd.state.sessions.clear();
+    await reSignInDue(session);
+    expect(
+      await screen.findByText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId(SIGN_IN_SCREEN)).toBeTruthy();
+    expect(screen.queryByTestId(TABS)).toBeNull();
+    // The storage mock reads "" back as null, so look at the write itself.
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(PUBLIC_USER, ''));
+  });
+
+  it('sends nothing when the user cancels the prompt', async () => {
+    authenticate.mockResolvedValue({ success: false, error: 'user_cancel' });
+    await reSignInDue();
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        'Cancelled SignIn with TouchID: ',
+        'Error: user_cancel',
+      ),
+    );
+    expect(backEnd.calls('/refresh_info')).toHaveLength(0);
+    expect(screen.getByTestId(SIGN_IN_SCREEN)).toBeTruthy();
+  });
+});
+
+describe('sign-out', () => {
+  it('closes the session and returns to the sign-in screen, keeping what outlives a session', async () => {
+    const time = hoursAgo(2);
+    await keepSession({
+      ...liveSession('an.nguyen'),
+      touchId: false,
+      loginTime: time,
+      publicUser: '',
+    });
+    await AsyncStorage.setItem('FIREBASE_TOKEN', 'push-token');
+    const { store } = renderShell();
+    fireEvent.press(await screen.findByText('Đăng xuất'));
+    expect(await findSignInScreen()).toBeTruthy();
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(keptToken()).toBeUndefined();
+    expect(await AsyncStorage.multiGet([USER_KEY, PUBLIC_USER])).toEqual([
+      [USER_KEY, null],
+      [PUBLIC_USER, null],
+    ]);
+    expect(await AsyncStorage.multiGet([TIME_LOGIN, LOGIN_WITH_TOUCHID, 'FIREBASE_TOKEN'])).toEqual(
+      [
+        [TIME_LOGIN, time],
+        [LOGIN_WITH_TOUCHID, 'false'],
+        ['FIREBASE_TOKEN', 'push-token'],
+      ],
+    );
+  });
+
+  it('keeps the session and says why when the back end refuses', async () => {
+    const session = liveSession('an.nguyen');
+    await keepSession(session);
+    const { store } = renderShell();
+    const signOut = await screen.findByText('Đăng xuất');
+    backEnd.state.sessions.clear();
+    fireEvent.press(signOut);
+    expect(
+      await screen.findByText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId(TABS)).toBeTruthy();
+    expect(store.getState().auth.accessToken).toBe(session.token);
+    expect(keptToken()).toBe(session.token);
+  });
+});

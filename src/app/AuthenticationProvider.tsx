@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { ChangePasswordPlaceholder } from './ChangePasswordPlaceholder';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { SplashScreen } from '../screens/auth/SplashScreen';
+import { authActions, useAppDispatch, useAppSelector } from '../store';
+import { AuthenticationContext, useLocalization } from './appContexts';
+import { appInfo } from './appInfo';
+import type { RootRoute, RootStackParamList } from './navigationTypes';
+import { NoFooterNavigator } from './NoFooterNavigator';
+import { checkFingerprintExpiry, restoreSession, rootScreens } from './session';
+import { createSessionOperations } from './sessionOperations';
+import { TabsNavigator } from './TabsNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenComponents: Record<RootRoute, React.ComponentType> = {
+  Auth: LoginScreen,
+  ChangsPasswordScreen: ChangePasswordPlaceholder,
+  Tabs: TabsNavigator,
+  NoFooter: NoFooterNavigator,
+};
+
+const documentTitle = { formatter: () => appInfo.displayName };
+
+/**
+ * Restores the kept session, enforces the daily fingerprint re-sign-in, and holds the sign-in,
+ * fingerprint sign-in and sign-out operations. Draws the splash until both are known.
+ */
+export function AuthenticationProvider() {
+  const dispatch = useAppDispatch();
+  const { t, locale } = useLocalization();
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const user = useAppSelector((state) => state.auth.user);
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+
+  const [isExpired, setIsExpired] = useState(false);
+  const [loginWithTouchID, setLoginWithTouchID] = useState(false);
+  const [expiryChecked, setExpiryChecked] = useState(false);
+
+  // The operations are made once; the toast must still speak the language of the moment.
+  const translateRef = useRef(t);
+  useEffect(() => {
+    translateRef.current = t;
+  }, [t]);
+  // The calendar takes the language of the first draw, before the stored choice is read.
+  const [startLocale] = useState(locale ?? 'vi');
+
+  useEffect(() => {
+    let live = true;
+    checkFingerprintExpiry()
+      // A check that breaks keeps the kept session closed.
+      .catch(() => ({ loginWithTouchID: true, isExpired: true }))
+      .then((expiry) => {
+        if (!live) return;
+        setLoginWithTouchID(expiry.loginWithTouchID);
+        setIsExpired(expiry.isExpired);
+        setExpiryChecked(true);
+      });
+    restoreSession(dispatch, startLocale).catch((e: unknown) => {
+      console.warn('restoreSession: ', String(e));
+      dispatch(authActions.onRevoke(null, null));
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, startLocale]);
+
+  const value = useMemo(
+    () =>
+      // eslint-disable-next-line react-hooks/refs -- the ref is read when a sign-in succeeds, not while drawing
+      createSessionOperations({
+        dispatch,
+        translate: () => translateRef.current,
+        onSessionOpened: () => setIsExpired(false),
+      }),
+    [dispatch],
+  );
+
+  if (isLoading || !expiryChecked) return <SplashScreen />;
+
+  const screens = rootScreens({ accessToken, user, loginWithTouchID, isExpired });
+  return (
+    <AuthenticationContext.Provider value={value}>
+      <NavigationContainer documentTitle={documentTitle}>
+        {/* A new set of screens starts the stack over at its first screen. */}
+        <Stack.Navigator key={screens.join('|')} screenOptions={{ headerShown: false }}>
+          {screens.map((name) => (
+            <Stack.Screen key={name} name={name} component={screenComponents[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthenticationContext.Provider>
+  );
+}

@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { notifyAppReady } from '../platform/updates';
+import { checkAndInstallUpdate } from './checkAndInstallUpdate';
+import { PERMISSION_STATUS_KEY, pushMessaging } from './pushMessaging';
+
+type ProgressSetters = {
+  setShowProgress: (open: boolean) => void;
+  setProgress: (progress: string) => void;
+};
+
+/**
+ * What the root starts once it has drawn. Nothing here is awaited by anyone; each step reports
+ * its own failures.
+ */
+export function runStartUpSteps({ setShowProgress, setProgress }: ProgressSetters): void {
+  // Android asks nothing at start; iOS asks until the user has allowed notifications.
+  if (Platform.OS === 'ios') {
+    AsyncStorage.getItem(PERMISSION_STATUS_KEY)
+      .then((status) => {
+        if (Number(status) !== 1) return pushMessaging.requestUserPermission();
+      })
+      .catch((e: unknown) => console.warn('version_autheStatus1: ', String(e)));
+  }
+  pushMessaging.createChannel().catch((e: unknown) => console.warn('createChannel: ', String(e)));
+  void checkAndInstallUpdate(setShowProgress, setProgress);
+  notifyAppReady();
+}

@@ -1,0 +1,182 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { demoUsers } from '../../../server/data';
+import { openSession, signedInUser } from '../../../server/state';
+import { PUBLIC_USER, TIME_LOGIN, USER_KEY } from '../../services/authStorage';
+import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
+import {
+  clearPhoneStorage,
+  findSignInScreen,
+  keepSession,
+  keptToken,
+  renderShell,
+} from '../../test/renderShell';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
+}));
+jest.mock('expo-notifications', () => ({
+  getDevicePushTokenAsync: async () => ({ type: 'ios', data: 'push-token' }),
+}));
+
+let backEnd: DemoBackEnd;
+beforeAll(async () => {
+  backEnd = await startDemoBackEnd();
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await clearPhoneStorage();
+  backEnd.requests.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openSignIn() {
+  const view = renderShell();
+  await findSignInScreen();
+  return view;
+}
+
+function fillIn(userName: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Tên đăng nhập'), userName);
+  fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), password);
+}
+
+describe('checks before sending', () => {
+  it.each([
+    ['a user name of blanks', '   ', 'demo123'],
+    ['a password of blanks', 'an.nguyen', '  '],
+    ['both empty', '', ''],
+  ])('%s sends nothing and asks for the fields', async (_case, userName, password) => {
+    await openSignIn();
+    fillIn(userName, password);
+    fireEvent.press(screen.getByTestId('sign-in'));
+    expect(screen.getByText('Các trường không được để trống')).toBeTruthy();
+    expect(backEnd.calls('/sign_in')).toHaveLength(0);
+  });
+
+  it('drops the requirement line once the user types in the missing field', async () => {
+    await openSignIn();
+    fillIn('  ', 'demo123');
+    fireEvent.press(screen.getByTestId('sign-in'));
+    fireEvent.changeText(screen.getByPlaceholderText('Tên đăng nhập'), 'a');
+    expect(screen.queryByText('Các trường không được để trống')).toBeNull();
+  });
+
+  it('shows and hides the password with the eye', async () => {
+    await openSignIn();
+    const field = screen.getByPlaceholderText('Mật khẩu');
+    expect(field.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(screen.getByPlaceholderText('Mật khẩu').props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('signing in', () => {
+  it('sends the trimmed credentials and the device fields, then opens the tabs', async () => {
+    const { store } = await openSignIn();
+    await waitFor(() => expect(store.getState().conf.firebaseToken).toBe('push-token'));
+    fillIn('  an.nguyen ', ' demo123  ');
+    fireEvent.press(screen.getByTestId('sign-in'));
+
+    expect(await screen.findByTestId('tabs-application')).toBeTruthy();
+    expect(await screen.findByText('Đăng nhập thành công!')).toBeTruthy();
+    const [{ body }] = backEnd.calls('/sign_in');
+    expect(body).toEqual({
+      login: 'an.nguyen',
+      password: 'demo123',
+      device_id: store.getState().conf.deviceId,
+      type: 'odoo',
+      device_info: store.getState().conf.deviceInfo,
+      firebase_token: 'push-token',
+    });
+    const token = store.getState().auth.accessToken;
+    expect(token).toBeTruthy();
+    expect(keptToken()).toBe(token);
+    expect(JSON.parse((await AsyncStorage.getItem(USER_KEY))!).user_id.name).toBe('Nguyễn Văn An');
+    expect(await AsyncStorage.getItem(TIME_LOGIN)).not.toBeNull();
+  });
+
+  it('shows the back end’s message for a wrong password and stays', async () => {
+    await openSignIn();
+    fillIn('an.nguyen', 'sai-mat-khau');
+    fireEvent.press(screen.getByTestId('sign-in'));
+    expect(await screen.findByText('Tên đăng nhập hoặc mật khẩu không đúng.')).toBeTruthy();
+    expect(screen.getByTestId('sign-in')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Mật khẩu').props.value).toBe('sai-mat-khau');
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(PUBLIC_USER, ''));
+  });
+
+  it('starts one sign-in however often the button is pressed while it runs', async () => {
+    await openSignIn();
+    fillIn('an.nguyen', 'demo123');
+    const button = screen.getByTestId('sign-in');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByTestId('tabs-application');
+    expect(backEnd.calls('/sign_in')).toHaveLength(1);
+  });
+
+  it('lets the user try again after a failed sign-in', async () => {
+    await openSignIn();
+    fillIn('an.nguyen', 'sai');
+    fireEvent.press(screen.getByTestId('sign-in'));
+    await screen.findByText('Tên đăng nhập hoặc mật khẩu không đúng.');
+    fillIn('an.nguyen', 'demo123');
+    fireEvent.press(screen.getByTestId('sign-in'));
+    expect(await screen.findByTestId('tabs-application')).toBeTruthy();
+  });
+
+  it('opens the change-password screen first for a user asked to change it', async () => {
+    await openSignIn();
+    fillIn('minh.le', 'demo123');
+    fireEvent.press(screen.getByTestId('sign-in'));
+    expect(await screen.findByTestId('change-password')).toBeTruthy();
+  });
+
+  it('keeps a public user’s name for the tabs', async () => {
+    await openSignIn();
+    fillIn('khach', 'demo123');
+    fireEvent.press(screen.getByTestId('sign-in'));
+    await screen.findByTestId('tabs-application');
+    await waitFor(async () => expect(await AsyncStorage.getItem(PUBLIC_USER)).toBe('Phạm Thu Hà'));
+  });
+
+  it('greets in English when English was chosen before', async () => {
+    await AsyncStorage.setItem('@locale', 'en');
+    renderShell();
+    await findSignInScreen();
+    fireEvent.changeText(await screen.findByPlaceholderText('Username'), 'an.nguyen');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'demo123');
+    fireEvent.press(screen.getByText('Sign In'));
+    expect(await screen.findByText('Logged in successfully!')).toBeTruthy();
+  });
+});
+
+describe('with a kept session (daily re-sign-in)', () => {
+  async function keptUserScreen() {
+    const user = demoUsers().find((u) => u.login === 'an.nguyen')!;
+    const token = openSession(backEnd.state, user);
+    await keepSession({ token, user: signedInUser(user, token), touchId: true });
+    renderShell();
+    await findSignInScreen();
+    expect(screen.getByTestId('fingerprint')).toBeTruthy();
+  }
+
+  it('signs in with the kept user’s e-mail and the typed password', async () => {
+    await keptUserScreen();
+    expect(screen.queryByPlaceholderText('Tên đăng nhập')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'demo123');
+    fireEvent.press(screen.getByTestId('sign-in'));
+    expect(await screen.findByTestId('tabs-application')).toBeTruthy();
+    expect(backEnd.calls('/sign_in')[0].body.login).toBe('an.nguyen@quillon.vn');
+  });
+
+  it('has no fingerprint button without a kept session', async () => {
+    await openSignIn();
+    expect(screen.queryByTestId('fingerprint')).toBeNull();
+  });
+});

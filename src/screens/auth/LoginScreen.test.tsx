@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Updates from 'expo-updates';
+import { LocaleConfig } from 'react-native-calendars';
+
+import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
+import type { ExpoUpdatesMock } from '../../test/expoUpdatesMock';
+import { clearPhoneStorage, renderShell } from '../../test/renderShell';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
+}));
+jest.mock('expo-notifications', () => ({
+  getDevicePushTokenAsync: async () => ({ type: 'ios', data: 'push-token' }),
+}));
+jest.mock('expo-updates', () => require('../../test/expoUpdatesMock').createExpoUpdatesMock());
+
+const updates = Updates as unknown as ExpoUpdatesMock;
+
+let backEnd: DemoBackEnd;
+beforeAll(async () => {
+  backEnd = await startDemoBackEnd();
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await clearPhoneStorage();
+  backEnd.requests.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openSignIn() {
+  renderShell();
+  await screen.findByTestId('logo');
+}
+
+it('asks for the "login" logo and shows it', async () => {
+  await openSignIn();
+  expect(backEnd.calls('/website/get_logo').map((c) => c.body.logo_name)).toContain('login');
+  expect(screen.getByTestId('logo').props.source).toEqual({
+    uri: expect.stringMatching(/\/static\/logo\.png$/),
+  });
+});
+
+it('switches the language with the pill and back, storing each choice', async () => {
+  await openSignIn();
+  expect(screen.getByText('VI')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('language-pill'));
+  expect(await screen.findByText('Sign In')).toBeTruthy();
+  expect(screen.getByText('EN')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Username')).toBeTruthy();
+  await waitFor(async () => expect(await AsyncStorage.getItem('@locale')).toBe('en'));
+  expect(LocaleConfig.defaultLocale).toBe('');
+
+  fireEvent.press(screen.getByTestId('language-pill'));
+  expect(await screen.findByText('Đăng nhập')).toBeTruthy();
+  await waitFor(async () => expect(await AsyncStorage.getItem('@locale')).toBe('vi'));
+  expect(LocaleConfig.defaultLocale).toBe('vi');
+});
+
+it('shows the version, and on a tap checks for an update and says it is the latest', async () => {
+  updates.checkForUpdateAsync.mockResolvedValue({
+    isAvailable: false,
+    isRollBackToEmbedded: false,
+  });
+  await openSignIn();
+  expect(screen.getByText('Phiên bản: 3.2.3 [1]  ')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('version'));
+  expect(await screen.findByText('Kiểm tra phiên bản!')).toBeTruthy();
+  expect(await screen.findByText('Bạn đang sử dụng phiên bản mới nhất!')).toBeTruthy();
+  expect(screen.queryByText('Đang tải bản cập nhật')).toBeNull();
+});
+
+it('shows the error toast when the check fails', async () => {
+  await openSignIn();
+  updates.checkForUpdateAsync.mockRejectedValue(new Error('offline'));
+  fireEvent.press(screen.getByTestId('version'));
+  expect(await screen.findByText('Có lỗi xảy ra, vui lòng thử lại sau!')).toBeTruthy();
+});

@@ -1,0 +1,201 @@
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useLocalization } from '../../app/appContexts';
+import { checkAndInstallUpdate } from '../../app/checkAndInstallUpdate';
+import { LOCALE_KEY, setCalendarLocale } from '../../app/language';
+import { showToast } from '../../app/toast';
+import { UpdateProgressModal } from '../../app/UpdateProgressModal';
+import { Colors, SCREEN_WIDTH, Theme } from '../../components/theme';
+import { getLogo_Url } from '../../services/authService';
+import { LoginForm } from './LoginForm';
+import { SignUpForm } from './SignUpForm';
+
+export const APP_VERSION_LABEL = ': 3.2.3 [1]';
+
+const background = require('../../assets/images/login/bg-login.png');
+const flags = {
+  en: require('../../assets/icons/login/english.jpg'),
+  vi: require('../../assets/icons/login/vietnamese.png'),
+};
+
+// Logo height and margins at rest, and while the keyboard takes the lower half.
+const AT_REST = { height: 122, top: 60, bottom: 60 };
+const WITH_KEYBOARD = { height: 50, top: 20, bottom: 30 };
+
+function useLogoShape() {
+  const [height] = useState(() => new Animated.Value(AT_REST.height));
+  const [top] = useState(() => new Animated.Value(AT_REST.top));
+  const [bottom] = useState(() => new Animated.Value(AT_REST.bottom));
+
+  useEffect(() => {
+    const animateTo = (shape: typeof AT_REST) => () =>
+      Animated.parallel([
+        Animated.timing(height, { toValue: shape.height, useNativeDriver: false }),
+        Animated.timing(top, { toValue: shape.top, useNativeDriver: false }),
+        Animated.timing(bottom, { toValue: shape.bottom, useNativeDriver: false }),
+      ]).start();
+    const ios = Platform.OS === 'ios';
+    const shown = Keyboard.addListener(
+      ios ? 'keyboardWillShow' : 'keyboardDidShow',
+      animateTo(WITH_KEYBOARD),
+    );
+    const hidden = Keyboard.addListener(
+      ios ? 'keyboardWillHide' : 'keyboardDidHide',
+      animateTo(AT_REST),
+    );
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [height, top, bottom]);
+
+  return { height, marginTop: top, marginBottom: bottom };
+}
+
+/** The only screen while no session is open: logo, language pill, sign-in form and version. */
+export function LoginScreen() {
+  const { t = (key: string) => key, locale, setLocale } = useLocalization();
+  const [logo, setLogo] = useState<string>();
+  // Nothing switches to sign-up mode; the form is complete but not offered.
+  const [signInMode, setSignInMode] = useState(true);
+  const [progress, setProgress] = useState('0');
+  const [showProgress, setShowProgress] = useState(false);
+  const logoShape = useLogoShape();
+
+  useEffect(() => {
+    let live = true;
+    getLogo_Url({ logo_name: 'login' })
+      .then((answer) => {
+        if (live) setLogo(answer?.logo_url?.[0]);
+      })
+      .catch((e: unknown) => console.warn('logo: ', String(e)));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const switchLanguage = () => {
+    const next = locale === 'vi' ? 'en' : 'vi';
+    AsyncStorage.setItem(LOCALE_KEY, next).catch((e: unknown) =>
+      console.warn('@locale: ', String(e)),
+    );
+    setCalendarLocale(next);
+    setLocale?.(next);
+  };
+
+  const checkVersion = async () => {
+    showToast(t('check_version'));
+    const status = await checkAndInstallUpdate(setShowProgress, setProgress);
+    if (status === 'UP_TO_DATE') showToast(t('using_latest_version'));
+  };
+
+  const english = locale === 'en';
+  return (
+    <ImageBackground
+      source={background}
+      style={styles.page}
+      imageStyle={styles.background}
+      resizeMode="stretch"
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Pressable
+          style={styles.pill}
+          onPress={switchLanguage}
+          accessibilityRole="button"
+          testID="language-pill"
+        >
+          <Image source={english ? flags.en : flags.vi} style={styles.flag} />
+          <Text style={styles.pillText}>{english ? 'EN' : 'VI'}</Text>
+          <Feather name="chevron-right" size={14} color={Colors.WHITE} />
+        </Pressable>
+        <Animated.View style={[styles.logoBox, logoShape]}>
+          {logo ? (
+            <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="logo" />
+          ) : null}
+        </Animated.View>
+        {signInMode ? (
+          <View style={styles.form}>
+            <LoginForm />
+          </View>
+        ) : (
+          <View style={styles.form}>
+            <SignUpForm />
+            <Text style={styles.back} onPress={() => setSignInMode(true)}>
+              {t('sign_in')}
+            </Text>
+          </View>
+        )}
+        <Pressable
+          style={styles.version}
+          onPress={checkVersion}
+          accessibilityRole="button"
+          testID="version"
+        >
+          <Text style={styles.versionText}>{`${t('version')}${APP_VERSION_LABEL}  `}</Text>
+          <MaterialCommunityIcons name="reload" size={16} color={Colors.WHITE} />
+        </Pressable>
+      </ScrollView>
+      <UpdateProgressModal progress={progress} showProgress={showProgress} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Without a size the web draws the picture at its own size instead of over the window.
+  background: { width: '100%', height: '100%' },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 16 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: 40,
+    marginRight: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  flag: { width: 24, height: 16, borderRadius: 2 },
+  pillText: {
+    fontFamily: Theme.FONT_BOLD,
+    fontSize: 13,
+    color: Colors.WHITE,
+    marginHorizontal: 6,
+  },
+  logoBox: { alignSelf: 'center', width: SCREEN_WIDTH * 0.8 },
+  logo: { width: '100%', height: '100%' },
+  form: { flexGrow: 1 },
+  back: {
+    fontFamily: Theme.FONT_BOLD,
+    fontSize: 14,
+    color: Theme.MAIN_COLOR,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  version: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  versionText: { fontFamily: Theme.FONT_FAMILY, fontSize: 13, color: Colors.WHITE },
+});

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+
+import { Colors, SCREEN_WIDTH, normalize } from '../../components/theme';
+import { getLogo_Url } from '../../services/authService';
+
+/** The company logo on a plain window while the kept session is restored. */
+export function SplashScreen() {
+  const [logo, setLogo] = useState<string>();
+
+  useEffect(() => {
+    let live = true;
+    getLogo_Url({ logo_name: 'app' })
+      .then((answer) => {
+        if (live) setLogo(answer?.logo_url?.[0]);
+      })
+      .catch((e: unknown) => console.warn('----err logo----', String(e)));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <View style={styles.box}>
+        {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  box: {
+    height: normalize(100, 'height'),
+    width: SCREEN_WIDTH * 0.8,
+    margin: normalize(8),
+  },
+  logo: { width: '100%', height: '100%' },
+});
