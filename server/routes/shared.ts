@@ -4,6 +4,7 @@ import type { AuthedRequest } from '../app';
 import { filters } from '../data';
 import { bodyOf, num, ok, refused, text } from '../envelope';
 import type { ServerState } from '../state';
+import { applyDecision } from './approvalDecisions';
 
 const PAGE_SIZE = 10;
 
@@ -137,16 +138,26 @@ export function registerSharedRoutes(api: Router, state: ServerState) {
     if (!item) return res.json(refused('Bạn không có quyền duyệt yêu cầu này.', 403));
     if (item.state !== 'sent') return res.json(refused('Yêu cầu đã được xử lý.'));
     const action = text(body.action);
-    if (action === 'accept' || action === 'approve') {
+    const decision =
+      action === 'accept' || action === 'approve'
+        ? 'accept'
+        : action === 'reject' || action === 'refuse' || action === 'deny'
+          ? 'reject'
+          : undefined;
+    if (!decision) return res.json(refused('Thao tác không hợp lệ.'));
+    if (decision === 'reject' && !text(body.note).trim()) {
+      return res.json(refused('Vui lòng nhập lý do từ chối.'));
+    }
+    // The record behind the row changes first, so a refused change leaves the inbox as it was.
+    const denied = applyDecision(state, user, item, decision, text(body.note));
+    if (denied) return res.json(refused(denied));
+    if (decision === 'accept') {
       item.state = 'approved';
       item.stage_id = 'Đã duyệt';
-    } else if (action === 'reject' || action === 'refuse' || action === 'deny') {
-      if (!text(body.note).trim()) return res.json(refused('Vui lòng nhập lý do từ chối.'));
+    } else {
       item.state = 'refused';
       item.stage_id = 'Từ chối';
       item.reason = text(body.note);
-    } else {
-      return res.json(refused('Thao tác không hợp lệ.'));
     }
     item.handled_at = new Date().toLocaleString('vi-VN');
     res.json(ok(true));

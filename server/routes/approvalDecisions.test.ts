@@ -1,0 +1,136 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+
+import { createApp } from '../app';
+
+let server: Server;
+let base = '';
+
+// The answers' shapes are what the tests check.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Answer = { result?: { code: number; message: string; data: any } };
+const post = async (path: string, body: object) => {
+  const res = await fetch(`${base}/api/v1/qn${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Answer;
+};
+const signIn = async (login: string) =>
+  (await post('/sign_in', { login, password: 'demo123' })).result!.data.access_token as string;
+
+let an = '';
+let lan = '';
+
+// A fresh back end per case: decisions change its state.
+beforeEach(async () => {
+  server = createApp().app.listen(0, '127.0.0.1');
+  await new Promise((resolve) => server.once('listening', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  an = await signIn('an.nguyen');
+  lan = await signIn('lan.tran');
+});
+afterEach(() => new Promise((resolve) => server.close(resolve)));
+
+const sendLeave = async () => {
+  const created = await post('/timesheet/leave/create_leave', {
+    access_token: an,
+    employee_id: 101,
+    type_id: 1,
+    from_date: '2027-02-01',
+    to_date: '2027-02-02',
+    note: 'Du lịch cùng gia đình',
+    lines: [
+      { date: '2027-02-01', type: 'full' },
+      { date: '2027-02-02', type: 'after' },
+    ],
+    used_time_off_fund: false,
+    action_send: true,
+  });
+  return created.result!.data[0].leave_id as number;
+};
+const leaveAs = async (token: string, id: number) =>
+  (await post('/timesheet/leave/get_leave', { access_token: token, leave_id: id })).result!.data;
+const decide = (token: string, id: number, action: string, note = '') =>
+  post('/approval/action', { access_token: token, model: 'hr.leave', id, action, note });
+
+it('the demo employee has leaves in draft, sent, approved and refused states', async () => {
+  const list = await post('/timesheet/leave/get_leaves', {
+    access_token: an,
+    from_date: '2026-07-01',
+    to_date: '2027-07-31',
+    stage_name_id: 0,
+  });
+  const states = list.result!.data.app_data.flatMap((s: { data: { value: { state: string } }[] }) =>
+    s.data.map((i) => i.value.state),
+  );
+  expect(new Set(states)).toEqual(new Set(['Nháp', 'Chờ duyệt', 'Đã duyệt', 'Từ chối']));
+});
+
+describe('an approver decision on a leave', () => {
+  it.each([
+    ['accept', '', 'Đã duyệt', ''],
+    ['reject', 'Trùng lịch họp', 'Từ chối', 'Trùng lịch họp'],
+  ])(
+    '%s changes the leave itself and moves it to the history',
+    async (action, note, shown, reason) => {
+      const id = await sendLeave();
+      expect((await decide(lan, id, action, note)).result).toMatchObject({ code: 200 });
+
+      const mine = await leaveAs(an, id);
+      expect(mine.value).toMatchObject({ state: shown, reason_cancel: reason });
+      expect(mine.value.log[mine.value.log.length - 1].author).toBe('Trần Thị Lan');
+      // Decided: nobody has an action left on it.
+      expect(mine.button).toEqual([]);
+      expect((await leaveAs(lan, id)).button).toEqual([]);
+
+      const inbox = await post('/approval/get_approvals_single', { access_token: lan, type: '' });
+      expect(inbox.result!.data.value ?? []).not.toContainEqual(expect.objectContaining({ id }));
+      const history = await post('/approval/get_approved', {
+        access_token: lan,
+        page: 1,
+        type: '',
+      });
+      expect(history.result!.data.data).toContainEqual(
+        expect.objectContaining({ id, model: 'hr.leave' }),
+      );
+    },
+  );
+
+  it.each<[string, () => Promise<string>, string, string]>([
+    ['a refusal without a reason', async () => lan, 'reject', ''],
+    ['a decision by someone who is not the manager', () => signIn('minh.le'), 'accept', ''],
+    ['an unknown action', async () => lan, 'archive', ''],
+  ])('%s is refused and the leave waits on', async (_case, token, action, note) => {
+    const id = await sendLeave();
+    const answer = await decide(await token(), id, action, note);
+    expect(answer.result!.code).not.toBe(200);
+    expect((await leaveAs(an, id)).value.state).toBe('Chờ duyệt');
+    expect((await leaveAs(lan, id)).button.map((b: { key: string }) => b.key)).toEqual([
+      'accept',
+      'reject',
+    ]);
+  });
+
+  it('a second decision is refused and does not undo the first', async () => {
+    const id = await sendLeave();
+    await decide(lan, id, 'accept');
+    expect((await decide(lan, id, 'reject', 'Đổi ý')).result!.code).not.toBe(200);
+    expect((await leaveAs(an, id)).value).toMatchObject({ state: 'Đã duyệt', reason_cancel: '' });
+  });
+
+  it('a leave taken back to draft cannot be decided any more', async () => {
+    const id = await sendLeave();
+    await post('/timesheet/leave/action', {
+      access_token: an,
+      leave_id: id,
+      action: 'back_to_draft',
+    });
+    expect((await decide(lan, id, 'accept')).result!.code).not.toBe(200);
+    expect((await leaveAs(an, id)).value.state).toBe('Nháp');
+  });
+});

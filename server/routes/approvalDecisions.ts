@@ -1,0 +1,62 @@
+/** What an approver's decision on "/approval/action" does to the record it names. */
+import type { DemoApproval, DemoUser } from '../data';
+import type { ServerState } from '../state';
+import { isoDay } from '../timesheetData';
+import { isManagerOf, nowShown, touchActivity } from './requestCommon';
+
+export type Decision = 'accept' | 'reject';
+
+/**
+ * Applies the decision to the record behind an inbox row. Answers the text that refuses it, or
+ * nothing when the record took it (or the model keeps no record of its own here).
+ */
+type Decider = (
+  state: ServerState,
+  user: DemoUser,
+  row: DemoApproval,
+  decision: Decision,
+  note: string,
+) => string | undefined;
+
+const decideLeave: Decider = (state, user, row, decision, note) => {
+  const leave = state.leaves.find((l) => l.id === row.id);
+  if (!leave) return 'Không tìm thấy đơn nghỉ.';
+  if (!isManagerOf(state, user, leave.login)) return 'Bạn không có quyền duyệt yêu cầu này.';
+  if (leave.state !== 'confirm') return 'Yêu cầu đã được xử lý.';
+  const author = user.employee_id?.name ?? '';
+  if (decision === 'accept') {
+    leave.state = 'validate';
+    leave.log.push({ author, date: nowShown(), body: '<p>Đã duyệt</p>' });
+  } else {
+    leave.state = 'refuse';
+    leave.reason_cancel = note;
+    leave.log.push({ author, date: nowShown(), body: `<p>Từ chối: ${escapeHtml(note)}</p>` });
+  }
+  const shown = state.activities.find((a) => a.model === row.model && a.id === row.id);
+  touchActivity(state, {
+    id: leave.id,
+    login: leave.login,
+    model: row.model,
+    name: shown?.name ?? leave.code,
+    type: 'leave',
+    last_active_date: isoDay(new Date()),
+  });
+  return undefined;
+};
+
+const deciders: Record<string, Decider> = { 'hr.leave': decideLeave };
+
+export function applyDecision(
+  state: ServerState,
+  user: DemoUser,
+  row: DemoApproval,
+  decision: Decision,
+  note: string,
+): string | undefined {
+  return Object.prototype.hasOwnProperty.call(deciders, row.model)
+    ? deciders[row.model](state, user, row, decision, note)
+    : undefined;
+}
+
+const escapeHtml = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
