@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderComponent } from '../../test/renderComponent';
@@ -194,7 +194,7 @@ describe('FormDatePicker', () => {
     expect(datePicker().visible).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'From date' }));
-    datePicker().onDismiss();
+    act(() => datePicker().onDismiss());
     expect(setValue).toHaveBeenCalledTimes(1);
   });
 
@@ -220,7 +220,7 @@ describe('FormTimePicker', () => {
     expect(picker().hours * 60 + picker().minutes).toBeGreaterThanOrEqual(
       now.getHours() * 60 + now.getMinutes() - 1,
     );
-    picker().onDismiss();
+    act(() => picker().onDismiss());
     expect(setValue).not.toHaveBeenCalled();
 
     openTimePicker();
@@ -235,7 +235,7 @@ describe('FormTimePicker', () => {
 
     openTimePicker();
     expect(picker()).toMatchObject({ hours: 8, minutes: 5 });
-    picker().onConfirm({ hours: 17, minutes: 0 });
+    act(() => picker().onConfirm({ hours: 17, minutes: 0 }));
 
     expect(setValue).toHaveBeenCalledWith('17:00');
     await waitFor(() => expect(picker().visible).toBe(false));
@@ -254,7 +254,7 @@ describe('FormSelectMenu', () => {
     { key: 's1', name: 'Về sớm 1h' },
   ];
 
-  it('shows the childcare modes by their translated key and hands back the entry, then its name', () => {
+  it('shows the childcare modes by their translated key and hands back the entry, then its name', async () => {
     const calls: unknown[] = [];
     renderComponent(
       <FormSelectMenu
@@ -275,6 +275,7 @@ describe('FormSelectMenu', () => {
       ['setValue', { key: 's1', name: 'Về sớm 1h' }],
       ['setName', 'Về sớm 1h'],
     ]);
+    await waitFor(() => expect(screen.queryByText('In late 1h')).toBeNull());
   });
 
   it('lists other entries by name, with their icons only when asked', () => {
