@@ -1,0 +1,49 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:18080';
+const OUTPUT = path.join(__dirname, 'output');
+
+/** Debian's Chromium; no browser download works on these machines. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type AppPage = { page: Page; context: BrowserContext; errors: string[] };
+
+/** A fresh browser profile (empty storage) on a phone-sized window, in the given language. */
+export async function openApp(browser: Browser, locale: string): Promise<AppPage> {
+  const context = await browser.newContext({ locale, viewport: { width: 390, height: 780 } });
+  // Well under the test's own time-out, so a missing text fails with its own message.
+  context.setDefaultTimeout(10_000);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(BASE_URL);
+  return { page, context, errors };
+}
+
+/** Saves the page under e2e/output; `settle` lets a toast finish sliding in first. */
+export async function screenshot(page: Page, name: string, settle = 0): Promise<void> {
+  mkdirSync(OUTPUT, { recursive: true });
+  if (settle) await page.waitForTimeout(settle);
+  await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
+}
+
+export async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  await page.getByPlaceholder(/Tên đăng nhập|Username/).fill(userName);
+  await page.getByPlaceholder(/Mật khẩu|Password/).fill(password);
+  await page.getByTestId('sign-in').click();
+}

@@ -1,0 +1,53 @@
+#!/usr/bin/env bash
+# Browser tests: export the web build against a local back end, serve both, run the tests in
+# Debian's Chromium, and stop both servers whatever happens.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+API_PORT="${E2E_API_PORT:-18069}"
+WEB_PORT="${E2E_WEB_PORT:-18080}"
+OUT=e2e/output
+DIST="$OUT/dist"
+export CHROMIUM_PATH="${CHROMIUM_PATH:-/usr/bin/chromium}"
+
+if [ ! -x "$CHROMIUM_PATH" ]; then
+  echo "No Chromium at $CHROMIUM_PATH (apt-get install -y chromium)" >&2
+  exit 1
+fi
+mkdir -p "$OUT"
+
+echo "Exporting the web build against http://127.0.0.1:$API_PORT ..."
+if ! CI=1 EXPO_PUBLIC_MAIN_DOMAIN="http://127.0.0.1:$API_PORT" \
+  npx expo export --platform web --clear --output-dir "$DIST" >"$OUT/export.log" 2>&1; then
+  tail -40 "$OUT/export.log" >&2
+  exit 1
+fi
+
+pids=()
+stop_servers() {
+  for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
+  for pid in "${pids[@]}"; do wait "$pid" 2>/dev/null || true; done
+}
+trap stop_servers EXIT
+trap 'exit 130' INT TERM
+
+PORT="$API_PORT" ALLOWED_ORIGINS="http://127.0.0.1:$WEB_PORT" \
+  node --import tsx server/index.ts >"$OUT/backend.log" 2>&1 &
+pids+=("$!")
+PORT="$WEB_PORT" DIST="$DIST" node --import tsx server/static.ts >"$OUT/web.log" 2>&1 &
+pids+=("$!")
+
+wait_for() {
+  for _ in $(seq 1 100); do
+    if curl -s -o /dev/null "$1"; then return 0; fi
+    sleep 0.1
+  done
+  echo "Nothing answers at $1" >&2
+  cat "$OUT/backend.log" "$OUT/web.log" >&2
+  return 1
+}
+wait_for "http://127.0.0.1:$API_PORT/"
+wait_for "http://127.0.0.1:$WEB_PORT/"
+
+E2E_BASE_URL="http://127.0.0.1:$WEB_PORT" \
+  node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts

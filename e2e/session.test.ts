@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, signIn, type AppPage } from './browser';
+
+const TIMEOUT = { timeout: 30_000 };
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+
+describe('QN HRM in the browser', () => {
+  let browser: Browser;
+  const opened: AppPage[] = [];
+  const open = async (locale: string) => {
+    const app = await openApp(browser, locale);
+    opened.push(app);
+    return app;
+  };
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    for (const { context, errors } of opened) {
+      await context.close();
+      assert.deepEqual(errors, [], 'the page threw');
+    }
+    await browser.close();
+  });
+
+  for (const [locale, label] of [
+    ['vi-VN', 'Vietnamese'],
+    ['fr-FR', 'neither English nor Vietnamese'],
+  ] as const) {
+    test(`a browser in ${label} starts signed out in Vietnamese`, TIMEOUT, async () => {
+      const { page } = await open(locale);
+      await shown(page, 'Đăng nhập');
+      assert.ok(await page.getByPlaceholder('Tên đăng nhập').isVisible());
+      assert.ok(await page.getByText('VI', { exact: true }).isVisible());
+      if (locale === 'vi-VN') {
+        await page.getByTestId('logo').waitFor();
+        await screenshot(page, 'sign-in-vi');
+      }
+    });
+  }
+
+  test('a browser in en-US starts in English', TIMEOUT, async () => {
+    const { page } = await open('en-US');
+    await shown(page, 'Sign In');
+    assert.ok(await page.getByPlaceholder('Username').isVisible());
+    await page.getByTestId('logo').waitFor();
+    await screenshot(page, 'sign-in-en');
+  });
+
+  test(
+    'the language pill switches to English and back, and the choice survives a reload',
+    TIMEOUT,
+    async () => {
+      const { page } = await open('vi-VN');
+      await shown(page, 'Đăng nhập');
+      await page.getByTestId('language-pill').click();
+      await shown(page, 'Sign In');
+      await page.reload();
+      await shown(page, 'Sign In');
+      await page.getByTestId('language-pill').click();
+      await shown(page, 'Đăng nhập');
+      await page.reload();
+      await shown(page, 'Đăng nhập');
+    },
+  );
+
+  test('the version line checks for an update and finds the latest', TIMEOUT, async () => {
+    const { page } = await open('vi-VN');
+    await page.getByTestId('version').click();
+    // The web build is always the newest, so the answer replaces the "checking" toast at once.
+    await shown(page, 'Bạn đang sử dụng phiên bản mới nhất!');
+  });
+
+  test('a wrong password shows the back end’s message and stays signed out', TIMEOUT, async () => {
+    const { page } = await open('vi-VN');
+    await signIn(page, 'an.nguyen', 'sai-mat-khau');
+    await shown(page, 'Tên đăng nhập hoặc mật khẩu không đúng.');
+    assert.ok(await page.getByTestId('sign-in').isVisible());
+    await screenshot(page, 'sign-in-wrong-password', 600);
+  });
+
+  test(
+    'a good sign-in opens the app, a reload keeps the session, sign-out returns to sign-in',
+    TIMEOUT,
+    async () => {
+      const { page } = await open('vi-VN');
+      await signIn(page, 'an.nguyen', 'demo123');
+      await shown(page, 'Nguyễn Văn An');
+      await shown(page, 'Đăng nhập thành công!');
+      await screenshot(page, 'tabs-after-sign-in', 600);
+
+      await page.reload();
+      await shown(page, 'Nguyễn Văn An');
+      assert.equal(await page.getByTestId('sign-in').count(), 0);
+
+      await page.getByText('Đăng xuất', { exact: true }).click();
+      await page.getByTestId('sign-in').waitFor();
+      await page.reload();
+      await page.getByTestId('sign-in').waitFor();
+      assert.equal(await page.getByText('Nguyễn Văn An').count(), 0);
+    },
+  );
+
+  test(
+    'the user asked to change the password lands on the change-password screen, also after a reload',
+    TIMEOUT,
+    async () => {
+      const { page } = await open('vi-VN');
+      await signIn(page, 'minh.le', 'demo123');
+      await page.getByTestId('change-password').waitFor();
+      await shown(page, 'Đổi mật khẩu');
+      await screenshot(page, 'change-password');
+      await page.reload();
+      await page.getByTestId('change-password').waitFor();
+    },
+  );
+});
