@@ -1,0 +1,105 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { IconMegaPhone } from '../../components/icons/IconMegaPhone';
+import { Colors, Theme, normalize } from '../../components/theme';
+import { useTranslation } from '../../components/useTranslation';
+import { VN_FORMAT_DATE } from '../../services/appConfig';
+import { getRecentActivity, type RecentActivity } from '../../services/employeeService';
+import { useAppSelector } from '../../store';
+import { openActivityByType } from './openActivityByType';
+
+/** The row's date as "DD/MM/YYYY"; nothing when the back end sent none or an unreadable one. */
+export function activityDate(value: string | undefined | null): string {
+  if (!value) return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format(VN_FORMAT_DATE) : '';
+}
+
+function ActivityRow({ row, onPress }: { row: RecentActivity; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} testID="recent-activity-row">
+      <View style={styles.iconSide}>
+        <View style={styles.circle}>
+          <IconMegaPhone color={Colors.MONZA} size={normalize(26, 'height')} />
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name}>
+          {t('name')}: {row.name}
+        </Text>
+        <Text style={styles.type}>
+          {t('type')}: {t(row.type)}
+        </Text>
+      </View>
+      <View style={styles.dateSide}>
+        <Text style={styles.date}>{activityDate(row.last_active_date)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The user's latest requests, read once when the tab is first built. */
+export function RecentActivityList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const [rows, setRows] = useState<RecentActivity[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    getRecentActivity({ accessToken }).then(
+      (answer) => {
+        if (shown) setRows(Array.isArray(answer?.value) ? answer.value : []);
+      },
+      (failure: unknown) => console.warn('Recent activity could not be read:', failure),
+    );
+    return () => {
+      shown = false;
+    };
+    // Read once; nothing reloads it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.list} testID="recent-activity">
+      {rows.map((row, index) => (
+        <ActivityRow
+          key={`${row.model}-${row.id}-${index}`}
+          row={row}
+          onPress={() => openActivityByType(navigation, row)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const circle = normalize(55, 'height');
+
+const styles = StyleSheet.create({
+  list: { margin: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    backgroundColor: Colors.ALABASTER,
+    marginVertical: 8,
+    paddingVertical: 8,
+  },
+  iconSide: { flex: 1, alignItems: 'center' },
+  circle: {
+    width: circle,
+    height: circle,
+    borderRadius: circle / 2,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 2, alignItems: 'flex-start' },
+  name: { fontFamily: Theme.FONT_BOLD, fontSize: 13, color: Theme.MAIN_COLOR },
+  type: { fontFamily: Theme.FONT_FAMILY, fontSize: 13, color: Colors.WOODSMOKE },
+  dateSide: { flex: 1, alignItems: 'center', opacity: 0.5 },
+  date: { fontFamily: Theme.FONT_FAMILY, fontSize: 13, color: Colors.BLACK },
+});
