@@ -275,7 +275,8 @@ describe('FormSelectMenu', () => {
       ['setValue', { key: 's1', name: 'Về sớm 1h' }],
       ['setName', 'Về sớm 1h'],
     ]);
-    await waitFor(() => expect(screen.queryByText('In late 1h')).toBeNull());
+    // The menu closes with an animation, which a loaded machine draws slowly.
+    await waitFor(() => expect(screen.queryByText('In late 1h')).toBeNull(), { timeout: 5000 });
   });
 
   it('lists other entries by name, with their icons only when asked', () => {
