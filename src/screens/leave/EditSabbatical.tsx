@@ -1,0 +1,45 @@
+import { useRoute } from '@react-navigation/native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { ActionButtonGrid } from '../../components/ActionButtonGrid';
+import { AppHeader } from '../../components/AppHeader';
+import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlaceholder';
+import { useTranslation } from '../../components/useTranslation';
+import { LeaveForm } from './LeaveForm';
+import { leaveIdOf } from './leaveRouteParams';
+import { leaveStyles as styles } from './leaveStyles';
+import { LoadFailedText } from './LoadFailedText';
+import { useLeaveEdit } from './useLeaveEdit';
+
+/** The separate editor of one leave request. */
+export function EditSabbatical() {
+  const { t } = useTranslation();
+  const leaveId = leaveIdOf(useRoute().params as Readonly<Record<string, unknown>> | undefined);
+  const edit = useLeaveEdit(leaveId);
+
+  let content;
+  if (edit.loadFailure) content = <LoadFailedText text={edit.loadFailure} />;
+  else if (!edit.ready) content = <DetailLoadingPlaceholder />;
+  else content = <LeaveForm {...edit.form} />;
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader title={t('edit')} />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+          {content}
+        </ScrollView>
+        <ActionButtonGrid data={edit.buttons} onAction={edit.onAction} disabled={edit.busy} />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+/**
+ * The second route of the same editor. It loads the leave of its id like "EditSabbatical" does,
+ * so an update never sends a leave's fields empty.
+ */
+export const EditAttendanceScreen = EditSabbatical;

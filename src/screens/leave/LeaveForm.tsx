@@ -1,0 +1,184 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActivityLog } from '../../components/ActivityLog';
+import { ApproverTable, type Approver } from '../../components/ApproverTable';
+import { FormCheckbox } from '../../components/forms/FormCheckbox';
+import { FormDatePicker } from '../../components/forms/FormDatePicker';
+import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
+import { FormTextField } from '../../components/forms/FormTextField';
+import { useTranslation } from '../../components/useTranslation';
+import { onGetTypeLeaves, type LeaveLine, type LeaveType } from '../../services/leaveService';
+import { useAppSelector } from '../../store';
+import { useLatestCall } from '../../utils/useLatestCall';
+import { LeaveLineRow } from './LeaveLineRow';
+import { PLACEHOLDER_LEAVE_TYPE, heldDay, isPlaceholderType, shownDay } from './leaveLines';
+import { TwoColumnDataTable } from './TwoColumnDataTable';
+
+export interface LeaveFormProps {
+  userName?: string;
+  department?: string;
+  /** The held days, "YYYY-MM-DD". */
+  fromDate?: string | null;
+  setFromDate?: (day: string) => void;
+  toDate?: string | null;
+  setToDate?: (day: string) => void;
+  remain?: number | null;
+  isUsedTimeOffFund?: boolean | null;
+  setIsUsedTimeOffFund?: (used: boolean) => void;
+  timeOff?: string | null;
+  selectedLeave?: LeaveType | null;
+  setSelectedLeave?: (type: LeaveType) => void;
+  line?: readonly LeaveLine[];
+  setLine?: (lines: LeaveLine[]) => void;
+  note?: string;
+  setNote?: (text: string) => void;
+  disabled?: boolean;
+  /** Shown read-only: no save or update of a leave carries it. */
+  reasonCancel?: string;
+  state?: string | null;
+  /** "create" while a new request is filled in. */
+  create?: string;
+  approver?: readonly Approver[];
+  /** The loaded record, whose log the activity log shows. */
+  data?: unknown;
+}
+
+/** The one form of a leave request; every value and setter belongs to the screen showing it. */
+export function LeaveForm({
+  userName = '',
+  department = '',
+  fromDate,
+  setFromDate,
+  toDate,
+  setToDate,
+  remain,
+  isUsedTimeOffFund,
+  setIsUsedTimeOffFund,
+  timeOff,
+  selectedLeave,
+  setSelectedLeave,
+  line = [],
+  setLine,
+  note = '',
+  setNote,
+  disabled = false,
+  reasonCancel = '',
+  state,
+  create,
+  approver,
+  data,
+}: LeaveFormProps) {
+  const { t } = useTranslation();
+  const accessToken = useAppSelector((s) => s.auth.accessToken);
+  const [leaveTypes, setLeaveTypes] = useState<LeaveType[]>([]);
+  const runTypes = useLatestCall();
+  const fund = Boolean(isUsedTimeOffFund);
+
+  // The menu offers the types of the fund choice shown; the newest choice's answer wins.
+  useEffect(() => {
+    runTypes(
+      onGetTypeLeaves({ accessToken, isUsedTimeOffFund: fund }),
+      (answer) => {
+        if (Array.isArray(answer?.app_data)) setLeaveTypes(answer.app_data);
+      },
+      (failure) => console.warn('Leave types could not be read:', failure),
+    );
+    // The token is read as it stands when the choice changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fund]);
+
+  // Only a change of the fund choice drops the type: a form shown again keeps the one it holds.
+  const toggleFund = (used: boolean) => {
+    if (!setIsUsedTimeOffFund) return;
+    setIsUsedTimeOffFund(used);
+    setSelectedLeave?.(PLACEHOLDER_LEAVE_TYPE);
+  };
+
+  const typeName = isPlaceholderType(selectedLeave)
+    ? selectedLeave
+      ? t('Select leave type')
+      : ''
+    : (selectedLeave?.name ?? '');
+  const shownCancelReason = reasonCancel.replace(/^[\r\n]+/, '');
+
+  return (
+    <View>
+      <View style={styles.block}>
+        <FormTextField title="employee" defaultValue={userName} disabled />
+        <FormTextField title="department" defaultValue={department ?? ''} disabled />
+        <FormDatePicker
+          title="from_date"
+          value={shownDay(fromDate)}
+          setValue={(shown) => setFromDate?.(heldDay(shown))}
+          disabled={disabled}
+        />
+        <FormDatePicker
+          title="to_date"
+          value={shownDay(toDate)}
+          setValue={(shown) => setToDate?.(heldDay(shown))}
+          disabled={disabled}
+        />
+        <FormTextField title="remain_leave" defaultValue={remain ? String(remain) : ''} disabled />
+        <FormCheckbox
+          title="used_time_off_fund"
+          value={fund}
+          setValue={toggleFund}
+          disabled={disabled}
+        />
+        {fund && (
+          <FormTextField
+            title="remaining_compensatory_hours"
+            defaultValue={timeOff ?? ''}
+            disabled
+          />
+        )}
+        <FormSelectMenu
+          title="type_of_leave"
+          data={leaveTypes}
+          name={typeName}
+          setValue={(type) => setSelectedLeave?.(type)}
+          disabled={disabled}
+        />
+        <View style={styles.days}>
+          <TwoColumnDataTable titleLeft="day" titleRight="timeLeave" />
+          {line.map((day, index) => (
+            <LeaveLineRow
+              key={`${day.date}-${index}`}
+              dateLine={day.date}
+              valueLine={day.type}
+              line={line}
+              setLine={setLine}
+              disabled={disabled}
+            />
+          ))}
+        </View>
+        <FormTextField
+          title="reason"
+          defaultValue={note}
+          setValue={setNote}
+          disabled={disabled}
+          required
+          multiline
+        />
+        <FormTextField title="state" defaultValue={state ?? ''} disabled />
+        {reasonCancel !== '' && (
+          <FormTextField
+            title="cancel_reason"
+            defaultValue={shownCancelReason}
+            disabled
+            required
+            multiline
+          />
+        )}
+        {create !== 'create' && <ApproverTable data={approver ?? []} />}
+      </View>
+      <ActivityLog data={data} create={create} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingBottom: 8 },
+  days: { paddingVertical: 8 },
+});

@@ -1,0 +1,25 @@
+import Toast from 'react-native-toast-message';
+
+import { failureText, isTransportFailure } from '../../services/callService';
+
+/** The toast library's own success look; the app's toaster adds only its message look. */
+export function showSuccessToast(text: string): void {
+  Toast.show({ type: 'success', text1: text });
+}
+
+export function hideToast(): void {
+  Toast.hide();
+}
+
+/**
+ * The text of a failed create: the back end's message, or the generic text when the call failed
+ * on the way or brought no message.
+ */
+export function createFailureText(failure: unknown, undefinedError: string): string {
+  if (isTransportFailure(failure)) return undefinedError;
+  const message =
+    failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message ? message : undefinedError;
+}
+
+export { failureText };

@@ -1,0 +1,66 @@
+import dayjs from 'dayjs';
+
+import { GL_FORMAT_DATE } from '../../services/appConfig';
+import type { LeaveLine, LeaveType, WrappedLeaveLine } from '../../services/leaveService';
+
+/** The parts of a day a leave line may take, in the order the day menu offers them. */
+export const DAY_PARTS = ['full', 'before', 'after'] as const;
+
+/** "No type chosen yet": shown as the translation of "Select leave type". */
+export const PLACEHOLDER_LEAVE_TYPE: LeaveType = { id: 0, name: '', code: 'Null' };
+
+export const isPlaceholderType = (type: LeaveType | null | undefined) =>
+  !type || (type.id === 0 && type.code === PLACEHOLDER_LEAVE_TYPE.code);
+
+export const today = () => dayjs().format(GL_FORMAT_DATE);
+
+/** The list's window: the first day six months back to the last day six months ahead. */
+export function leaveListWindow(now: Date = new Date()) {
+  const month = dayjs(now).startOf('month');
+  return {
+    fromDate: month.subtract(6, 'month').format(GL_FORMAT_DATE),
+    toDate: month.add(6, 'month').endOf('month').format(GL_FORMAT_DATE),
+  };
+}
+
+/**
+ * The lines a lines answer proposes, without their read-only flags. An answer that is not a list
+ * of days throws, so the caller reports it instead of showing an empty period.
+ */
+export function linesOfAnswer(
+  answer: { data?: WrappedLeaveLine[] } | null | undefined,
+): LeaveLine[] {
+  const days = answer?.data;
+  if (!Array.isArray(days)) throw new Error('unexpected lines answer');
+  return days.map((day) => ({
+    date: String(day?.date?.value ?? ''),
+    type: String(day?.type?.value ?? ''),
+  }));
+}
+
+/** The proposed lines, where a day the record had saved keeps its saved part. */
+export function withSavedParts(proposed: LeaveLine[], saved: readonly LeaveLine[]): LeaveLine[] {
+  return proposed.map((line) => {
+    const kept = saved.find((s) => s.date === line.date);
+    return kept ? { date: line.date, type: kept.type } : line;
+  });
+}
+
+/** A copy of the lines with the first line of `date` taking `type`; the rest unchanged. */
+export function withDayPart(lines: readonly LeaveLine[], date: string, type: string): LeaveLine[] {
+  const index = lines.findIndex((line) => line.date === date);
+  if (index < 0) return [...lines];
+  return lines.map((line, i) => (i === index ? { ...line, type } : line));
+}
+
+/** A held "YYYY-MM-DD" day as shown, "DD/MM/YYYY"; empty when there is none. */
+export function shownDay(day: string | null | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(day ?? '');
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+}
+
+/** A picked "DD/MM/YYYY" day as held, "YYYY-MM-DD". */
+export function heldDay(shown: string): string {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(shown);
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : shown;
+}

@@ -1,0 +1,167 @@
+// Helpers for the leave screens' tests: the screens in a real stack, signed in against the demo
+// back end, with a way to hold back chosen answers.
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { LocalizationContext } from '../../app/appContexts';
+import { Toaster } from '../../components/Toaster';
+import { authApi } from '../../services/authService';
+import { authActions, createAppStore } from '../../store';
+import { localizationFor } from '../../test/renderComponent';
+import type { DemoBackEnd } from '../../test/demoBackEnd';
+import { leaveRoutes } from './routes';
+
+const Root = createNativeStackNavigator();
+const Full = createNativeStackNavigator();
+
+type Route = { name: string; params?: Record<string, unknown> };
+
+function NoFooter() {
+  return (
+    <Full.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {Object.entries(leaveRoutes).map(([name, component]) => (
+        <Full.Screen key={name} name={name} component={component} />
+      ))}
+    </Full.Navigator>
+  );
+}
+
+/**
+ * Signs `login` in on the demo back end and shows `stack` (bottom first) in the full-screen
+ * stack, the way the app opens one route on top of another.
+ */
+export async function showLeaveRoutes(stack: Route[], login = 'an.nguyen') {
+  const user = await authApi.signIn({ login, password: 'demo123' });
+  const store = createAppStore();
+  await store.dispatch(authActions.onUserLogin(user, user.access_token));
+  const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
+  const initialState = {
+    routes: [
+      {
+        name: 'NoFooter',
+        state: { routes: stack.map((r) => ({ name: r.name, params: r.params })) },
+      },
+    ],
+  };
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <LocalizationContext.Provider value={localizationFor('en')}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="NoFooter" component={NoFooter} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </LocalizationContext.Provider>
+      </PaperProvider>
+      <Toaster />
+    </Provider>,
+  );
+  return { store, token: user.access_token, navigation };
+}
+
+/** The routes of the full-screen stack now, bottom first, with their parameters. */
+export function shownRoutes(navigation: {
+  current: NavigationContainerRef<ReactNavigation.RootParamList> | null;
+}) {
+  const root = navigation.current?.getRootState();
+  const full = root?.routes[0]?.state;
+  return (full?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
+}
+
+/**
+ * Holds back the answers of `path` until released, each in turn: tests then decide which of two
+ * overlapping calls answers first. Stop holding with `stop`.
+ */
+export function holdAnswers(path: string) {
+  const passing = global.fetch;
+  const held: (() => void)[] = [];
+  global.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const answer = passing(input, init);
+    if (!String(input).endsWith(path)) return answer;
+    return new Promise<Response>((resolve, reject) => {
+      held.push(() => answer.then(resolve, reject));
+    });
+  };
+  return {
+    get count() {
+      return held.length;
+    },
+    /** Lets the n-th held answer (0 first) through. */
+    release: async (n: number) => {
+      await act(async () => {
+        held[n]();
+        await new Promise((r) => setTimeout(r, 50));
+      });
+    },
+    stop: () => {
+      global.fetch = passing;
+    },
+  };
+}
+
+/** Picks `day` in the date field titled `title`, as the user does in its dialog. */
+export async function pickDay(title: string, day: Date) {
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  const dialog = screen.UNSAFE_root.findAll(
+    (node) => 'validRange' in node.props && node.props.visible === true,
+  )[0];
+  await act(async () => dialog.props.onConfirm({ date: day }));
+  await settle();
+}
+
+/** Chooses `name` in the select menu titled `title`. */
+export async function chooseInMenu(title: string, name: string) {
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  fireEvent.press(await screen.findByText(name));
+  await settle();
+}
+
+/** Presses a bar button by its key and lets the calls it starts answer. */
+export async function pressAction(key: string) {
+  fireEvent.press(screen.getByTestId(`action-${key}`));
+  await settle();
+}
+
+/** Lets pending answers of the local back end arrive. */
+export const settle = (ms = 150) =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+
+/** The bodies sent to `path` since the last `forget`. */
+export const sent = (backEnd: DemoBackEnd, path: string) => backEnd.calls(path).map((c) => c.body);
+
+export const forget = (backEnd: DemoBackEnd) => {
+  backEnd.requests.length = 0;
+};
+
+/**
+ * Fakes only the date: timers keep running for real, so the local back end (which reads the same
+ * clock) still answers. Undo with `jest.useRealTimers()`.
+ */
+export function fakeTheClockOnly(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
+  });
+}
