@@ -465,7 +465,8 @@ export function demoOvertimes(): DemoOvertime[] {
 }
 
 /** The recent-activity row of an employee's work entry that waits for a decision. */
-export function workEntryActivities(entries: DemoWorkEntry[]): DemoActivity[] {
+export function workEntryActivities(entries: DemoWorkEntry[], today: Date): DemoActivity[] {
+  const now = isoDay(today);
   return entries
     .filter((e) => e.map_state === 'wait')
     .map((e) => ({
@@ -474,7 +475,8 @@ export function workEntryActivities(entries: DemoWorkEntry[]): DemoActivity[] {
       model: 'hr.work.entry',
       name: `Giải trình công ${shownDay(e.date)}`,
       type: 'timesheet',
-      last_active_date: e.date,
+      // Explained on the day itself, or today for a day still ahead in the demo month.
+      last_active_date: e.date < now ? e.date : now,
     }));
 }
 
@@ -509,7 +511,7 @@ export function createTimesheetState(users: DemoUser[], today: Date) {
     workEntries,
     leaves: demoLeaves(),
     overtimes: demoOvertimes(),
-    activities: workEntryActivities(workEntries),
+    activities: workEntryActivities(workEntries, today),
     approvals: workEntryApprovals(workEntries, users),
   };
 }

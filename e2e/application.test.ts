@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test, type TestContext } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, signIn, type AppPage } from './browser';
+
+const TIMEOUT = { timeout: 30_000 };
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+const count = (page: Page, text: string) => page.getByText(text, { exact: true }).count();
+
+// Tile labels in Vietnamese, the app's default language.
+const EVERY_EMPLOYEE = [
+  'Bảng công',
+  'Xin nghỉ',
+  'Chế độ con nhỏ',
+  'Đăng ký đi dự án',
+  'Đăng ký đi muộn/về sớm',
+  'Đơn công tác',
+  'Làm thêm giờ',
+];
+
+/** A full-screen route has opened over the tabs: the Application screen is covered. */
+async function fullScreenOpened(page: Page) {
+  await page.getByTestId('application-screen').waitFor({ state: 'hidden' });
+}
+
+describe('the Application tab in the browser', () => {
+  let browser: Browser;
+  const opened: AppPage[] = [];
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    for (const { context, errors } of opened) {
+      await context.close();
+      assert.deepEqual(errors, [], 'the page threw');
+    }
+    await browser.close();
+  });
+
+  /** Signs in; undefined (the test skipped) while the tabs still show their stand-in tab. */
+  const signedIn = async (t: TestContext, login: string) => {
+    const app = await openApp(browser, 'vi-VN');
+    opened.push(app);
+    await signIn(app.page, login, 'demo123');
+    const tab = app.page.getByTestId('application-screen');
+    const standIn = app.page.getByTestId('tabs-application');
+    await tab.or(standIn).first().waitFor();
+    if (await standIn.isVisible()) {
+      t.skip('the bottom tabs do not hold the Application stack yet');
+      return undefined;
+    }
+    return app.page;
+  };
+
+  test(
+    'the employee sees the work summary, the menu and the recent activity',
+    TIMEOUT,
+    async (t) => {
+      const page = await signedIn(t, 'an.nguyen');
+      if (!page) return;
+      const card = page.getByTestId('work-summary-card');
+      await card.waitFor();
+      assert.ok(await card.getByText('Nguyễn Văn An', { exact: true }).isVisible());
+      assert.match((await page.getByTestId('summary-days').innerText()).trim(), /^\d+(\.5)?\/\d+$/);
+      await page.getByTestId('summary-remain-leave').getByText('9.5').waitFor();
+      assert.equal((await page.getByTestId('summary-used-leave').innerText()).trim(), '2.5');
+      assert.equal((await page.getByTestId('summary-compensatory-hours').innerText()).trim(), '6');
+
+      for (const label of [...EVERY_EMPLOYEE, 'Chấm công']) await shown(page, label);
+      assert.equal(await count(page, 'Phê duyệt'), 0);
+
+      await shown(page, 'Hoạt động gần đây');
+      await shown(page, 'Tên: Nghỉ phép năm 05/01/2027');
+      await shown(page, 'Hình thức: Xin nghỉ');
+      await shown(page, '28/12/2026');
+      await shown(page, 'Tên: Làm thêm giờ 29/12/2026 - 30/12/2026');
+      await screenshot(page, 'application-employee');
+
+      await page.getByTestId('menu-tile-overtime').click();
+      await fullScreenOpened(page);
+    },
+  );
+
+  test('the approver sees the approval tile and opens the inbox from it', TIMEOUT, async (t) => {
+    const page = await signedIn(t, 'lan.tran');
+    if (!page) return;
+    await page.getByTestId('work-summary-card').getByText('Trần Thị Lan').waitFor();
+    await page.getByTestId('summary-remain-leave').getByText('11').waitFor();
+    for (const label of [...EVERY_EMPLOYEE, 'Phê duyệt']) await shown(page, label);
+    // Not on online time keeping: no time-keeping tile at all.
+    assert.equal(await count(page, 'Chấm công'), 0);
+    await shown(page, 'Tên: Nghỉ bù 15/01/2027');
+    await screenshot(page, 'application-approver');
+
+    await page.getByTestId('menu-tile-approval').click();
+    await fullScreenOpened(page);
+  });
+
+  test('a recent-activity row opens its record', TIMEOUT, async (t) => {
+    const page = await signedIn(t, 'an.nguyen');
+    if (!page) return;
+    await page.getByText('Tên: Nghỉ phép năm 05/01/2027', { exact: true }).click();
+    await fullScreenOpened(page);
+  });
+});
