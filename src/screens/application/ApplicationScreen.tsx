@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   // The summary stays in the flow, so the menu starts under it on any window size.
   summaryArea: { paddingTop: 45 },
   band: {
-    top: Platform.OS === 'ios' ? -32 : -35,
+    top: -normalize(Platform.OS === 'ios' ? 32 : 35, 'height'),
     left: 0,
     right: 0,
     backgroundColor: Theme.MAIN_COLOR,
