@@ -12,7 +12,6 @@ const NO_USER: Partial<SignedInUser> = {};
 export const selectSignedInUser = (state: RootState): Partial<SignedInUser> =>
   (state.auth.user ?? NO_USER) as Partial<SignedInUser>;
 
-
 /** The card's name: the employee's, else the user's, else a stand-in for an empty record. */
 export function displayName(user: Partial<SignedInUser>): string {
   if (Object.keys(user).length === 0) return 'Người dùng hệ thống';
