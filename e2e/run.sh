@@ -37,17 +37,31 @@ pids+=("$!")
 PORT="$WEB_PORT" DIST="$DIST" node --import tsx server/static.ts >"$OUT/web.log" 2>&1 &
 pids+=("$!")
 
+# Waits until `url` answers, while our own server `pid` still runs (a busy port kills it).
 wait_for() {
+  local url="$1" pid="$2"
   for _ in $(seq 1 100); do
-    if curl -s -o /dev/null "$1"; then return 0; fi
+    if ! kill -0 "$pid" 2>/dev/null; then break; fi
+    if node -e 'fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))' "$url"; then
+      return 0
+    fi
     sleep 0.1
   done
-  echo "Nothing answers at $1" >&2
+  echo "No server of ours answers at $url" >&2
   cat "$OUT/backend.log" "$OUT/web.log" >&2
   return 1
 }
-wait_for "http://127.0.0.1:$API_PORT/"
-wait_for "http://127.0.0.1:$WEB_PORT/"
+wait_for "http://127.0.0.1:$API_PORT/static/logo.png" "${pids[0]}"
+wait_for "http://127.0.0.1:$WEB_PORT/" "${pids[1]}"
+# Something else on a port answers too; ours has stopped if it could not listen.
+sleep 0.3
+for pid in "${pids[@]}"; do
+  if ! kill -0 "$pid" 2>/dev/null; then
+    echo "A server could not start (is the port taken?)" >&2
+    cat "$OUT/backend.log" "$OUT/web.log" >&2
+    exit 1
+  fi
+done
 
 E2E_BASE_URL="http://127.0.0.1:$WEB_PORT" \
   node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts

@@ -10,7 +10,12 @@ const allowedOrigins = (
   .filter(Boolean);
 
 const { app } = createApp({ allowedOrigins });
-app.listen(port, process.env.HOST || '127.0.0.1', () => {
+app.listen(port, process.env.HOST || '127.0.0.1', (error?: Error) => {
+  // Express 5 hands a failed listen (a busy port) to this callback instead of throwing.
+  if (error) {
+    console.error(`QN HRM demo back end: ${error.message}`);
+    process.exit(1);
+  }
   console.warn(
     `QN HRM demo back end on http://127.0.0.1:${port} (origins: ${allowedOrigins.join(', ')})`,
   );

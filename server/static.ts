@@ -20,7 +20,12 @@ export function createStaticApp(root: string) {
 if (require.main === module) {
   const root = path.resolve(process.env.DIST || 'dist');
   const port = Number(process.env.PORT || 8080);
-  createStaticApp(root).listen(port, process.env.HOST || '127.0.0.1', () => {
+  createStaticApp(root).listen(port, process.env.HOST || '127.0.0.1', (error?: Error) => {
+    // Express 5 hands a failed listen (a busy port) to this callback instead of throwing.
+    if (error) {
+      console.error(`QN HRM web build: ${error.message}`);
+      process.exit(1);
+    }
     console.warn(`QN HRM web build from ${root} on http://127.0.0.1:${port}`);
   });
 }

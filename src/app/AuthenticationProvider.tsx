@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { ChangePasswordPlaceholder } from './ChangePasswordPlaceholder';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { authActions, useAppDispatch, useAppSelector } from '../store';
 import { AuthenticationContext, useLocalization } from './appContexts';
+import { ChangePasswordPlaceholder } from './ChangePasswordPlaceholder';
 import { appInfo } from './appInfo';
 import type { RootRoute, RootStackParamList } from './navigationTypes';
 import { NoFooterNavigator } from './NoFooterNavigator';
