@@ -24,10 +24,10 @@ export async function listChannelIds(): Promise<string[]> {
 }
 
 /** True when the phone reports the channel as created (never on iOS, which has no channels). */
-export async function createChannel(spec: ChannelSpec): Promise<boolean> {
-  const created = await Notifications.setNotificationChannelAsync(spec.id, {
-    name: spec.name,
-    importance: importanceOf(spec.importance),
+export async function createChannel(channel: ChannelSpec): Promise<boolean> {
+  const created = await Notifications.setNotificationChannelAsync(channel.id, {
+    name: channel.name,
+    importance: importanceOf(channel.importance),
   });
   return created !== null;
 }

@@ -8,6 +8,6 @@ export async function listChannelIds(): Promise<string[]> {
   return [];
 }
 
-export async function createChannel(_spec: ChannelSpec): Promise<boolean> {
+export async function createChannel(_channel: ChannelSpec): Promise<boolean> {
   return false;
 }
