@@ -20,9 +20,18 @@ const EVERY_EMPLOYEE = [
   'Làm thêm giờ',
 ];
 
-/** A full-screen route has opened over the tabs: the Application screen is covered. */
-async function fullScreenOpened(page: Page) {
+/**
+ * A full-screen route has opened over the tabs: the Application screen is covered and the
+ * route's screen shows, as its stand-in (named after the route) or under its own title.
+ */
+async function routeInFront(page: Page, route: string, title: string) {
   await page.getByTestId('application-screen').waitFor({ state: 'hidden' });
+  await page
+    .getByTestId(`placeholder-${route}`)
+    .or(page.getByText(title, { exact: true }))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 }
 
 describe('the Application tab in the browser', () => {
@@ -80,7 +89,7 @@ describe('the Application tab in the browser', () => {
       await screenshot(page, 'application-employee');
 
       await page.getByTestId('menu-tile-overtime').click();
-      await fullScreenOpened(page);
+      await routeInFront(page, 'OverTimeScreen', 'Làm thêm giờ');
     },
   );
 
@@ -96,13 +105,13 @@ describe('the Application tab in the browser', () => {
     await screenshot(page, 'application-approver');
 
     await page.getByTestId('menu-tile-approval').click();
-    await fullScreenOpened(page);
+    await routeInFront(page, 'ApprovalScreen', 'Phê duyệt');
   });
 
   test('a recent-activity row opens its record', TIMEOUT, async (t) => {
     const page = await signedIn(t, 'an.nguyen');
     if (!page) return;
     await page.getByText('Tên: Nghỉ phép năm 05/01/2027', { exact: true }).click();
-    await fullScreenOpened(page);
+    await routeInFront(page, 'ViewSabbatical', 'Xin nghỉ');
   });
 });
