@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
 import {
@@ -39,6 +39,8 @@ const LIST = { name: 'SabbaticalLeaveScreen' };
 async function openCreate() {
   const shown = await showLeaveRoutes([LIST, CREATE]);
   await screen.findByTestId('leave-line-2027-01-06');
+  // Lets the menus' first animations end inside the test.
+  await settle();
   forget(backEnd);
   return shown;
 }
@@ -81,12 +83,11 @@ describe('saving and sending a new leave', () => {
         actionSend ? 'confirm' : 'draft',
       );
       // The list below the new record; the create screen is gone and no token travels.
-      await waitFor(() =>
-        expect(shownRoutes(navigation)).toEqual([
-          { name: 'SabbaticalLeaveScreen', params: undefined },
-          { name: 'ViewSabbatical', params: { id } },
-        ]),
-      );
+      await settle();
+      expect(shownRoutes(navigation)).toEqual([
+        { name: 'SabbaticalLeaveScreen', params: undefined },
+        { name: 'ViewSabbatical', params: { id } },
+      ]);
       expect(await screen.findByDisplayValue(state)).toBeTruthy();
     },
   );

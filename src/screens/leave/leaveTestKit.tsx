@@ -13,6 +13,7 @@ import { authApi } from '../../services/authService';
 import { authActions, createAppStore } from '../../store';
 import { localizationFor } from '../../test/renderComponent';
 import type { DemoBackEnd } from '../../test/demoBackEnd';
+import { createState } from '../../../server/state';
 import { leaveRoutes } from './routes';
 
 const Root = createNativeStackNavigator();
@@ -104,6 +105,30 @@ export function holdAnswers(path: string) {
   };
 }
 
+/**
+ * Passes the answers of `path` through `change` (on their parsed JSON) until `stop`: a test then
+ * meets an answer the demo back end does not give.
+ */
+// The answer's shape is the test's own business.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function rewriteAnswers(path: string, change: (answer: any) => unknown) {
+  const passing = global.fetch;
+  global.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const answer = await passing(input, init);
+    if (!String(input).endsWith(path)) return answer;
+    const body = change(await answer.json());
+    return new Response(JSON.stringify(body), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  };
+  return {
+    stop: () => {
+      global.fetch = passing;
+    },
+  };
+}
+
 /** Picks `day` in the date field titled `title`, as the user does in its dialog. */
 export async function pickDay(title: string, day: Date) {
   fireEvent.press(screen.getByRole('button', { name: title }));
@@ -139,6 +164,13 @@ export const sent = (backEnd: DemoBackEnd, path: string) => backEnd.calls(path).
 export const forget = (backEnd: DemoBackEnd) => {
   backEnd.requests.length = 0;
 };
+
+/** Puts the demo back end's records back as they were at its start. */
+export function resetDemoRecords(backEnd: DemoBackEnd) {
+  const fresh = createState();
+  Object.assign(backEnd.state, { ...fresh, sessions: backEnd.state.sessions });
+  forget(backEnd);
+}
 
 /**
  * Fakes only the date: timers keep running for real, so the local back end (which reads the same

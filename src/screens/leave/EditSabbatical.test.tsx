@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
+import {
+  fakeTheClockOnly,
+  forget,
+  pickDay,
+  pressAction,
+  resetDemoRecords,
+  sent,
+  settle,
+  showLeaveRoutes,
+  shownRoutes,
+} from './leaveTestKit';
+
+let backEnd: DemoBackEnd;
+beforeAll(async () => {
+  backEnd = await startDemoBackEnd();
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  fakeTheClockOnly(new Date(2027, 0, 6, 9, 0));
+  resetDemoRecords(backEnd);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const LIST = { name: 'SabbaticalLeaveScreen' };
+const VIEW = { name: 'ViewSabbatical', params: { id: 1 } };
+
+async function openEditor(route: string, id = 1) {
+  const shown = await showLeaveRoutes([LIST, VIEW, { name: route, params: { id } }]);
+  return shown;
+}
+
+describe.each(['EditSabbatical', 'EditAttendanceScreen'])('%s', (route) => {
+  it('loads the record first and sends its own type, without the fund flag', async () => {
+    const { token, navigation } = await openEditor(route);
+    expect(await screen.findByText('Nghỉ phép năm')).toBeTruthy();
+    expect(screen.getByDisplayValue('Đi đám cưới bạn ở Nam Định')).toBeTruthy();
+    forget(backEnd);
+    fireEvent.changeText(screen.getByLabelText('Reasons'), 'Đi đám cưới ở Hà Nam');
+    await pressAction('confirm_update');
+
+    expect(sent(backEnd, '/timesheet/leave/update_leave')).toEqual([
+      {
+        access_token: token,
+        leave_id: 1,
+        employee_id: 101,
+        type_id: 1,
+        from_date: '2027-01-20',
+        to_date: '2027-01-21',
+        note: 'Đi đám cưới ở Hà Nam',
+        lines: [
+          { date: '2027-01-20', type: 'full' },
+          { date: '2027-01-21', type: 'before' },
+        ],
+      },
+    ]);
+    expect(await screen.findByText('Saved successfully')).toBeTruthy();
+    // The view opens only after the toast has been seen for a second.
+    expect(shownRoutes(navigation).map((r) => r.name)).toContain(route);
+    await settle(1200);
+    expect(shownRoutes(navigation)).toEqual([
+      { name: 'SabbaticalLeaveScreen', params: undefined },
+      { name: 'ViewSabbatical', params: { id: 1 } },
+    ]);
+  });
+
+  it('offers no update until its record has come, and none when it cannot be read', async () => {
+    await openEditor(route, 5);
+    expect(await screen.findByTestId('load-failed-text')).toHaveTextContent(
+      'Không tìm thấy đơn nghỉ.',
+    );
+    expect(screen.queryByTestId('action-confirm_update')).toBeNull();
+    expect(screen.getByTestId('action-cancel_edit')).toBeTruthy();
+    expect(sent(backEnd, '/timesheet/leave/update_leave')).toEqual([]);
+  });
+});
+
+it("a date change rebuilds the lines: saved days keep the record's part, the user's choice is lost", async () => {
+  await openEditor('EditSabbatical');
+  await screen.findByTestId('leave-line-2027-01-21');
+  fireEvent.press(screen.getByTestId('leave-line-part-2027-01-20'));
+  fireEvent.press(screen.getByTestId('leave-line-choice-after'));
+  await settle();
+  expect(screen.getByLabelText('20/01/2027 After')).toBeTruthy();
+
+  await pickDay('To date', new Date(2027, 0, 22));
+  expect(screen.getByLabelText('20/01/2027 Full day')).toBeTruthy();
+  expect(screen.getByLabelText('21/01/2027 Before')).toBeTruthy();
+  expect(screen.getByLabelText('22/01/2027 Full day')).toBeTruthy();
+});
+
+it('cancel_edit goes back without sending', async () => {
+  const { navigation } = await openEditor('EditSabbatical');
+  await screen.findByTestId('leave-line-2027-01-21');
+  await pressAction('cancel_edit');
+  expect(shownRoutes(navigation).map((r) => r.name)).toEqual([
+    'SabbaticalLeaveScreen',
+    'ViewSabbatical',
+  ]);
+  expect(sent(backEnd, '/timesheet/leave/update_leave')).toEqual([]);
+});
