@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { ApiError, clientMessages } from '../../services/apiClient';
 import { GL_FORMAT_DATE } from '../../services/appConfig';
 import type { LeaveLine, LeaveType, WrappedLeaveLine } from '../../services/leaveService';
 
@@ -31,7 +32,7 @@ export function linesOfAnswer(
   answer: { data?: WrappedLeaveLine[] } | null | undefined,
 ): LeaveLine[] {
   const days = answer?.data;
-  if (!Array.isArray(days)) throw new Error('unexpected lines answer');
+  if (!Array.isArray(days)) throw new ApiError('invalid', clientMessages.invalid);
   return days.map((day) => ({
     date: String(day?.date?.value ?? ''),
     type: String(day?.type?.value ?? ''),
