@@ -1,0 +1,126 @@
+import type {
+  Notification,
+  NotificationRequestInput,
+  NotificationResponse,
+} from 'expo-notifications';
+
+const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+
+/** A remote message as the sender writes it; `data` values are texts. */
+export type SentMessage = {
+  title?: string;
+  body?: string;
+  imageUrl?: string;
+  data?: Record<string, string>;
+};
+
+/**
+ * A stand-in for expo-notifications that a test drives like the phone would: remote messages
+ * arriving in front, taps on remote or local notifications, and the tap that opened the app.
+ */
+export function createExpoNotificationsMock() {
+  const received = new Set<(notification: Notification) => void>();
+  const responses = new Set<(response: NotificationResponse) => void>();
+  const scheduled: NotificationRequestInput[] = [];
+  let lastResponse: NotificationResponse | null = null;
+  let sequence = 0;
+
+  /** As the service reports a message from the Firebase sender (Android's form). */
+  const remote = (message: SentMessage): Notification => ({
+    date: ++sequence,
+    request: {
+      identifier: `remote-${sequence}`,
+      content: {
+        title: message.title ?? null,
+        subtitle: null,
+        body: message.body ?? null,
+        data: {},
+        categoryIdentifier: null,
+        sound: null,
+      },
+      trigger: {
+        type: 'push',
+        remoteMessage: {
+          data: message.data ?? {},
+          notification: message.imageUrl ? { imageUrl: message.imageUrl } : null,
+        },
+      } as unknown as Notification['request']['trigger'],
+    },
+  });
+
+  const local = (input: NotificationRequestInput): Notification => ({
+    date: ++sequence,
+    request: {
+      identifier: input.identifier ?? `local-${sequence}`,
+      content: {
+        title: input.content.title ?? null,
+        subtitle: null,
+        body: input.content.body ?? null,
+        data: input.content.data ?? {},
+        categoryIdentifier: null,
+        sound: null,
+      },
+      trigger: input.trigger,
+    },
+  });
+
+  const tap = (notification: Notification): NotificationResponse => ({
+    notification,
+    actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
+  });
+
+  return {
+    DEFAULT_ACTION_IDENTIFIER,
+    getDevicePushTokenAsync: async () => ({ type: 'ios', data: 'push-token' }),
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: jest.fn((listener: (n: Notification) => void) => {
+      received.add(listener);
+      return { remove: () => received.delete(listener) };
+    }),
+    addNotificationResponseReceivedListener: jest.fn(
+      (listener: (r: NotificationResponse) => void) => {
+        responses.add(listener);
+        return { remove: () => responses.delete(listener) };
+      },
+    ),
+    getLastNotificationResponseAsync: jest.fn(async () => lastResponse),
+    scheduleNotificationAsync: jest.fn(async (input: NotificationRequestInput) => {
+      scheduled.push(input);
+      return input.identifier ?? `local-${scheduled.length}`;
+    }),
+
+    /** How many handlers are registered right now. */
+    listenerCount: () => received.size + responses.size,
+    /** The notifications the app put up, oldest first. */
+    scheduled,
+    /** A message arrives while the app is in front. */
+    arrive: (message: SentMessage) => {
+      const notification = remote(message);
+      received.forEach((listener) => listener(notification));
+    },
+    /** The user taps the system's notification of a remote message. */
+    tapRemote: (message: SentMessage) => {
+      const response = tap(remote(message));
+      lastResponse = response;
+      responses.forEach((listener) => listener(response));
+    },
+    /** The user taps a notification the app put up (the newest by default). */
+    tapLocal: (index = scheduled.length - 1) => {
+      const response = tap(local(scheduled[index]));
+      lastResponse = response;
+      responses.forEach((listener) => listener(response));
+    },
+    /** The app is started by a tap on a remote message's notification. */
+    openWith: (message: SentMessage) => {
+      lastResponse = tap(remote(message));
+    },
+    reset: () => {
+      received.clear();
+      responses.clear();
+      scheduled.length = 0;
+      lastResponse = null;
+    },
+  };
+}
+
+export type ExpoNotificationsMock = ReturnType<typeof createExpoNotificationsMock>;
