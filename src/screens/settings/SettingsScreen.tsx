@@ -1,0 +1,63 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAuthentication } from '../../app/appContexts';
+import { UpdateProgressModal } from '../../app/UpdateProgressModal';
+import { AppHeader } from '../../components/AppHeader';
+import { Colors, Theme, normalize } from '../../components/theme';
+import { useTranslation } from '../../components/useTranslation';
+import { authActions, useAppDispatch, useAppSelector } from '../../store';
+import { settingsMenuItems } from './settingsMenuItems';
+import { SettingsMenuRow } from './SettingsMenuRow';
+import { useSettings } from './useSettings';
+
+/** The settings list, the version check and the way to sign out. */
+export function SettingsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { signOut } = useAuthentication();
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const { touchIdOn, progress, showProgress, onSettingsItemPress } = useSettings();
+
+  // Without a session the button only records that the sign-in screen was asked for.
+  const onSessionButton = () => {
+    if (accessToken) signOut?.(accessToken);
+    else dispatch(authActions.checkScreen('login'));
+  };
+
+  return (
+    <View style={styles.screen} testID="settings-screen">
+      <AppHeader title={t('settings')} />
+      <ScrollView>
+        {settingsMenuItems.map((item) => (
+          <SettingsMenuRow
+            key={item.key}
+            item={item}
+            onPress={onSettingsItemPress}
+            touchIdOn={touchIdOn}
+          />
+        ))}
+        <Button
+          mode="outlined"
+          uppercase={false}
+          textColor={Theme.MAIN_COLOR}
+          style={styles.sessionButton}
+          onPress={onSessionButton}
+          testID="session-button"
+        >
+          {t(accessToken ? 'sign_out' : 'sign_in')}
+        </Button>
+      </ScrollView>
+      <UpdateProgressModal progress={progress} showProgress={showProgress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  sessionButton: {
+    marginHorizontal: normalize(20),
+    marginTop: normalize(30, 'height'),
+    borderColor: Theme.MAIN_COLOR,
+  },
+});
