@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { USER_KEY } from '../../services/authStorage';
+import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
+import { clearPhoneStorage } from '../../test/phoneStorage';
+import { renderShell } from '../../test/renderShell';
+import { openSettings, renderSignedIn } from '../../test/signedInShell';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
+}));
+jest.mock('expo-notifications', () =>
+  require('../../test/expoNotificationsMock').createExpoNotificationsMock(),
+);
+
+let backEnd: DemoBackEnd;
+beforeAll(async () => {
+  backEnd = await startDemoBackEnd();
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await clearPhoneStorage();
+  backEnd.requests.length = 0;
+  for (const user of backEnd.state.users) user.password = 'demo123';
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const changeCalls = () => backEnd.calls('/website/change_password');
+
+/** The screen as the settings open it, for an employee who is not asked to change. */
+async function openFromSettings() {
+  const shell = await renderSignedIn(backEnd, 'an.nguyen');
+  await openSettings();
+  fireEvent.press(screen.getByTestId('settings-row-change_password'));
+  await screen.findByTestId('change-password');
+  return shell;
+}
+
+function fillIn(password: string, newPassword: string, confirmPassword: string) {
+  fireEvent.changeText(screen.getByTestId('current-password'), password);
+  fireEvent.changeText(screen.getByTestId('new-password'), newPassword);
+  fireEvent.changeText(screen.getByTestId('confirm-password'), confirmPassword);
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+}
+
+describe('the checks, in order, before anything is sent', () => {
+  it.each([
+    ['no current password', ['', '', ''], 'Vui lòng nhập mật khẩu của bạn!'],
+    ['no current password, the rest filled', ['', 'moi', 'moi'], 'Vui lòng nhập mật khẩu của bạn!'],
+    ['no new password', ['demo123', '', 'khac'], 'Vui lòng nhập mật khẩu mới của bạn!'],
+    [
+      'a confirmation that differs',
+      ['demo123', 'moi123', 'moi124'],
+      'Vui lòng nhập lại mật khẩu mới của bạn!',
+    ],
+    [
+      'a confirmation that differs only by a space',
+      ['demo123', 'moi123', 'moi123 '],
+      'Vui lòng nhập lại mật khẩu mới của bạn!',
+    ],
+  ])('%s', async (_case, [password, newPassword, confirm], message) => {
+    await openFromSettings();
+    fillIn(password, newPassword, confirm);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(changeCalls()).toEqual([]);
+    expect(screen.getByTestId('change-password')).toBeTruthy();
+  });
+});
+
+it('sends a new password of blanks as typed', async () => {
+  const { token } = await openFromSettings();
+  fillIn('demo123', '   ', '   ');
+  await waitFor(() => expect(changeCalls()).toHaveLength(1));
+  expect(changeCalls()[0].body).toEqual({
+    access_token: token,
+    old_password: 'demo123',
+    new_password: '   ',
+    confirm_password: '   ',
+  });
+});
+
+it('shows the new password and its confirmation only while their eye is open', async () => {
+  await openFromSettings();
+  const hidden = (testID: string) => screen.getByTestId(testID).props.secureTextEntry;
+  expect([hidden('current-password'), hidden('new-password'), hidden('confirm-password')]).toEqual([
+    true,
+    true,
+    true,
+  ]);
+  fireEvent.press(screen.getByTestId('new-password-eye'));
+  expect([hidden('new-password'), hidden('confirm-password')]).toEqual([false, true]);
+  fireEvent.press(screen.getByTestId('confirm-password-eye'));
+  fireEvent.press(screen.getByTestId('new-password-eye'));
+  expect([hidden('new-password'), hidden('confirm-password')]).toEqual([true, false]);
+});
+
+it('from the settings: changes the password, says so and goes back', async () => {
+  await openFromSettings();
+  expect(screen.getByLabelText('back')).toBeTruthy();
+  fillIn('demo123', 'moi123', 'moi123');
+  expect(await screen.findByText(' Thay Đổi mật khẩu thành công!')).toBeTruthy();
+  expect(await screen.findByTestId('settings-screen')).toBeTruthy();
+  expect(backEnd.state.users.find((u) => u.login === 'an.nguyen')!.password).toBe('moi123');
+});
+
+it('sends one change however often the button is pressed while it runs', async () => {
+  await openFromSettings();
+  fillIn('demo123', 'moi123', 'moi123');
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+  await screen.findByTestId('settings-screen');
+  expect(changeCalls()).toHaveLength(1);
+});
+
+it('a refused current password shows the wrong-password message and keeps the fields', async () => {
+  await openFromSettings();
+  fillIn('sai', 'moi123', 'moi123');
+  expect(await screen.findByText('Nhập sai mật khẩu, vui lòng nhập lại!')).toBeTruthy();
+  expect(screen.getByTestId('change-password')).toBeTruthy();
+  expect(screen.getByTestId('current-password').props.value).toBe('sai');
+  expect(screen.getByTestId('new-password').props.value).toBe('moi123');
+});
+
+it('a lost connection says so, not that the password was wrong', async () => {
+  await openFromSettings();
+  const realFetch = global.fetch;
+  global.fetch = (input, init) =>
+    String(input).endsWith('/website/change_password')
+      ? Promise.reject(new TypeError('Network request failed'))
+      : realFetch(input, init);
+  try {
+    fillIn('demo123', 'moi123', 'moi123');
+    expect(
+      await screen.findByText('Không thể kết nối tới máy chủ, vui lòng kiểm tra kết nối mạng.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Nhập sai mật khẩu, vui lòng nhập lại!')).toBeNull();
+    expect(screen.getByTestId('change-password')).toBeTruthy();
+  } finally {
+    global.fetch = realFetch;
+  }
+});
+
+describe('forced mode, for a user asked to change the password', () => {
+  it('offers no way back, and a change opens the Application tab and ends the forced mode for good', async () => {
+    const { store, unmount } = await renderSignedIn(backEnd, 'minh.le');
+    await screen.findByTestId('change-password');
+    expect(screen.queryByLabelText('back')).toBeNull();
+
+    fillIn('demo123', 'moi123', 'moi123');
+    expect(await screen.findByTestId('application-screen')).toBeTruthy();
+    expect(screen.queryByTestId('change-password')).toBeNull();
+    const user = store.getState().auth.user as { check_password?: boolean };
+    expect(user.check_password).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(USER_KEY))!).check_password).toBe(false);
+
+    // The next start opens the tabs, and the settings' screen has its way back.
+    unmount();
+    renderShell();
+    await screen.findByTestId('application-screen');
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-row-change_password'));
+    await screen.findByTestId('change-password');
+    expect(screen.getByLabelText('back')).toBeTruthy();
+  });
+
+  it('stays forced after a refusal', async () => {
+    await renderSignedIn(backEnd, 'minh.le');
+    await screen.findByTestId('change-password');
+    fillIn('sai', 'moi123', 'moi123');
+    expect(await screen.findByText('Nhập sai mật khẩu, vui lòng nhập lại!')).toBeTruthy();
+    expect(screen.getByTestId('change-password')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(USER_KEY))!).check_password).toBe(true);
+  });
+});

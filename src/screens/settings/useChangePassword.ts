@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { isUserRecord } from '../../app/session';
+import { useTranslation } from '../../components/useTranslation';
+import { ApiError } from '../../services/apiClient';
+import { changePassword } from '../../services/authService';
+import { authStorage } from '../../services/authStorage';
+import { failureText } from '../../services/callService';
+import { authActions, useAppDispatch, useAppSelector } from '../../store';
+import { showMessage } from '../../utils/showMessage';
+
+export type PasswordForm = { password: string; newPassword: string; confirmPassword: string };
+
+const EMPTY_FORM: PasswordForm = { password: '', newPassword: '', confirmPassword: '' };
+
+/**
+ * The message key of the first check that fails, or null. Texts are compared as typed: no
+ * trimming and no length or strength rule.
+ */
+export function validatePasswordForm(form: PasswordForm): string | null {
+  if (form.password === '') return 'old_password';
+  if (form.newPassword === '') return 'please_enter_your_new_password';
+  if (form.confirmPassword !== form.newPassword) return 'please_reenter_your_new_password';
+  return null;
+}
+
+/** The change-password form: its fields, the forced mode and the change itself. */
+export function useChangePassword() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const user = useAppSelector((state) => state.auth.user);
+  const forced = isUserRecord(user) && !!user.check_password;
+
+  const [form, setForm] = useState<PasswordForm>(EMPTY_FORM);
+  const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
+
+  const setField = (field: keyof PasswordForm) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  // The user record says the change is done, kept and held alike: the root stack then starts
+  // over at the tabs, on the Application tab, now and after a restart.
+  const endForcedMode = async () => {
+    if (!isUserRecord(user) || !accessToken) return;
+    const changed = { ...user, check_password: false };
+    await authStorage.setUserLogin({ value: changed });
+    await dispatch(authActions.onUserLogin(changed, accessToken));
+  };
+
+  const submitPasswordChange = async () => {
+    if (inFlight.current) return;
+    const failed = validatePasswordForm(form);
+    if (failed) {
+      showMessage(t(failed));
+      return;
+    }
+    inFlight.current = true;
+    setSubmitting(true);
+    try {
+      await changePassword({
+        access_token: accessToken,
+        old_password: form.password,
+        new_password: form.newPassword,
+        confirm_password: form.confirmPassword,
+      });
+    } catch (e) {
+      inFlight.current = false;
+      setSubmitting(false);
+      // Only the back end's refusal means the password was wrong; a lost call says what happened.
+      const refused = e instanceof ApiError && e.kind === 'backend';
+      showMessage(refused ? t('enter_wrong_password_please_re_enter') : failureText(e));
+      return;
+    }
+    showMessage(t('password_changed_successfully'));
+    if (forced) {
+      await endForcedMode();
+    } else {
+      inFlight.current = false;
+      setSubmitting(false);
+      if (navigation.canGoBack()) navigation.goBack();
+    }
+  };
+
+  return { form, setField, forced, submitting, submitPasswordChange };
+}
