@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test, type TestContext } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, signIn, type AppPage } from './browser';
+
+const TIMEOUT = { timeout: 120_000 };
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '18069'}/api/v1/qn`;
+
+/** Posts to the demo back end as the app does; the test reads record ids this way. */
+async function post(path: string, body: object) {
+  const res = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { result?: { code: number; data: unknown } };
+}
+
+/** The employee's newest leave, read beside the browser in a session of its own. */
+async function newestLeave(login: string): Promise<{ id: number; code: string }> {
+  const signedIn = await post('/sign_in', { login, password: 'demo123' });
+  const token = (signedIn.result?.data as { access_token: string }).access_token;
+  const list = await post('/timesheet/leave/get_leaves', {
+    access_token: token,
+    from_date: '',
+    to_date: '',
+    stage_name_id: 0,
+  });
+  const sections = (
+    list.result?.data as { app_data: { data: { id: number; value: { code: string } }[] }[] }
+  ).app_data;
+  const items = sections.flatMap((s) => s.data);
+  const newest = items.reduce((a, b) => (b.id > a.id ? b : a));
+  return { id: newest.id, code: newest.value.code };
+}
+
+/** The next Monday after today (a week on when today is one), and the days after it. */
+function workingDays(): Date[] {
+  const today = new Date();
+  const ahead = (8 - today.getDay()) % 7 || 7;
+  return [0, 1, 2, 3].map(
+    (n) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead + n),
+  );
+}
+
+/** Picks `day` in the date field labelled `label`, turning the dialog's months as needed. */
+async function pickDay(page: Page, label: string, day: Date) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const cell = page.getByTestId(
+    `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
+  );
+  for (let turn = 0; turn < 3 && !(await cell.isVisible()); turn += 1) {
+    await page.getByTestId('react-native-paper-dates-next-month').click();
+    await page.waitForTimeout(300);
+  }
+  await cell.click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+}
+
+/** Waits until the read-only field labelled `label` holds `value`. */
+async function fieldHolds(page: Page, label: string, value: string) {
+  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+  for (let i = 0; i < 100; i += 1) {
+    if ((await field.count()) && (await field.inputValue()) === value) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`"${label}" never held "${value}"`);
+}
+
+/** Fills in a two-day leave on the create screen and presses `key` ("save" or "send"). */
+async function fileLeave(page: Page, [from, to]: Date[], reason: string, key: string) {
+  await page.getByTestId('add-button').click();
+  await page.getByText('Tạo nghỉ phép mới', { exact: true }).waitFor();
+  await pickDay(page, 'Từ ngày', from);
+  await pickDay(page, 'Đến ngày', to);
+  // The second day's line has come.
+  const iso = `${to.getFullYear()}-${String(to.getMonth() + 1).padStart(2, '0')}-${String(to.getDate()).padStart(2, '0')}`;
+  await page.getByTestId(`leave-line-${iso}`).waitFor();
+  await page.getByRole('button', { name: 'Loại nghỉ phép', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Nghỉ phép năm' }).click();
+  await page.getByLabel('Lý do', { exact: true }).fill(reason);
+  await page.getByTestId(`action-${key}`).click();
+  await page.getByText('Tạo thành công', { exact: true }).waitFor();
+}
+
+/** The approver taps the push message about leave `id`. */
+async function tapLeaveNotification(page: Page, id: number): Promise<boolean> {
+  return page.evaluate(
+    (resId) =>
+      (
+        window as unknown as {
+          qnPushTest?: { deliver(message: object, state: string): boolean };
+        }
+      ).qnPushTest?.deliver(
+        {
+          notification: { title: 'Đơn nghỉ chờ duyệt' },
+          data: { model: 'hr.leave', res_id: resId },
+        },
+        'openedApp',
+      ) ?? false,
+    String(id),
+  );
+}
+
+describe('a leave request in the browser', () => {
+  let browser: Browser;
+  const opened: AppPage[] = [];
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    for (const { context, errors } of opened) {
+      await context.close();
+      assert.deepEqual(errors, [], 'the page threw');
+    }
+    await browser.close();
+  });
+
+  const signedIn = async (login: string) => {
+    const app = await openApp(browser, 'vi-VN');
+    opened.push(app);
+    await signIn(app.page, login, 'demo123');
+    await app.page.getByTestId('application-screen').waitFor();
+    return app.page;
+  };
+
+  /** The leave list from the Application tab; false while the route is still a stand-in. */
+  const openLeaveList = async (page: Page) => {
+    await page.getByTestId('menu-tile-sabbatical_leave').click();
+    const standIn = page.getByTestId('placeholder-SabbaticalLeaveScreen');
+    const tab = page.getByRole('tab', { name: 'Tất cả', exact: true });
+    await standIn.or(tab).first().waitFor();
+    return !(await standIn.isVisible());
+  };
+
+  /** The list under `tab` shows the leave coded `code`. */
+  const underTab = async (page: Page, tab: string, code: string) => {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await page.getByTestId('request-card').getByText(code, { exact: true }).waitFor();
+  };
+
+  test(
+    'filed, saved and sent by the employee, refused and then accepted by the approver',
+    TIMEOUT,
+    async (t: TestContext) => {
+      const days = workingDays();
+      const employee = await signedIn('an.nguyen');
+      if (!(await openLeaveList(employee))) {
+        t.skip('the full-screen stack does not hold the leave screens yet');
+        return;
+      }
+
+      // Saved as a draft, then sent from its view screen.
+      await fileLeave(employee, days.slice(0, 2), 'Về quê dự đám cưới', 'save');
+      await fieldHolds(employee, 'Trạng thái', 'Nháp');
+      await employee.getByTestId('action-send').click();
+      await employee.getByText('Success', { exact: true }).waitFor();
+      await fieldHolds(employee, 'Trạng thái', 'Chờ duyệt');
+      const first = await newestLeave('an.nguyen');
+      await screenshot(employee, 'leave-sent', 300);
+
+      await employee.getByRole('button', { name: 'back', exact: true }).click();
+      await underTab(employee, 'Xác nhận', first.code);
+
+      const approver = await signedIn('lan.tran');
+      if (!(await tapLeaveNotification(approver, first.id))) {
+        t.skip('the browser build has no push test form to tap a notification with');
+        return;
+      }
+      await fieldHolds(approver, 'Trạng thái', 'Chờ duyệt');
+      await approver.getByText('Về quê dự đám cưới', { exact: true }).waitFor();
+      await approver.getByTestId('action-reject').click();
+      const dialog = approver.getByTestId('refuse-reason-dialog');
+      await dialog.getByTestId('refuse-reason-input').fill('Trùng lịch kiểm toán');
+      await dialog.getByText('Xác nhận', { exact: true }).click();
+      await fieldHolds(approver, 'Trạng thái', 'Từ chối');
+      assert.equal(await approver.getByTestId('action-accept').count(), 0);
+      await screenshot(approver, 'leave-refused-by-approver');
+
+      await underTab(employee, 'Từ chối', first.code);
+      await employee.getByText('Lý do hủy: Trùng lịch kiểm toán', { exact: true }).waitFor();
+
+      // A second request, sent at once, is accepted.
+      await fileLeave(employee, days.slice(2, 4), 'Khám sức khoẻ', 'send');
+      await fieldHolds(employee, 'Trạng thái', 'Chờ duyệt');
+      const second = await newestLeave('an.nguyen');
+      assert.notEqual(second.id, first.id);
+
+      assert.ok(await tapLeaveNotification(approver, second.id));
+      await approver.getByText('Khám sức khoẻ', { exact: true }).waitFor();
+      await approver.getByTestId('action-accept').click();
+      await approver.getByText('Success', { exact: true }).waitFor();
+      await fieldHolds(approver, 'Trạng thái', 'Đã duyệt');
+
+      await employee.getByRole('button', { name: 'back', exact: true }).click();
+      await underTab(employee, 'Đã phê duyệt', second.code);
+      await screenshot(employee, 'leave-approved');
+    },
+  );
+});
