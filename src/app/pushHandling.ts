@@ -77,7 +77,7 @@ export function createPushHandling({
       const unseen = answer.data.filter((row) => row?.status === 'unseen').length;
       if (state === 'open' && recount === latestRecount) dispatch(confActions.setNumNotify(unseen));
     } catch (e) {
-      console.warn('refreshUnseenCount: ', String(e));
+      if (state === 'open') console.warn('refreshUnseenCount: ', String(e));
     }
   };
 
