@@ -51,7 +51,7 @@ function liveSession(login: string) {
 const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format('YYYY-MM-DDTHH:mm:ssZ');
 
 const SIGN_IN_SCREEN = 'sign-in';
-const TABS = 'tabs-application';
+const TABS = 'tabs';
 const CHANGE_PASSWORD = 'change-password';
 
 describe('start-up', () => {
@@ -144,7 +144,8 @@ describe('fingerprint sign-in', () => {
     authenticate.mockResolvedValue({ success: true });
     const { token } = await reSignInDue();
     expect(await screen.findByTestId(TABS)).toBeTruthy();
-    expect(backEnd.calls('/refresh_info').map((c) => c.body)).toEqual([{ access_token: token }]);
+    // The first is the sign-in; the tabs refresh the session once more as they open.
+    expect(backEnd.calls('/refresh_info')[0].body).toEqual({ access_token: token });
     expect(await screen.findByText('Đăng nhập thành công!')).toBeTruthy();
     // A new login time is stored for the next day's check.
     expect(await AsyncStorage.getItem(TIME_LOGIN)).not.toBeNull();
@@ -189,6 +190,7 @@ describe('sign-out', () => {
     });
     await AsyncStorage.setItem('FIREBASE_TOKEN', 'push-token');
     const { store } = renderShell();
+    fireEvent.press(await screen.findByTestId('settings-gear'));
     fireEvent.press(await screen.findByText('Đăng xuất'));
     expect(await findSignInScreen()).toBeTruthy();
     expect(store.getState().auth.accessToken).toBeNull();
@@ -210,13 +212,14 @@ describe('sign-out', () => {
     const session = liveSession('an.nguyen');
     await keepSession(session);
     const { store } = renderShell();
+    fireEvent.press(await screen.findByTestId('settings-gear'));
     const signOut = await screen.findByText('Đăng xuất');
     backEnd.state.sessions.clear();
     fireEvent.press(signOut);
     expect(
       await screen.findByText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.'),
     ).toBeTruthy();
-    expect(screen.getByTestId(TABS)).toBeTruthy();
+    expect(screen.getByTestId('settings-screen')).toBeTruthy();
     expect(store.getState().auth.accessToken).toBe(session.token);
     expect(keptToken()).toBe(session.token);
   });

@@ -4,9 +4,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
+import { ChangsPasswordScreen } from '../screens/settings/ChangsPasswordScreen';
 import { authActions, useAppDispatch, useAppSelector } from '../store';
 import { AuthenticationContext, useLocalization } from './appContexts';
-import { ChangePasswordPlaceholder } from './ChangePasswordPlaceholder';
 import { appInfo } from './appInfo';
 import type { RootRoute, RootStackParamList } from './navigationTypes';
 import { NoFooterNavigator } from './NoFooterNavigator';
@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenComponents: Record<RootRoute, React.ComponentType> = {
   Auth: LoginScreen,
-  ChangsPasswordScreen: ChangePasswordPlaceholder,
+  ChangsPasswordScreen,
   Tabs: TabsNavigator,
   NoFooter: NoFooterNavigator,
 };

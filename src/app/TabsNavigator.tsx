@@ -1,70 +1,176 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Colors, Theme } from '../components/theme';
-import { useAppSelector } from '../store';
-import { useAuthentication, useLocalization } from './appContexts';
-import type { TabsParamList } from './navigationTypes';
+import { useTranslation } from '../components/useTranslation';
+import { ApplicationStack } from '../screens/application/ApplicationStack';
+import { refreshInfo } from '../services/authService';
+import { authStorage } from '../services/authStorage';
+import { useAppSelector, type RootState } from '../store';
+import type { RootStackParamList, TabsParamList } from './navigationTypes';
+import { TabPlaceholder } from './PlaceholderScreen';
+import { createPushHandling } from './pushHandling';
+import { isUserRecord } from './session';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
-/** Stands in for the Application tab until the tab's own stack lands. */
-function ApplicationPlaceholder() {
-  const { t } = useLocalization();
-  const { signOut } = useAuthentication();
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const name = useAppSelector((state) => {
-    const user = state.auth.user;
-    return user && 'user_id' in user ? (user.employee_id?.name ?? user.user_id?.name ?? '') : '';
-  });
+type TabRoute = keyof TabsParamList;
+
+type TabEntry = {
+  name: TabRoute;
+  /** Dictionary key of the label. */
+  label: string;
+  /** Material Design community icon; its "-outline" form while the tab is not focused. */
+  icon: string;
+  component: ComponentType;
+  /** Home only is for everyone; the other tabs are for employees. */
+  employeesOnly: boolean;
+};
+
+// Tabs whose navigator has not landed yet show the shared placeholder.
+const TABS: readonly TabEntry[] = [
+  { name: 'Home', label: 'home', icon: 'home', component: TabPlaceholder, employeesOnly: false },
+  {
+    name: 'Contact',
+    label: 'contact',
+    icon: 'contacts',
+    component: TabPlaceholder,
+    employeesOnly: true,
+  },
+  {
+    name: 'Application',
+    label: 'application',
+    icon: 'view-grid',
+    component: ApplicationStack,
+    employeesOnly: true,
+  },
+  {
+    name: 'Salary',
+    label: 'salary',
+    icon: 'wallet',
+    component: TabPlaceholder,
+    employeesOnly: true,
+  },
+  {
+    name: 'Endow',
+    label: 'endow',
+    icon: 'ticket-percent',
+    component: TabPlaceholder,
+    employeesOnly: true,
+  },
+];
+
+/** The tabs a user sees: Home alone for a public user or a test build, else all five. */
+export function visibleTabs(employeeTabs: boolean): readonly TabEntry[] {
+  return employeeTabs ? TABS : TABS.filter((tab) => !tab.employeesOnly);
+}
+
+/**
+ * Whether the employee tabs may show. The held user says at once whether it is a public user,
+ * so a public user never sees them; the stored public-user name, read when the tabs open, can
+ * still take them away.
+ */
+function useEmployeeTabs(): boolean {
+  const heldPublic = useAppSelector(
+    (state) => isUserRecord(state.auth.user) && state.auth.user.user_type === 'public',
+  );
+  const typeApp = useAppSelector((state) => state.conf.typeApp);
+  const [storedPublic, setStoredPublic] = useState(false);
+  useEffect(() => {
+    let live = true;
+    authStorage.getPublicUser().then((name) => live && !!name && setStoredPublic(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return typeApp !== 'test' && !heldPublic && !storedPublic;
+}
+
+/** Push handling and the session refresh, once for each opening of the tabs. */
+function useTabsOpening() {
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  useEffect(() => {
+    const handling = createPushHandling({
+      dispatch: store.dispatch,
+      accessToken: () => store.getState().auth.accessToken,
+      // Always a new entry, even when the same record is open already.
+      openRoute: ({ parent, screen, params }) =>
+        navigation.push(parent, { screen, params: { ...params } }),
+      os: Platform.OS,
+    });
+    handling.start();
+    return () => handling.stop();
+  }, [store, navigation]);
+
+  useEffect(() => {
+    const token = store.getState().auth.accessToken;
+    // Only keeps the session warm on the back end: the answer is not used.
+    if (token) refreshInfo({ access_token: token }).catch(() => undefined);
+  }, [store]);
+}
+
+/** The bottom tabs of a signed-in user, opening on the Application tab. */
+export function TabsNavigator() {
+  const { t } = useTranslation();
+  const employeeTabs = useEmployeeTabs();
+  useTabsOpening();
+  const tabs = visibleTabs(employeeTabs);
+
   return (
-    <View style={styles.page} testID="tabs-application">
-      <Text style={styles.name}>{name}</Text>
-      <Button
-        mode="contained"
-        buttonColor={Theme.MAIN_COLOR}
-        uppercase={false}
-        onPress={() => signOut?.(accessToken ?? '')}
+    <View style={styles.tabs} testID="tabs">
+      <Tab.Navigator
+        initialRouteName={employeeTabs ? 'Application' : 'Home'}
+        // The hardware back button never moves between tabs: the root's handler takes it.
+        backBehavior="none"
+        screenOptions={{
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          tabBarActiveTintColor: Theme.MAIN_COLOR,
+          tabBarInactiveTintColor: Colors.BOULDER,
+          tabBarActiveBackgroundColor: Colors.WHITE,
+          tabBarInactiveBackgroundColor: Colors.WHITE,
+          tabBarStyle: { backgroundColor: Colors.WHITE },
+        }}
       >
-        {t?.('sign_out')}
-      </Button>
+        {tabs.map(({ name, label, icon, component }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarLabel: ({ focused }) => (
+                <Text
+                  numberOfLines={1}
+                  style={[styles.label, focused ? styles.focusedLabel : styles.otherLabel]}
+                >
+                  {t(label)}
+                </Text>
+              ),
+              tabBarIcon: ({ focused, color, size }) => (
+                <MaterialCommunityIcons
+                  name={(focused ? icon : `${icon}-outline`) as 'home'}
+                  color={color}
+                  size={size}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
     </View>
   );
 }
 
-/** The bottom tabs; for now only the landing tab. */
-export function TabsNavigator() {
-  const { t } = useLocalization();
-  return (
-    <Tab.Navigator
-      initialRouteName="Application"
-      backBehavior="none"
-      screenOptions={{ headerShown: false }}
-    >
-      <Tab.Screen
-        name="Application"
-        component={ApplicationPlaceholder}
-        options={{
-          tabBarLabel: t?.('application'),
-          tabBarActiveTintColor: Theme.MAIN_COLOR,
-          tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons name="apps" color={color} size={size} />
-          ),
-        }}
-      />
-    </Tab.Navigator>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    backgroundColor: Colors.WHITE,
-  },
-  name: { fontFamily: Theme.FONT_BOLD, fontSize: 18, color: Colors.WOODSMOKE },
+  tabs: { flex: 1 },
+  label: { fontFamily: Theme.FONT_FAMILY, fontSize: 12 },
+  focusedLabel: { color: Theme.MAIN_COLOR },
+  otherLabel: { color: Colors.WOODSMOKE, opacity: 0.5 },
 });

@@ -81,7 +81,7 @@ describe('signing in', () => {
     fillIn('  an.nguyen ', ' demo123  ');
     fireEvent.press(screen.getByTestId('sign-in'));
 
-    expect(await screen.findByTestId('tabs-application')).toBeTruthy();
+    expect(await screen.findByTestId('tabs')).toBeTruthy();
     expect(await screen.findByText('Đăng nhập thành công!')).toBeTruthy();
     const [{ body }] = backEnd.calls('/sign_in');
     expect(body).toEqual({
@@ -116,7 +116,7 @@ describe('signing in', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     fireEvent.press(button);
-    await screen.findByTestId('tabs-application');
+    await screen.findByTestId('tabs');
     expect(backEnd.calls('/sign_in')).toHaveLength(1);
   });
 
@@ -127,7 +127,7 @@ describe('signing in', () => {
     await screen.findByText('Tên đăng nhập hoặc mật khẩu không đúng.');
     fillIn('an.nguyen', 'demo123');
     fireEvent.press(screen.getByTestId('sign-in'));
-    expect(await screen.findByTestId('tabs-application')).toBeTruthy();
+    expect(await screen.findByTestId('tabs')).toBeTruthy();
   });
 
   it('opens the change-password screen first for a user asked to change it', async () => {
@@ -141,7 +141,7 @@ describe('signing in', () => {
     await openSignIn();
     fillIn('khach', 'demo123');
     fireEvent.press(screen.getByTestId('sign-in'));
-    await screen.findByTestId('tabs-application');
+    await screen.findByTestId('tabs');
     await waitFor(async () => expect(await AsyncStorage.getItem(PUBLIC_USER)).toBe('Phạm Thu Hà'));
   });
 
@@ -171,7 +171,7 @@ describe('with a kept session (daily re-sign-in)', () => {
     expect(screen.queryByPlaceholderText('Tên đăng nhập')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'demo123');
     fireEvent.press(screen.getByTestId('sign-in'));
-    expect(await screen.findByTestId('tabs-application')).toBeTruthy();
+    expect(await screen.findByTestId('tabs')).toBeTruthy();
     expect(backEnd.calls('/sign_in')[0].body.login).toBe('an.nguyen@quillon.vn');
   });
 

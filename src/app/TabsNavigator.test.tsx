@@ -1,0 +1,144 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { startDemoBackEnd, type DemoBackEnd } from '../test/demoBackEnd';
+import type { ExpoNotificationsMock } from '../test/expoNotificationsMock';
+import { clearPhoneStorage } from '../test/phoneStorage';
+import { openSettings, renderSignedIn } from '../test/signedInShell';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
+}));
+jest.mock('expo-notifications', () =>
+  require('../test/expoNotificationsMock').createExpoNotificationsMock(),
+);
+
+const phone = Notifications as unknown as ExpoNotificationsMock;
+
+let backEnd: DemoBackEnd;
+beforeAll(async () => {
+  backEnd = await startDemoBackEnd();
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  phone.reset();
+  await clearPhoneStorage();
+  backEnd.requests.length = 0;
+  backEnd.state.notifications.forEach((note) => (note.status = note.id === 2 ? 'seen' : 'unseen'));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const EMPLOYEE_TABS = ['tab-Home', 'tab-Contact', 'tab-Application', 'tab-Salary', 'tab-Endow'];
+const tabButtons = () =>
+  screen.queryAllByTestId(/^tab-/, { includeHiddenElements: true }).map((tab) => tab.props.testID);
+
+describe('which tabs show', () => {
+  it('an employee gets five tabs, on Application, labelled in the current language', async () => {
+    await renderSignedIn(backEnd, 'an.nguyen');
+    await screen.findByTestId('application-screen');
+    expect(tabButtons()).toEqual(EMPLOYEE_TABS);
+    expect(screen.getByTestId('tab-Application').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    const label = (tab: string) =>
+      within(screen.getByTestId(tab)).getByText(/^[\p{L} ]+$/u).props.children;
+    expect(EMPLOYEE_TABS.map(label)).toEqual([
+      'Trang chủ',
+      'Danh bạ',
+      'Ứng dụng',
+      ' Tiền lương',
+      'Ưu đãi',
+    ]);
+  });
+
+  it('every tab opens', async () => {
+    await renderSignedIn(backEnd, 'an.nguyen');
+    await screen.findByTestId('application-screen');
+    for (const tab of ['Home', 'Contact', 'Salary', 'Endow']) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('tab-Application'));
+    expect(await screen.findByTestId('application-screen')).toBeTruthy();
+  });
+
+  it('a public user sees Home alone from the first draw, and the Application tab never loads', async () => {
+    await renderSignedIn(backEnd, 'khach', { publicUser: 'Phạm Thu Hà' });
+    await screen.findByTestId('tabs');
+    expect(tabButtons()).toEqual(['tab-Home']);
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    await waitFor(() => expect(backEnd.calls('/notification/notifies')).toHaveLength(1));
+    expect(tabButtons()).toEqual(['tab-Home']);
+    expect(backEnd.calls('/activity/recent_activity')).toEqual([]);
+  });
+
+  it('a stored public-user name takes the employee tabs away', async () => {
+    await renderSignedIn(backEnd, 'an.nguyen', { publicUser: 'Phạm Thu Hà' });
+    await waitFor(() => expect(tabButtons()).toEqual(['tab-Home']));
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it('an empty stored public-user name leaves the five tabs', async () => {
+    await renderSignedIn(backEnd, 'an.nguyen', { publicUser: '' });
+    await screen.findByTestId('application-screen');
+    await waitFor(() => expect(backEnd.calls('/refresh_info')).toHaveLength(1));
+    expect(tabButtons()).toEqual(EMPLOYEE_TABS);
+  });
+});
+
+describe('while the tabs are open', () => {
+  it('refreshes the session once and counts the unread for the bell', async () => {
+    const { token, store } = await renderSignedIn(backEnd, 'an.nguyen');
+    await waitFor(() => expect(store.getState().conf.numNotify).toBe(1));
+    expect(await screen.findByTestId('notification-dot')).toBeTruthy();
+    expect(backEnd.calls('/refresh_info').map((call) => call.body)).toEqual([
+      { access_token: token },
+    ]);
+  });
+
+  it('keeps one set of handlers through redraws, language changes included, and none after sign-out', async () => {
+    await renderSignedIn(backEnd, 'an.nguyen');
+    await screen.findByTestId('application-screen');
+    expect(phone.listenerCount()).toBe(2);
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    fireEvent.press(screen.getByTestId('tab-Application'));
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-row-change_language'));
+    fireEvent.press(await screen.findByTestId('language-en'));
+    await screen.findByText('Settings');
+    expect(phone.listenerCount()).toBe(2);
+
+    phone.arrive({ title: 'Leave', body: 'Approved', data: { notify_id: '1', res_id: '3' } });
+    await waitFor(() => expect(phone.scheduled).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('Sign Out'));
+    await screen.findByTestId('sign-in');
+    expect(phone.listenerCount()).toBe(0);
+    backEnd.requests.length = 0;
+    phone.arrive({ title: 'Leave', body: 'Approved', data: { notify_id: '1', res_id: '3' } });
+    expect(phone.scheduled).toHaveLength(1);
+    expect(backEnd.requests).toEqual([]);
+  });
+
+  it('a tapped notification opens the record over the tabs, marks it read, and back returns', async () => {
+    const { store } = await renderSignedIn(backEnd, 'an.nguyen');
+    await waitFor(() => expect(store.getState().conf.numNotify).toBe(1));
+    phone.tapRemote({
+      title: 'Đơn xin nghỉ đã được duyệt',
+      data: { notify_id: '1', res_id: '3', model: 'hr.leave' },
+    });
+    expect(await screen.findByTestId('placeholder-ViewSabbatical')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({
+      id: 3,
+      meetingId: 3,
+      model: 'hr.leave',
+    });
+    await waitFor(() =>
+      expect(backEnd.state.notifications.find((note) => note.id === 1)!.status).toBe('seen'),
+    );
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(await screen.findByTestId('application-screen')).toBeTruthy();
+  });
+});
