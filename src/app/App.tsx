@@ -12,6 +12,7 @@ import { exitApp, onHardwareBackPress } from '../platform/backButton';
 import { store } from '../store';
 import { createRootBackHandler } from './backPress';
 import { LocalizationProvider } from './LocalizationProvider';
+import { paperTheme } from './paperTheme';
 import { runStartUpSteps } from './startUp';
 import { showToast } from './toast';
 import { UpdateProgressModal } from './UpdateProgressModal';
@@ -34,7 +35,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider>
+        <PaperProvider theme={paperTheme}>
           <Provider store={store}>
             {/* Text waits for the app's font; a font that fails falls back to the system's. */}
             {fontsLoaded || fontError ? <LocalizationProvider /> : null}
