@@ -192,3 +192,17 @@ it('the remaining leave is shown; close returns to the list without sending', as
   expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['SabbaticalLeaveScreen']);
   expect(sent(backEnd, '/timesheet/leave/create_leave')).toEqual([]);
 });
+
+it('ticking the fund flag drops the chosen type and offers the fund types', async () => {
+  await openCreate();
+  await chooseInMenu('Type of leave', 'Nghỉ phép năm');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Used time off fund' }));
+  await settle();
+  expect(screen.getByText('Select leave type')).toBeTruthy();
+  await chooseInMenu('Type of leave', 'Nghỉ bù');
+  fireEvent.changeText(screen.getByLabelText('Reasons'), 'Nghỉ bù ngày trực');
+  await pressAction('save');
+  expect(sent(backEnd, '/timesheet/leave/create_leave')).toMatchObject([
+    { type_id: 4, used_time_off_fund: true },
+  ]);
+});
