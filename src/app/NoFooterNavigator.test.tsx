@@ -14,6 +14,8 @@ import { NoFooterNavigator } from './NoFooterNavigator';
 import { RoutePlaceholder } from './PlaceholderScreen';
 import { NO_FOOTER_ROUTES, builtRoutes, noFooterScreens } from './routes';
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the route table', () => {
   it('holds 73 distinct routes, with "TimeSheetScreen" among them', () => {
     expect(NO_FOOTER_ROUTES).toHaveLength(73);
@@ -72,11 +74,14 @@ describe('the full-screen stack', () => {
     expect(screen.getByTestId('placeholder-params').props.children).toBe('{"id":15}');
   });
 
-  it.each(Object.keys(builtRoutes))('opens the built "%s"', (name) => {
+  it.each(Object.keys(builtRoutes))('opens the built "%s"', async (name) => {
+    // No back end answers here: the screen's loads fail, as they may.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderStack();
     act(() => navigation.navigate('NoFooter', { screen: name, params: {} }));
     expect(navigation.getCurrentRoute()?.name).toBe(name);
     expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('back from the first screen of an entry returns to the tabs', () => {

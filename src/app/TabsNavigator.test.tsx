@@ -125,15 +125,16 @@ describe('while the tabs are open', () => {
   it('a tapped notification opens the record over the tabs, marks it read, and back returns', async () => {
     const { store } = await renderSignedIn(backEnd, 'an.nguyen');
     await waitFor(() => expect(store.getState().conf.numNotify).toBe(1));
+    // A route whose screen is not built yet shows the parameters it was opened with.
     phone.tapRemote({
-      title: 'Đơn xin nghỉ đã được duyệt',
-      data: { notify_id: '1', res_id: '3', model: 'hr.leave' },
+      title: 'Lịch họp mới',
+      data: { notify_id: '1', res_id: '12', model: 'hr.register.meeting.room' },
     });
-    expect(await screen.findByTestId('placeholder-ViewSabbatical')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-ViewMeetingRooms')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({
-      id: 3,
-      meetingId: 3,
-      model: 'hr.leave',
+      id: 12,
+      meetingId: 12,
+      model: 'hr.register.meeting.room',
     });
     await waitFor(() =>
       expect(backEnd.state.notifications.find((note) => note.id === 1)!.status).toBe('seen'),

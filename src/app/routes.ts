@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { leaveRoutes } from '../screens/leave/routes';
 import { settingsRoutes } from '../screens/settings/routes';
 import { RoutePlaceholder } from './PlaceholderScreen';
 
@@ -105,6 +106,7 @@ export type FeatureRoutes = Readonly<Record<string, ScreenComponent>>;
 /** The screens built so far. A feature joins by spreading its own table in here. */
 export const builtRoutes: FeatureRoutes = {
   ...settingsRoutes,
+  ...leaveRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */
