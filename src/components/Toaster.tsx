@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { MESSAGE_TOAST } from '../utils/showMessage';
+import { MESSAGE_TOAST, SUCCESS_TOAST } from '../utils/showMessage';
+import { LoadingOverlay } from './LoadingOverlay';
 import { Theme } from './theme';
 
 const toastConfig: ToastConfig = {
@@ -10,11 +11,24 @@ const toastConfig: ToastConfig = {
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
+  [SUCCESS_TOAST]: ({ text1 }) => (
+    <View style={[styles.box, styles.success]}>
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
 };
 
-/** Mount once, last in the root, so `showMessage` toasts draw above every screen. */
+/**
+ * Mount once, last in the root, so the loading overlay covers every screen and `showMessage`
+ * toasts draw above it.
+ */
 export function Toaster() {
-  return <Toast config={toastConfig} position="bottom" />;
+  return (
+    <>
+      <LoadingOverlay />
+      <Toast config={toastConfig} position="bottom" />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -24,6 +38,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 20,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  success: {
+    backgroundColor: Theme.MAIN_COLOR,
   },
   text: {
     color: Theme.COLOR_WHITE,

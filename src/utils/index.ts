@@ -5,4 +5,5 @@ export {
   num2numDong,
 } from './format';
 export { hasAndroidPermission, type AndroidPermissionRequest } from './permissions';
-export { MESSAGE_TOAST, showMessage } from './showMessage';
+export { MESSAGE_TOAST, SUCCESS_TOAST, showMessage, showSuccess } from './showMessage';
+export { hideLoading, showLoading } from './loadingOverlay';

@@ -2,8 +2,9 @@ import Toast from 'react-native-toast-message';
 
 import { vibrate } from '../platform/vibration';
 
-/** The toast type that `Toaster` draws in the app's look. */
+/** The toast types that `Toaster` draws in the app's look. */
 export const MESSAGE_TOAST = 'message';
+export const SUCCESS_TOAST = 'success_message';
 
 // Android's Toast.SHORT.
 const SHORT_DURATION_MS = 2000;
@@ -13,6 +14,16 @@ export function showMessage(text: string): void {
   vibrate();
   Toast.show({
     type: MESSAGE_TOAST,
+    text1: text,
+    position: 'bottom',
+    visibilityTime: SHORT_DURATION_MS,
+  });
+}
+
+/** A short success toast at the bottom, in the app's colour. */
+export function showSuccess(text: string): void {
+  Toast.show({
+    type: SUCCESS_TOAST,
     text1: text,
     position: 'bottom',
     visibilityTime: SHORT_DURATION_MS,

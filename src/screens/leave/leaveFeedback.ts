@@ -2,10 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { failureText, isTransportFailure } from '../../services/callService';
 
-/** The toast library's own success look; the app's toaster adds only its message look. */
-export function showSuccessToast(text: string): void {
-  Toast.show({ type: 'success', text1: text });
-}
+export { showSuccess as showSuccessToast } from '../../utils/showMessage';
 
 export function hideToast(): void {
   Toast.hide();
