@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Colors, Theme } from '../components/theme';
@@ -18,6 +19,8 @@ import { createPushHandling } from './pushHandling';
 import { isUserRecord } from './session';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
+
+const TAB_BAR_HEIGHT = 56;
 
 type TabRoute = keyof TabsParamList;
 
@@ -121,6 +124,7 @@ export function TabsNavigator() {
   const employeeTabs = useEmployeeTabs();
   useTabsOpening();
   const tabs = visibleTabs(employeeTabs);
+  const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.tabs} testID="tabs">
@@ -135,7 +139,8 @@ export function TabsNavigator() {
           tabBarInactiveTintColor: Colors.BOULDER,
           tabBarActiveBackgroundColor: Colors.WHITE,
           tabBarInactiveBackgroundColor: Colors.WHITE,
-          tabBarStyle: { backgroundColor: Colors.WHITE },
+          // Taller than the standard bar, which is drawn for a 10-point label.
+          tabBarStyle: { backgroundColor: Colors.WHITE, height: TAB_BAR_HEIGHT + insets.bottom },
         }}
       >
         {tabs.map(({ name, label, icon, component }) => (
@@ -170,7 +175,7 @@ export function TabsNavigator() {
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
-  label: { fontFamily: Theme.FONT_FAMILY, fontSize: 12 },
+  label: { fontFamily: Theme.FONT_FAMILY, fontSize: 12, lineHeight: 15 },
   focusedLabel: { color: Theme.MAIN_COLOR },
   otherLabel: { color: Colors.WOODSMOKE, opacity: 0.5 },
 });
