@@ -98,6 +98,7 @@ describe('QN HRM in the browser', () => {
       await shown(page, 'Nguyễn Văn An');
       assert.equal(await page.getByTestId('sign-in').count(), 0);
 
+      await page.getByTestId('settings-gear').click();
       await page.getByText('Đăng xuất', { exact: true }).click();
       await page.getByTestId('sign-in').waitFor();
       await page.reload();
@@ -113,7 +114,7 @@ describe('QN HRM in the browser', () => {
       const { page } = await open('vi-VN');
       await signIn(page, 'minh.le', 'demo123');
       await page.getByTestId('change-password').waitFor();
-      await shown(page, 'Đổi mật khẩu');
+      await page.getByText('Đổi mật khẩu', { exact: true }).first().waitFor();
       await screenshot(page, 'change-password');
       await page.reload();
       await page.getByTestId('change-password').waitFor();

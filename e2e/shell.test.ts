@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, signIn, type AppPage } from './browser';
+
+const TIMEOUT = { timeout: 60_000 };
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+
+/** The labels on the tab bar, left to right. */
+async function tabLabels(page: Page): Promise<string[]> {
+  const labels: string[] = [];
+  for (const tab of ['Home', 'Contact', 'Application', 'Salary', 'Endow']) {
+    // The icon's glyphs come first, each on a line of its own.
+    const text = await page.getByTestId(`tab-${tab}`).innerText();
+    labels.push(text.split('\n').at(-1)!.trim());
+  }
+  return labels;
+}
+
+async function openSettings(page: Page) {
+  await page.getByTestId('settings-gear').click();
+  await page.getByTestId('settings-screen').waitFor();
+}
+
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
+
+/** Changes the password on the screen the settings open; true once the change is confirmed. */
+async function changePassword(page: Page, current: string, next: string) {
+  await openSettings(page);
+  await page.getByTestId('settings-row-change_password').click();
+  await page.getByTestId('change-password').waitFor();
+  await page.getByTestId('current-password').fill(current);
+  await page.getByTestId('new-password').fill(next);
+  await page.getByTestId('confirm-password').fill(next);
+  await page.getByTestId('change-password-submit').click();
+  await shown(page, 'Thay Đổi mật khẩu thành công!');
+  await page.getByTestId('settings-screen').waitFor();
+}
+
+describe('the tabs, settings and push messages in the browser', () => {
+  let browser: Browser;
+  const opened: AppPage[] = [];
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    for (const { context, errors } of opened) {
+      await context.close();
+      assert.deepEqual(errors, [], 'the page threw');
+    }
+    await browser.close();
+  });
+
+  const signedIn = async (login: string, password = 'demo123') => {
+    const app = await openApp(browser, 'vi-VN');
+    opened.push(app);
+    await signIn(app.page, login, password);
+    await app.page.getByTestId('application-screen').waitFor();
+    return app.page;
+  };
+
+  test('every tab opens, Application first', TIMEOUT, async () => {
+    const page = await signedIn('an.nguyen');
+    assert.deepEqual(await tabLabels(page), [
+      'Trang chủ',
+      'Danh bạ',
+      'Ứng dụng',
+      'Tiền lương',
+      'Ưu đãi',
+    ]);
+    for (const tab of ['Home', 'Contact', 'Salary', 'Endow']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`placeholder-${tab}`).waitFor();
+    }
+    await screenshot(page, 'tab-endow');
+    await page.getByTestId('tab-Application').click();
+    await page.getByTestId('application-screen').waitFor();
+  });
+
+  test('a public user has the Home tab alone', TIMEOUT, async () => {
+    const app = await openApp(browser, 'vi-VN');
+    opened.push(app);
+    await signIn(app.page, 'khach', 'demo123');
+    await app.page.getByTestId('placeholder-Home').waitFor();
+    assert.equal(await app.page.getByTestId('tab-Application').count(), 0);
+    assert.equal(await app.page.getByTestId('tab-Contact').count(), 0);
+  });
+
+  test(
+    'the settings open the language and password screens, and English renames the tabs',
+    TIMEOUT,
+    async () => {
+      const page = await signedIn('an.nguyen');
+      await openSettings(page);
+      await shown(page, '3.2.3 [1]');
+      await screenshot(page, 'settings');
+
+      await page.getByTestId('settings-row-change_password').click();
+      await page.getByTestId('change-password').waitFor();
+      await screenshot(page, 'change-password-from-settings');
+      await back(page);
+      await page.getByTestId('settings-screen').waitFor();
+
+      await page.getByTestId('settings-row-change_language').click();
+      await page.getByTestId('language-screen').waitFor();
+      await page.getByTestId('language-vi-check').waitFor();
+      await screenshot(page, 'language');
+      await page.getByTestId('language-en').click();
+      await shown(page, 'Settings');
+      await back(page);
+      await page.getByTestId('application-screen').waitFor();
+      assert.deepEqual(await tabLabels(page), [
+        'Home',
+        'Contact',
+        'Application',
+        'Salary',
+        'Voucher',
+      ]);
+      await screenshot(page, 'tabs-in-english');
+
+      // The choice is kept for the next start.
+      await page.reload();
+      await page.getByTestId('application-screen').waitFor();
+      assert.equal((await tabLabels(page))[0], 'Home');
+    },
+  );
+
+  test('a changed password is the one that signs in', TIMEOUT, async () => {
+    const page = await signedIn('an.nguyen');
+    await changePassword(page, 'demo123', 'moi-12345');
+    await page.getByText('Đăng xuất', { exact: true }).click();
+    await page.getByTestId('sign-in').waitFor();
+
+    await signIn(page, 'an.nguyen', 'demo123');
+    await shown(page, 'Tên đăng nhập hoặc mật khẩu không đúng.');
+    await signIn(page, 'an.nguyen', 'moi-12345');
+    await page.getByTestId('application-screen').waitFor();
+
+    // Put the demo password back for whoever signs in next.
+    await changePassword(page, 'moi-12345', 'demo123');
+  });
+
+  test('a tapped notification opens its record over the tabs', TIMEOUT, async () => {
+    const page = await signedIn('an.nguyen');
+    type TestForm = {
+      deliver(message: object, state?: string): boolean;
+      shown(): unknown[];
+      tap(): boolean;
+    };
+    const delivered = await page.evaluate(() =>
+      (window as unknown as { qnPushTest: TestForm }).qnPushTest.deliver({
+        notification: { title: 'Lịch họp mới', body: 'Phòng họp 2, 9:00' },
+        data: { notify_id: '1', res_id: '12', model: 'hr.register.meeting.room' },
+      }),
+    );
+    assert.ok(delivered, 'the open tabs take the message');
+    // Arriving in front puts up a notification and opens nothing by itself.
+    await page.waitForFunction(
+      () => (window as unknown as { qnPushTest: TestForm }).qnPushTest.shown().length === 1,
+    );
+    assert.ok(await page.getByTestId('application-screen').isVisible());
+    assert.ok(
+      await page.evaluate(() => (window as unknown as { qnPushTest: TestForm }).qnPushTest.tap()),
+    );
+    await page.getByTestId('placeholder-ViewMeetingRooms').waitFor();
+    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder-params').innerText()), {
+      id: 12,
+      meetingId: 12,
+      model: 'hr.register.meeting.room',
+    });
+    await screenshot(page, 'notification-opened');
+    await back(page);
+    await page.getByTestId('application-screen').waitFor();
+  });
+});
