@@ -69,7 +69,7 @@ const TABS: readonly TabEntry[] = [
 ];
 
 /** The tabs a user sees: Home alone for a public user or a test build, else all five. */
-export function visibleTabs(employeeTabs: boolean): readonly TabEntry[] {
+function visibleTabs(employeeTabs: boolean): readonly TabEntry[] {
   return employeeTabs ? TABS : TABS.filter((tab) => !tab.employeesOnly);
 }
 
