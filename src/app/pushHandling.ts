@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { recordRouteFor, type RecordRoute } from '../components/modelRoutes';
+import { positiveIdOf, recordRouteFor, type RecordRoute } from '../components/modelRoutes';
 import {
   onGetNotificationNotifies,
   onUpdateNotificationMarkMessage,
@@ -13,14 +13,6 @@ import {
 } from '../platform/pushMessages';
 import { confActions, type AppDispatch } from '../store';
 import { CHANNEL_KEY } from './pushMessaging';
-
-/** A whole number above 0 written in decimal digits, as push data carries ids; else undefined. */
-export function positiveIdOf(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d+$/.test(text.trim())) return undefined;
-  const id = Number(text.trim());
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
 
 export type NotificationTarget = {
   route: RecordRoute;

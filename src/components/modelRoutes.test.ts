@@ -49,9 +49,12 @@ describe('ModelWithIcon', () => {
     expect(recordRouteFor(model, 7)).toBeNull();
   });
 
-  it.each([0, '0', '', undefined, null, 'abc', 1.5])('opens nothing for the record id %p', (id) => {
-    expect(recordRouteFor('hr.leave', id)).toBeNull();
-  });
+  it.each([0, '0', '', undefined, null, 'abc', 1.5, -15, '-15', '1e3', '0x0f', '15abc'])(
+    'opens nothing for the record id %p',
+    (id) => {
+      expect(recordRouteFor('hr.leave', id)).toBeNull();
+    },
+  );
 
   it('turns a record id that arrives as text into a number', () => {
     expect(recordRouteFor('hr.employee.overtime', '15')?.params).toEqual({

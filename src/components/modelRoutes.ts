@@ -109,17 +109,25 @@ export interface RecordRoute {
   params: ModelRouteParams;
 }
 
+/** A whole number above 0 written in decimal digits, as push data carries ids; else undefined. */
+export function positiveIdOf(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d+$/.test(text.trim())) return undefined;
+  const id = Number(text.trim());
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
 /**
  * The screen that shows the record a push message or notification names, or null when nothing is
- * to be opened: no record id (missing, 0 or not a whole number), a model left out on purpose, or
+ * to be opened: no record id (missing, or not a whole number above 0), a model left out on purpose, or
  * a model the table does not know. The id may arrive as text, as push data does.
  */
 export function recordRouteFor(
   model: string | null | undefined,
   resId: number | string | null | undefined,
 ): RecordRoute | null {
-  const id = typeof resId === 'string' ? Number(resId.trim() || NaN) : resId;
-  if (id == null || !Number.isInteger(id) || id === 0 || !model) return null;
+  const id = positiveIdOf(resId);
+  if (id === undefined || !model) return null;
   if (NOT_OPENED_BY_MODEL.includes(model)) return null;
   const route = Object.prototype.hasOwnProperty.call(ModelWithIcon, model)
     ? ModelWithIcon[model]
