@@ -14,7 +14,7 @@ import { createRootBackHandler } from './backPress';
 import { LocalizationProvider } from './LocalizationProvider';
 import { paperTheme } from './paperTheme';
 import { runStartUpSteps } from './startUp';
-import { showToast } from './toast';
+import { showToast } from '../utils/showMessage';
 import { UpdateProgressModal } from './UpdateProgressModal';
 
 /** The outermost component: providers, the update progress dialog and the start-up steps. */

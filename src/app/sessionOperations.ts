@@ -2,10 +2,9 @@ import { authApi, logOut, refreshInfo, type SignedInUser } from '../services/aut
 import { authStorage } from '../services/authStorage';
 import { failureText } from '../services/callService';
 import { authActions, type AppDispatch } from '../store';
-import { showMessage } from '../utils/showMessage';
+import { showMessage, showToast } from '../utils/showMessage';
 import type { AuthenticationValue, Translate } from './appContexts';
 import { invalidAnswerError, isSessionAnswer } from './session';
-import { showToast } from './toast';
 
 type Options = {
   dispatch: AppDispatch;

@@ -12,6 +12,11 @@ const SHORT_DURATION_MS = 2000;
 /** Buzz, then show `text` briefly at the bottom of the screen. */
 export function showMessage(text: string): void {
   vibrate();
+  showToast(text);
+}
+
+/** A short toast at the bottom, without the buzz that `showMessage` adds. */
+export function showToast(text: string): void {
   Toast.show({
     type: MESSAGE_TOAST,
     text1: text,

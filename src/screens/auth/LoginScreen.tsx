@@ -17,7 +17,7 @@ import {
 import { useLocalization } from '../../app/appContexts';
 import { checkAndInstallUpdate } from '../../app/checkAndInstallUpdate';
 import { LOCALE_KEY, setCalendarLocale } from '../../app/language';
-import { showToast } from '../../app/toast';
+import { showToast } from '../../utils/showMessage';
 import { UpdateProgressModal } from '../../app/UpdateProgressModal';
 import { Colors, SCREEN_WIDTH, Theme } from '../../components/theme';
 import { getLogo_Url } from '../../services/authService';

@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useLocalization } from '../../app/appContexts';
-import { showToast } from '../../app/toast';
+import { showToast, showMessage } from '../../utils/showMessage';
 import { Colors, Theme } from '../../components/theme';
 import { authApi } from '../../services/authService';
 import { authStorage } from '../../services/authStorage';
 import { authActions, useAppDispatch, useAppSelector } from '../../store';
-import { showMessage } from '../../utils/showMessage';
 import { authStyles } from './authStyles';
 
 export const PASSWORD_MISMATCH_TEXT = 'Xác nhận mật khẩu không chính xác!';

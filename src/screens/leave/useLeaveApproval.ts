@@ -12,11 +12,10 @@ import {
   type RequestDetail,
 } from '../../components/buttonSets';
 import { useTranslation } from '../../components/useTranslation';
-import { showToast } from '../../app/toast';
+import { showToast, showMessage } from '../../utils/showMessage';
 import { onActionApproval } from '../../services/approvalService';
 import { failureText } from '../../services/callService';
 import { onGetLeave, type LeaveLine, type LeaveType } from '../../services/leaveService';
-import { showMessage } from '../../utils/showMessage';
 import { useGuardedCall } from '../../utils/useGuardedCall';
 import { useLatestCall } from '../../utils/useLatestCall';
 import { employeeText, leaveDetailOf, ownLines, type LoadedLeave } from './leaveDetail';

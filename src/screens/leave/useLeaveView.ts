@@ -8,7 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { UpdateButton, type ActionButton, type RequestDetail } from '../../components/buttonSets';
 import { useTranslation } from '../../components/useTranslation';
-import { showToast } from '../../app/toast';
+import { showToast, showMessage } from '../../utils/showMessage';
 import { onActionApproval } from '../../services/approvalService';
 import { failureText } from '../../services/callService';
 import {
@@ -20,7 +20,6 @@ import {
   type LeaveType,
 } from '../../services/leaveService';
 import type { Approver } from '../../components/ApproverTable';
-import { showMessage } from '../../utils/showMessage';
 import { useGuardedCall } from '../../utils/useGuardedCall';
 import { useLatestCall } from '../../utils/useLatestCall';
 import {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 
 import { checkAndInstallUpdate } from '../../app/checkAndInstallUpdate';
-import { showToast } from '../../app/toast';
+import { showToast } from '../../utils/showMessage';
 import { useTranslation } from '../../components/useTranslation';
 import { canUseFingerprint } from '../../platform/biometrics';
 import { authStorage } from '../../services/authStorage';
