@@ -14,7 +14,7 @@ export type FingerprintExpiry = { loginWithTouchID: boolean; isExpired: boolean 
 
 /**
  * With fingerprint sign-in on, a whole day after the first sign-in the user must sign in again.
- * Days count as calendar-day differences in local time. A login time that is missing or cannot
+ * "A whole day" is 24 hours or more since that sign-in. A login time that is missing or cannot
  * be read means the day is due; an unreadable one is removed so the next sign-in stores a new one.
  */
 export async function checkFingerprintExpiry(now: Dayjs = dayjs()): Promise<FingerprintExpiry> {
