@@ -88,6 +88,12 @@ export const workResultText: Record<WorkResult, string> = {
 /** The results for which the employee may send an explanation. */
 export const explainable: WorkResult[] = ['missing_checkin', 'calculate', 'other'];
 
+export const WORK_ENTRY_MODEL = 'hr.work.entry';
+
+/** The recent-activity line of a day whose explanation was sent. */
+export const explanationName = (e: Pick<DemoWorkEntry, 'date'>) =>
+  `Giải trình công ${shownDay(e.date)}`;
+
 export const workEntryTypes = [
   { id: 1, name: 'Công hành chính', code: 'WORK100' },
   { id: 2, name: 'Công tác', code: 'BUSINESS' },
@@ -472,8 +478,8 @@ export function workEntryActivities(entries: DemoWorkEntry[], today: Date): Demo
     .map((e) => ({
       id: e.id,
       login: e.login,
-      model: 'hr.work.entry',
-      name: `Giải trình công ${shownDay(e.date)}`,
+      model: WORK_ENTRY_MODEL,
+      name: explanationName(e),
       type: 'timesheet',
       // Explained on the day itself, or today for a day still ahead in the demo month.
       last_active_date: e.date < now ? e.date : now,
@@ -488,7 +494,7 @@ export function workEntryApprovals(entries: DemoWorkEntry[], users: DemoUser[]):
     return [
       {
         id: e.id,
-        model: 'hr.work.entry',
+        model: WORK_ENTRY_MODEL,
         type: 'timesheet',
         requester: owner.employee_id.name,
         approver: owner.manager_login,

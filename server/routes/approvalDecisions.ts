@@ -1,8 +1,7 @@
 /** What an approver's decision on "/approval/action" does to the record it names. */
 import type { DemoApproval, DemoUser } from '../data';
 import type { ServerState } from '../state';
-import { isoDay } from '../timesheetData';
-import { isManagerOf, nowShown, touchActivity } from './requestCommon';
+import { authorOf, isManagerOf, logLine, touchActivity } from './requestCommon';
 
 export type Decision = 'accept' | 'reject';
 
@@ -23,14 +22,14 @@ const decideLeave: Decider = (state, user, row, decision, note) => {
   if (!leave) return 'Không tìm thấy đơn nghỉ.';
   if (!isManagerOf(state, user, leave.login)) return 'Bạn không có quyền duyệt yêu cầu này.';
   if (leave.state !== 'confirm') return 'Yêu cầu đã được xử lý.';
-  const author = user.employee_id?.name ?? '';
+  const author = authorOf(user);
   if (decision === 'accept') {
     leave.state = 'validate';
-    leave.log.push({ author, date: nowShown(), body: '<p>Đã duyệt</p>' });
+    leave.log.push(logLine(author, 'Đã duyệt'));
   } else {
     leave.state = 'refuse';
     leave.reason_cancel = note;
-    leave.log.push({ author, date: nowShown(), body: `<p>Từ chối: ${escapeHtml(note)}</p>` });
+    leave.log.push(logLine(author, `Từ chối: ${escapeHtml(note)}`));
   }
   const shown = state.activities.find((a) => a.model === row.model && a.id === row.id);
   touchActivity(state, {
@@ -39,7 +38,6 @@ const decideLeave: Decider = (state, user, row, decision, note) => {
     model: row.model,
     name: shown?.name ?? leave.code,
     type: 'leave',
-    last_active_date: isoDay(new Date()),
   });
   return undefined;
 };

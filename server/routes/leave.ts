@@ -1,7 +1,6 @@
 import type { Router } from 'express';
 
 import type { AuthedRequest } from '../app';
-import type { DemoUser } from '../data';
 import { bodyOf, num, ok, refused, text, type Body } from '../envelope';
 import type { ServerState } from '../state';
 import {
@@ -16,27 +15,35 @@ import {
   shownDay,
   stateText,
   type DemoLeave,
+  type RequestState,
 } from '../timesheetData';
 import {
   approverRows,
-  canRead,
-  dropActivity,
+  authorOf,
+  creationLog,
+  DRAFT_BUTTONS,
   employeeOf,
-  inWindow,
-  isManagerOf,
+  filesForSelf,
+  forgetRequest,
+  listedRequests,
+  logLine,
   monthSections,
-  nowShown,
-  stageOf,
+  nextId,
+  ownRecord,
+  readableRecord,
+  requestButtons,
+  SEND_AND_RECALL,
   stageTabs,
-  putInInbox,
-  takeFromInbox,
-  touchActivity,
+  syncRequest,
+  takeOwnerStep,
+  type Button,
 } from './requestCommon';
 import { needUser } from './shared';
 
 const MODEL = 'hr.leave';
 const DAY_PARTS = ['full', 'before', 'after'];
 const MAX_DAYS = 62;
+const NOT_FOUND = 'Không tìm thấy đơn nghỉ.';
 
 const typeOf = (id: number) => [...leaveTypes, ...fundLeaveTypes].find((t) => t.id === id);
 
@@ -85,69 +92,28 @@ function leaveFields(
   };
 }
 
-function buttons(state: ServerState, user: DemoUser, leave: DemoLeave) {
-  if (user.login === leave.login) {
-    if (leave.state === 'draft') {
-      return [
-        { name: 'Gửi', key: 'send' },
-        { name: 'Sửa', key: 'update' },
-        { name: 'Xoá', key: 'delete' },
-      ];
-    }
-    if (leave.state === 'confirm') return [{ name: 'Về nháp', key: 'back_to_draft' }];
-    return [];
-  }
-  if (leave.state === 'confirm' && isManagerOf(state, user, leave.login)) {
-    return [
-      { name: 'Duyệt', key: 'accept' },
-      { name: 'Từ chối', key: 'reject' },
-    ];
-  }
-  return [];
-}
+const OWN_BUTTONS: Partial<Record<RequestState, Button[]>> = {
+  draft: DRAFT_BUTTONS,
+  confirm: [{ name: 'Về nháp', key: 'back_to_draft' }],
+};
 
 const activityName = (leave: DemoLeave) =>
   `${typeOf(leave.type_id)?.name ?? 'Nghỉ'} ${shownDay(leave.from_date)}`;
 
 /** Keeps the inbox and the owner's recent activity in step with a leave's state. */
-function afterChange(state: ServerState, leave: DemoLeave) {
-  if (leave.state === 'confirm') {
-    putInInbox(state, leave.login, {
-      id: leave.id,
-      model: MODEL,
-      type: 'leave',
-      date: shownDay(leave.from_date),
-      note: leave.note,
-      stage_id: stateText[leave.state],
-    });
-  } else {
-    takeFromInbox(state, MODEL, leave.id);
-  }
-  touchActivity(state, {
-    id: leave.id,
-    login: leave.login,
+const afterChange = (state: ServerState, leave: DemoLeave) =>
+  syncRequest(state, leave, {
     model: MODEL,
-    name: activityName(leave),
     type: 'leave',
-    last_active_date: isoDay(new Date()),
+    name: activityName(leave),
+    date: shownDay(leave.from_date),
   });
-}
 
 export function registerLeaveRoutes(api: Router, state: ServerState) {
-  const mine = (user: DemoUser, id: number) =>
-    state.leaves.find((l) => l.id === id && l.login === user.login);
-
   api.post('/timesheet/leave/get_leaves', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
-    const body = bodyOf(req);
-    const stage = stageOf(body.stage_name_id);
-    const rows = state.leaves.filter(
-      (l) =>
-        l.login === user.login &&
-        (!stage || l.state === stage) &&
-        inWindow(body, l.from_date, l.to_date),
-    );
+    const rows = listedRequests(state.leaves, user.login, bodyOf(req));
     const who = employeeOf(state, user.login);
     res.json(
       ok({
@@ -177,10 +143,8 @@ export function registerLeaveRoutes(api: Router, state: ServerState) {
   api.post('/timesheet/leave/get_leave', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
-    const leave = state.leaves.find((l) => l.id === num(bodyOf(req).leave_id));
-    if (!leave || !canRead(state, user, leave.login)) {
-      return res.json(refused('Không tìm thấy đơn nghỉ.', 404));
-    }
+    const leave = readableRecord(state, state.leaves, user, num(bodyOf(req).leave_id));
+    if (!leave) return res.json(refused(NOT_FOUND, 404));
     const who = employeeOf(state, leave.login);
     const remain = remainLeave[leave.login] ?? noRemainLeave;
     res.json(
@@ -204,7 +168,7 @@ export function registerLeaveRoutes(api: Router, state: ServerState) {
           approver_ids: approverRows(state, leave.login),
           log: leave.log,
         },
-        button: buttons(state, user, leave),
+        button: requestButtons(state, user, leave, OWN_BUTTONS),
       }),
     );
   });
@@ -213,12 +177,12 @@ export function registerLeaveRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     const body = bodyOf(req);
-    if (!user.employee_id || num(body.employee_id) !== user.employee_id.id) {
+    if (!filesForSelf(user, body)) {
       return res.json(refused('Chỉ có thể tạo đơn nghỉ cho chính mình.', 403));
     }
     const fields = leaveFields(body);
     if (typeof fields === 'string') return res.json(refused(fields));
-    const id = Math.max(0, ...state.leaves.map((l) => l.id)) + 1;
+    const id = nextId(state.leaves);
     const sending = body.action_send === true;
     const leave: DemoLeave = {
       id,
@@ -228,12 +192,7 @@ export function registerLeaveRoutes(api: Router, state: ServerState) {
       state: sending ? 'confirm' : 'draft',
       reason_cancel: '',
       create_date: isoDay(new Date()),
-      log: [
-        { author: user.employee_id.name, date: nowShown(), body: '<p>Tạo đơn</p>' },
-        ...(sending
-          ? [{ author: user.employee_id.name, date: nowShown(), body: '<p>Đơn đã được gửi</p>' }]
-          : []),
-      ],
+      log: creationLog(user.employee_id.name, sending),
     };
     state.leaves.push(leave);
     afterChange(state, leave);
@@ -244,17 +203,13 @@ export function registerLeaveRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     const body = bodyOf(req);
-    const leave = mine(user, num(body.leave_id));
-    if (!leave) return res.json(refused('Không tìm thấy đơn nghỉ.', 404));
+    const leave = ownRecord(state.leaves, user, num(body.leave_id));
+    if (!leave) return res.json(refused(NOT_FOUND, 404));
     if (leave.state !== 'draft') return res.json(refused('Chỉ sửa được đơn ở trạng thái nháp.'));
     const fields = leaveFields(body);
     if (typeof fields === 'string') return res.json(refused(fields));
     Object.assign(leave, fields);
-    leave.log.push({
-      author: user.employee_id?.name ?? '',
-      date: nowShown(),
-      body: '<p>Cập nhật đơn</p>',
-    });
+    leave.log.push(logLine(authorOf(user), 'Cập nhật đơn'));
     afterChange(state, leave);
     res.json(ok(true));
   });
@@ -263,22 +218,15 @@ export function registerLeaveRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     const body = bodyOf(req);
-    const leave = mine(user, num(body.leave_id));
-    if (!leave) return res.json(refused('Không tìm thấy đơn nghỉ.', 404));
+    const leave = ownRecord(state.leaves, user, num(body.leave_id));
+    if (!leave) return res.json(refused(NOT_FOUND, 404));
     const action = text(body.action);
-    const author = user.employee_id?.name ?? '';
-    if (action === 'send' && leave.state === 'draft') {
-      leave.state = 'confirm';
-      leave.log.push({ author, date: nowShown(), body: '<p>Đơn đã được gửi</p>' });
-    } else if (action === 'back_to_draft' && leave.state === 'confirm') {
-      leave.state = 'draft';
-      leave.log.push({ author, date: nowShown(), body: '<p>Đưa về nháp</p>' });
-    } else if (action === 'delete' && leave.state === 'draft') {
+    if (action === 'delete' && leave.state === 'draft') {
       state.leaves = state.leaves.filter((l) => l !== leave);
-      dropActivity(state, MODEL, leave.id);
-      takeFromInbox(state, MODEL, leave.id);
+      forgetRequest(state, MODEL, leave.id);
       return res.json(ok(true));
-    } else {
+    }
+    if (!takeOwnerStep(leave, action, SEND_AND_RECALL, authorOf(user))) {
       return res.json(refused('Không thể thực hiện thao tác này với đơn nghỉ.'));
     }
     afterChange(state, leave);

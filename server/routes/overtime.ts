@@ -1,12 +1,10 @@
 import type { Router } from 'express';
 
 import type { AuthedRequest } from '../app';
-import type { DemoUser } from '../data';
 import { bodyOf, num, ok, refused, text, type Body } from '../envelope';
 import type { ServerState } from '../state';
 import {
   allowances,
-  isoDay,
   isWeekend,
   OFFICE_SHIFT,
   parseDay,
@@ -15,25 +13,34 @@ import {
   weekendAllowance,
   type DemoOvertime,
   type DemoOvertimeLine,
+  type RequestState,
 } from '../timesheetData';
 import {
   approverRows,
-  canRead,
-  dropActivity,
+  authorOf,
+  creationLog,
+  DRAFT_BUTTONS,
   employeeOf,
-  inWindow,
-  isManagerOf,
+  filesForSelf,
+  forgetRequest,
+  listedRequests,
+  logLine,
   monthSections,
-  nowShown,
-  putInInbox,
-  stageOf,
+  nextId,
+  ownRecord,
+  readableRecord,
+  requestButtons,
+  SEND_AND_RECALL,
   stageTabs,
-  takeFromInbox,
-  touchActivity,
+  syncRequest,
+  takeOwnerStep,
+  type Button,
+  type OwnerStep,
 } from './requestCommon';
 import { needUser } from './shared';
 
 const MODEL = 'hr.employee.overtime.parent';
+const NOT_FOUND = 'Không tìm thấy đơn làm thêm giờ.';
 const FORM_TYPES = ['fixed_amount', 'pay_time_off_fund', 'pay', 'time_off_fund', ''];
 
 const hours = (value: unknown) => {
@@ -95,73 +102,34 @@ const nameOf = (o: Pick<DemoOvertime, 'from_date' | 'to_date'>) =>
     ? `Làm thêm giờ ${shownDay(o.from_date)}`
     : `Làm thêm giờ ${shownDay(o.from_date)} - ${shownDay(o.to_date)}`;
 
-function buttons(state: ServerState, user: DemoUser, o: DemoOvertime) {
-  if (user.login === o.login) {
-    if (o.state === 'draft') {
-      return [
-        { name: 'Gửi', key: 'send' },
-        { name: 'Sửa', key: 'update' },
-        { name: 'Xoá', key: 'delete' },
-      ];
-    }
-    if (o.state === 'confirm') {
-      return [
-        { name: 'Về nháp', key: 'back_to_draft' },
-        { name: 'Huỷ', key: 'cancel' },
-      ];
-    }
-    if (o.state === 'validate') return [{ name: 'Huỷ', key: 'cancel' }];
-    return [];
-  }
-  if (o.state === 'confirm' && isManagerOf(state, user, o.login)) {
-    return [
-      { name: 'Duyệt', key: 'accept' },
-      { name: 'Từ chối', key: 'reject' },
-    ];
-  }
-  return [];
-}
+const CANCEL: Button = { name: 'Huỷ', key: 'cancel' };
+const OWN_BUTTONS: Partial<Record<RequestState, Button[]>> = {
+  draft: DRAFT_BUTTONS,
+  confirm: [{ name: 'Về nháp', key: 'back_to_draft' }, CANCEL],
+  validate: [CANCEL],
+};
 
-function afterChange(state: ServerState, o: DemoOvertime) {
-  if (o.state === 'confirm') {
-    putInInbox(state, o.login, {
-      id: o.id,
-      model: MODEL,
-      type: 'overtime',
-      date: shownDay(o.from_date),
-      hours: String(o.lines.reduce((sum, l) => sum + l.overtime, 0)),
-      note: o.note,
-      stage_id: stateText[o.state],
-    });
-  } else {
-    takeFromInbox(state, MODEL, o.id);
-  }
-  touchActivity(state, {
-    id: o.id,
-    login: o.login,
+// An overtime request may also be cancelled while it waits, and once approved.
+const OWNER_STEPS: Readonly<Record<string, OwnerStep>> = {
+  ...SEND_AND_RECALL,
+  cancel: { from: ['confirm', 'validate'], to: 'cancel', log: 'Huỷ đơn' },
+};
+
+const afterChange = (state: ServerState, o: DemoOvertime) =>
+  syncRequest(state, o, {
     model: MODEL,
-    name: o.name,
     type: 'overtime',
-    last_active_date: isoDay(new Date()),
+    name: o.name,
+    date: shownDay(o.from_date),
+    hours: String(o.lines.reduce((sum, l) => sum + l.overtime, 0)),
   });
-}
 
 export function registerOvertimeRoutes(api: Router, state: ServerState) {
-  const mine = (user: DemoUser, id: number) =>
-    state.overtimes.find((o) => o.id === id && o.login === user.login);
-
   api.post('/timesheet/overtime/get_overtimes', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
-    const body = bodyOf(req);
-    const stage = stageOf(body.stage_name_id);
     const who = employeeOf(state, user.login);
-    const rows = state.overtimes.filter(
-      (o) =>
-        o.login === user.login &&
-        (!stage || o.state === stage) &&
-        inWindow(body, o.from_date, o.to_date),
-    );
+    const rows = listedRequests(state.overtimes, user.login, bodyOf(req));
     res.json(
       ok({
         app_data: monthSections(
@@ -190,10 +158,8 @@ export function registerOvertimeRoutes(api: Router, state: ServerState) {
   api.post('/timesheet/overtime/get_overtime', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
-    const o = state.overtimes.find((x) => x.id === num(bodyOf(req).overtime_id));
-    if (!o || !canRead(state, user, o.login)) {
-      return res.json(refused('Không tìm thấy đơn làm thêm giờ.', 404));
-    }
+    const o = readableRecord(state, state.overtimes, user, num(bodyOf(req).overtime_id));
+    if (!o) return res.json(refused(NOT_FOUND, 404));
     const who = employeeOf(state, o.login);
     const employee = { x_employee_code: who.code, name: who.name };
     res.json(
@@ -212,7 +178,7 @@ export function registerOvertimeRoutes(api: Router, state: ServerState) {
           log: o.log,
           lines: o.lines.map((l) => ({ ...l, employee_id: employee })),
         },
-        button: buttons(state, user, o),
+        button: requestButtons(state, user, o, OWN_BUTTONS),
       }),
     );
   });
@@ -221,12 +187,12 @@ export function registerOvertimeRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     const body = bodyOf(req);
-    if (!user.employee_id || num(body.employee_id) !== user.employee_id.id) {
+    if (!filesForSelf(user, body)) {
       return res.json(refused('Chỉ có thể đăng ký làm thêm giờ cho chính mình.', 403));
     }
     const fields = overtimeFields(body);
     if (typeof fields === 'string') return res.json(refused(fields));
-    const id = Math.max(0, ...state.overtimes.map((o) => o.id)) + 1;
+    const id = nextId(state.overtimes);
     const sending = body.action_send === true;
     const o: DemoOvertime = {
       id,
@@ -235,12 +201,7 @@ export function registerOvertimeRoutes(api: Router, state: ServerState) {
       ...fields,
       state: sending ? 'confirm' : 'draft',
       reason_cancel: '',
-      log: [
-        { author: user.employee_id.name, date: nowShown(), body: '<p>Tạo đơn</p>' },
-        ...(sending
-          ? [{ author: user.employee_id.name, date: nowShown(), body: '<p>Đơn đã được gửi</p>' }]
-          : []),
-      ],
+      log: creationLog(user.employee_id.name, sending),
     };
     state.overtimes.push(o);
     afterChange(state, o);
@@ -251,17 +212,13 @@ export function registerOvertimeRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     const body = bodyOf(req);
-    const o = mine(user, num(body.overtime_id));
-    if (!o) return res.json(refused('Không tìm thấy đơn làm thêm giờ.', 404));
+    const o = ownRecord(state.overtimes, user, num(body.overtime_id));
+    if (!o) return res.json(refused(NOT_FOUND, 404));
     if (o.state !== 'draft') return res.json(refused('Chỉ sửa được đơn ở trạng thái nháp.'));
     const fields = overtimeFields(body);
     if (typeof fields === 'string') return res.json(refused(fields));
     Object.assign(o, fields, { name: nameOf(fields) });
-    o.log.push({
-      author: user.employee_id?.name ?? '',
-      date: nowShown(),
-      body: '<p>Cập nhật đơn</p>',
-    });
+    o.log.push(logLine(authorOf(user), 'Cập nhật đơn'));
     afterChange(state, o);
     res.json(ok(true));
   });
@@ -270,26 +227,15 @@ export function registerOvertimeRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     const body = bodyOf(req);
-    const o = mine(user, num(body.overtime_id));
-    if (!o) return res.json(refused('Không tìm thấy đơn làm thêm giờ.', 404));
+    const o = ownRecord(state.overtimes, user, num(body.overtime_id));
+    if (!o) return res.json(refused(NOT_FOUND, 404));
     const action = text(body.action);
-    const author = user.employee_id?.name ?? '';
-    const log = (what: string) => o.log.push({ author, date: nowShown(), body: `<p>${what}</p>` });
-    if (action === 'send' && o.state === 'draft') {
-      o.state = 'confirm';
-      log('Đơn đã được gửi');
-    } else if (action === 'back_to_draft' && o.state === 'confirm') {
-      o.state = 'draft';
-      log('Đưa về nháp');
-    } else if (action === 'cancel' && (o.state === 'confirm' || o.state === 'validate')) {
-      o.state = 'cancel';
-      log('Huỷ đơn');
-    } else if (action === 'delete' && o.state === 'draft') {
+    if (action === 'delete' && o.state === 'draft') {
       state.overtimes = state.overtimes.filter((x) => x !== o);
-      dropActivity(state, MODEL, o.id);
-      takeFromInbox(state, MODEL, o.id);
+      forgetRequest(state, MODEL, o.id);
       return res.json(ok(true));
-    } else {
+    }
+    if (!takeOwnerStep(o, action, OWNER_STEPS, authorOf(user))) {
       return res.json(refused('Không thể thực hiện thao tác này với đơn làm thêm giờ.'));
     }
     afterChange(state, o);

@@ -1,8 +1,24 @@
-/** What the leave, overtime and work-entry paths share: tabs, month groups, rights, the inbox. */
+/**
+ * What the leave, overtime and work-entry paths share: tabs, month groups, rights, buttons, the
+ * owner's steps, the log, the inbox and the recent activity.
+ */
 import type { DemoActivity, DemoApproval, DemoUser } from '../data';
-import { num, text } from '../envelope';
+import { num, text, type Body } from '../envelope';
 import type { ServerState } from '../state';
-import { parseDay, stateText, type RequestState } from '../timesheetData';
+import { isoDay, parseDay, stateText, type LogEntry, type RequestState } from '../timesheetData';
+
+/** The fields of a leave or overtime request that the shared helpers read. */
+export type OwnRequest = {
+  id: number;
+  login: string;
+  from_date: string;
+  to_date: string;
+  note: string;
+  state: RequestState;
+  log: LogEntry[];
+};
+
+export type Button = { name: string; key: string };
 
 const STAGE_ORDER: RequestState[] = ['draft', 'confirm', 'validate', 'refuse', 'cancel'];
 
@@ -50,6 +66,43 @@ export function inWindow(body: Record<string, unknown>, from: string, to: string
   return true;
 }
 
+/** The user's own requests in the state tab and the window a list body asks for. */
+export function listedRequests<R extends OwnRequest>(rows: R[], login: string, body: Body) {
+  const stage = stageOf(body.stage_name_id);
+  return rows.filter(
+    (r) =>
+      r.login === login && (!stage || r.state === stage) && inWindow(body, r.from_date, r.to_date),
+  );
+}
+
+/** The id a new record of `rows` takes. */
+export const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
+
+/** One of the user's own records of `rows`. */
+export const ownRecord = <R extends { id: number; login: string }>(
+  rows: R[],
+  user: DemoUser,
+  id: number,
+) => rows.find((r) => r.id === id && r.login === user.login);
+
+/** A record of `rows` the user may read: their own, or one of their staff's. */
+export const readableRecord = <R extends { id: number; login: string }>(
+  state: ServerState,
+  rows: R[],
+  user: DemoUser,
+  id: number,
+) => {
+  const row = rows.find((r) => r.id === id);
+  return row && canRead(state, user, row.login) ? row : undefined;
+};
+
+/** Whether a create body names the signed-in user's own employee record. */
+export const filesForSelf = (
+  user: DemoUser,
+  body: Body,
+): user is DemoUser & { employee_id: NonNullable<DemoUser['employee_id']> } =>
+  !!user.employee_id && num(body.employee_id) === user.employee_id.id;
+
 export const ownerOf = (state: ServerState, login: string) =>
   state.users.find((u) => u.login === login);
 
@@ -58,6 +111,42 @@ export const isManagerOf = (state: ServerState, user: DemoUser, login: string) =
   ownerOf(state, login)?.manager_login === user.login;
 export const canRead = (state: ServerState, user: DemoUser, login: string) =>
   user.login === login || isManagerOf(state, user, login);
+
+const DECISION_BUTTONS: Button[] = [
+  { name: 'Duyệt', key: 'accept' },
+  { name: 'Từ chối', key: 'reject' },
+];
+
+/** The owner's buttons on a draft request. */
+export const DRAFT_BUTTONS: Button[] = [
+  { name: 'Gửi', key: 'send' },
+  { name: 'Sửa', key: 'update' },
+  { name: 'Xoá', key: 'delete' },
+];
+
+/**
+ * The buttons a user gets on a record of `login`'s: the owner `own`, the owner's manager the
+ * decision while the record waits for one, anybody else none.
+ */
+export function recordButtons(
+  state: ServerState,
+  user: DemoUser,
+  login: string,
+  own: Button[],
+  waiting: boolean,
+): Button[] {
+  if (user.login === login) return own;
+  return waiting && isManagerOf(state, user, login) ? DECISION_BUTTONS : [];
+}
+
+/** The buttons on a leave or overtime request: the owner's by its state; it waits while sent. */
+export const requestButtons = (
+  state: ServerState,
+  user: DemoUser,
+  request: OwnRequest,
+  own: Partial<Record<RequestState, Button[]>>,
+) =>
+  recordButtons(state, user, request.login, own[request.state] ?? [], request.state === 'confirm');
 
 export function approverRows(state: ServerState, login: string) {
   const manager = ownerOf(state, ownerOf(state, login)?.manager_login ?? '');
@@ -98,10 +187,10 @@ export function putInInbox(
   });
 }
 
-/** Moves a request to the top of its owner's recent activity. */
-export function touchActivity(state: ServerState, row: DemoActivity) {
+/** Moves a request to the top of its owner's recent activity, as active today. */
+export function touchActivity(state: ServerState, row: Omit<DemoActivity, 'last_active_date'>) {
   state.activities = [
-    row,
+    { ...row, last_active_date: isoDay(new Date()) },
     ...state.activities.filter((a) => !(a.model === row.model && a.id === row.id)),
   ];
 }
@@ -110,8 +199,83 @@ export const dropActivity = (state: ServerState, model: string, id: number) => {
   state.activities = state.activities.filter((a) => !(a.model === model && a.id === id));
 };
 
+/** How a request shows in its manager's inbox and its owner's recent activity. */
+export type RequestShown = {
+  model: string;
+  type: DemoActivity['type'];
+  /** The recent-activity line. */
+  name: string;
+  /** The inbox's day. */
+  date: string;
+  hours?: string;
+};
+
+/** Keeps the inbox and the owner's recent activity in step with a request's state. */
+export function syncRequest(state: ServerState, request: OwnRequest, shown: RequestShown) {
+  const { model, type, name, date, hours } = shown;
+  if (request.state === 'confirm') {
+    putInInbox(state, request.login, {
+      id: request.id,
+      model,
+      type,
+      date,
+      ...(hours === undefined ? {} : { hours }),
+      note: request.note,
+      stage_id: stateText[request.state],
+    });
+  } else {
+    takeFromInbox(state, model, request.id);
+  }
+  touchActivity(state, { id: request.id, login: request.login, model, name, type });
+}
+
+/** A deleted request leaves the inbox and the recent activity. */
+export const forgetRequest = (state: ServerState, model: string, id: number) => {
+  dropActivity(state, model, id);
+  takeFromInbox(state, model, id);
+};
+
 export const nowShown = () => {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };
+
+/** The name a log line carries for the user. */
+export const authorOf = (user: DemoUser) => user.employee_id?.name ?? '';
+
+/** A log line written now: `what` is HTML already. */
+export const logLine = (author: string, what: string): LogEntry => ({
+  author,
+  date: nowShown(),
+  body: `<p>${what}</p>`,
+});
+
+/** The log of a request just made: created, and sent when it went for approval at once. */
+export const creationLog = (author: string, sending: boolean): LogEntry[] => [
+  logLine(author, 'Tạo đơn'),
+  ...(sending ? [logLine(author, 'Đơn đã được gửi')] : []),
+];
+
+/** An owner's step on a request: the states it starts from, the state it leaves, its log. */
+export type OwnerStep = { from: RequestState[]; to: RequestState; log: string };
+
+/** The steps every request's owner has: send a draft, take a waiting one back to draft. */
+export const SEND_AND_RECALL: Readonly<Record<string, OwnerStep>> = {
+  send: { from: ['draft'], to: 'confirm', log: 'Đơn đã được gửi' },
+  back_to_draft: { from: ['confirm'], to: 'draft', log: 'Đưa về nháp' },
+};
+
+/** Takes the owner's step `action` on a request; false when its state does not allow it. */
+export function takeOwnerStep(
+  request: OwnRequest,
+  action: string,
+  steps: Readonly<Record<string, OwnerStep>>,
+  author: string,
+): boolean {
+  const step = Object.prototype.hasOwnProperty.call(steps, action) ? steps[action] : undefined;
+  if (!step || !step.from.includes(request.state)) return false;
+  request.state = step.to;
+  request.log.push(logLine(author, step.log));
+  return true;
+}

@@ -7,6 +7,7 @@ import type { ServerState } from '../state';
 import {
   daysBetween,
   explainable,
+  explanationName,
   isoDay,
   isWeekend,
   monthOf,
@@ -14,21 +15,26 @@ import {
   shownDay,
   workEntryTypes,
   workResultText,
+  WORK_ENTRY_MODEL,
   type DemoWorkEntry,
 } from '../timesheetData';
 import {
   approverRows,
-  canRead,
+  authorOf,
   employeeOf,
-  isManagerOf,
-  nowShown,
+  logLine,
+  ownRecord,
   putInInbox,
+  readableRecord,
+  recordButtons,
   takeFromInbox,
   touchActivity,
+  type Button,
 } from './requestCommon';
 import { needUser } from './shared';
 
-const MODEL = 'hr.work.entry';
+const MODEL = WORK_ENTRY_MODEL;
+const NOT_FOUND = 'Không tìm thấy ngày công.';
 
 /** Decimal hours as "HH:mm" (8.5 is 08:30); undefined when it is not a time of day. */
 function clockText(value: unknown): string | undefined {
@@ -66,24 +72,15 @@ function summary(entries: DemoWorkEntry[], from: string, to: string) {
 }
 
 function buttons(state: ServerState, user: DemoUser, e: DemoWorkEntry) {
-  if (user.login === e.login) {
-    if (explainable.includes(e.map_state)) return [{ name: 'Gửi giải trình', key: 'send' }];
-    if (e.map_state === 'wait') return [{ name: 'Về nháp', key: 'back_to_draft' }];
-    return [];
-  }
-  if (e.map_state === 'wait' && isManagerOf(state, user, e.login)) {
-    return [
-      { name: 'Duyệt', key: 'accept' },
-      { name: 'Từ chối', key: 'reject' },
-    ];
-  }
-  return [];
+  const own: Button[] = explainable.includes(e.map_state)
+    ? [{ name: 'Gửi giải trình', key: 'send' }]
+    : e.map_state === 'wait'
+      ? [{ name: 'Về nháp', key: 'back_to_draft' }]
+      : [];
+  return recordButtons(state, user, e.login, own, e.map_state === 'wait');
 }
 
 export function registerWorkEntryRoutes(api: Router, state: ServerState) {
-  const mine = (user: DemoUser, id: number) =>
-    state.workEntries.find((e) => e.id === id && e.login === user.login);
-
   api.post('/timesheet/work_entry/get_work_entries', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
@@ -109,10 +106,8 @@ export function registerWorkEntryRoutes(api: Router, state: ServerState) {
   api.post('/timesheet/work_entry/get_work_entry', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
-    const e = state.workEntries.find((x) => x.id === num(bodyOf(req).work_entry_id));
-    if (!e || !canRead(state, user, e.login)) {
-      return res.json(refused('Không tìm thấy ngày công.', 404));
-    }
+    const e = readableRecord(state, state.workEntries, user, num(bodyOf(req).work_entry_id));
+    if (!e) return res.json(refused(NOT_FOUND, 404));
     const who = employeeOf(state, e.login);
     const editable = user.login === e.login && explainable.includes(e.map_state);
     const field = <T>(value: T, readonly = true) => ({ value, readonly });
@@ -146,8 +141,8 @@ export function registerWorkEntryRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     const body = bodyOf(req);
-    const e = mine(user, num(body.work_entry_id));
-    if (!e) return res.json(refused('Không tìm thấy ngày công.', 404));
+    const e = ownRecord(state.workEntries, user, num(body.work_entry_id));
+    if (!e) return res.json(refused(NOT_FOUND, 404));
     if (!explainable.includes(e.map_state)) {
       return res.json(refused('Ngày công này không cần giải trình.'));
     }
@@ -159,11 +154,7 @@ export function registerWorkEntryRoutes(api: Router, state: ServerState) {
     const note = text(body.note).trim();
     if (!note) return res.json(refused('Vui lòng nhập lý do giải trình.'));
     Object.assign(e, { note, commit_start: start, commit_stop: stop });
-    e.log.push({
-      author: user.employee_id?.name ?? '',
-      date: nowShown(),
-      body: '<p>Cập nhật giải trình</p>',
-    });
+    e.log.push(logLine(authorOf(user), 'Cập nhật giải trình'));
     res.json(ok(true));
   });
 
@@ -171,15 +162,15 @@ export function registerWorkEntryRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     const body = bodyOf(req);
-    const e = mine(user, num(body.work_entry_id));
-    if (!e) return res.json(refused('Không tìm thấy ngày công.', 404));
+    const e = ownRecord(state.workEntries, user, num(body.work_entry_id));
+    if (!e) return res.json(refused(NOT_FOUND, 404));
     const action = text(body.action);
-    const author = user.employee_id?.name ?? '';
+    const author = authorOf(user);
     if (action === 'send' && explainable.includes(e.map_state)) {
       if (!e.note) return res.json(refused('Vui lòng lưu giải trình trước khi gửi.'));
       e.before_wait = e.map_state;
       e.map_state = 'wait';
-      e.log.push({ author, date: nowShown(), body: '<p>Đã gửi giải trình</p>' });
+      e.log.push(logLine(author, 'Đã gửi giải trình'));
       putInInbox(state, e.login, {
         id: e.id,
         model: MODEL,
@@ -192,13 +183,12 @@ export function registerWorkEntryRoutes(api: Router, state: ServerState) {
         id: e.id,
         login: e.login,
         model: MODEL,
-        name: `Giải trình công ${shownDay(e.date)}`,
+        name: explanationName(e),
         type: 'timesheet',
-        last_active_date: isoDay(new Date()),
       });
     } else if (action === 'back_to_draft' && e.map_state === 'wait') {
       e.map_state = e.before_wait ?? 'calculate';
-      e.log.push({ author, date: nowShown(), body: '<p>Đưa về nháp</p>' });
+      e.log.push(logLine(author, 'Đưa về nháp'));
       takeFromInbox(state, MODEL, e.id);
     } else {
       return res.json(refused('Không thể thực hiện thao tác này với ngày công.'));
@@ -210,8 +200,8 @@ export function registerWorkEntryRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     const body = bodyOf(req);
-    if (!mine(user, num(body.work_entry_id))) {
-      return res.json(refused('Không tìm thấy ngày công.', 404));
+    if (!ownRecord(state.workEntries, user, num(body.work_entry_id))) {
+      return res.json(refused(NOT_FOUND, 404));
     }
     if (!clockText(body.hour_from) || !clockText(body.hour_to)) {
       return res.json(refused('Giờ không hợp lệ.'));
