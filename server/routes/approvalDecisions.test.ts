@@ -1,40 +1,18 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
+import { apiUnderTest } from '../apiUnderTest';
 
-import { createApp } from '../app';
-
-let server: Server;
-let base = '';
-
-// The answers' shapes are what the tests check.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Answer = { result?: { code: number; message: string; data: any } };
-const post = async (path: string, body: object) => {
-  const res = await fetch(`${base}/api/v1/qn${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Answer;
-};
-const signIn = async (login: string) =>
-  (await post('/sign_in', { login, password: 'demo123' })).result!.data.access_token as string;
+// A fresh back end per case: decisions change its state.
+const { post, signIn } = apiUnderTest({ fresh: 'case' });
 
 let an = '';
 let lan = '';
 
-// A fresh back end per case: decisions change its state.
 beforeEach(async () => {
-  server = createApp().app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   an = await signIn('an.nguyen');
   lan = await signIn('lan.tran');
 });
-afterEach(() => new Promise((resolve) => server.close(resolve)));
 
 const sendLeave = async () => {
   const created = await post('/timesheet/leave/create_leave', {

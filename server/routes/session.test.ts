@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { createApp } from '../app';
+import { apiUnderTest } from '../apiUnderTest';
 
 type Envelope = {
   result?: {
@@ -15,26 +12,11 @@ type Envelope = {
   error?: { message: string };
 };
 
-let server: Server;
-let base = '';
-
-const post = async (path: string, body: object): Promise<Envelope> => {
-  const res = await fetch(`${base}/api/v1/qn${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Envelope;
-};
+const api = apiUnderTest();
+const post = (path: string, body: object) => api.post<Envelope>(path, body);
+// Its own sign-in: a refused one answers no token rather than failing.
 const signIn = async (login: string, password = 'demo123') =>
   (await post('/sign_in', { login, password, type: 'odoo' })).result?.data?.access_token;
-
-beforeAll(async () => {
-  server = createApp().app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 describe('sign-in', () => {
   it.each([

@@ -1,33 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
+import { apiUnderTest } from '../apiUnderTest';
 
-import { createApp } from '../app';
-
-let server: Server;
-let base = '';
-
-const post = async (path: string, body: object) => {
-  const res = await fetch(`${base}/api/v1/qn${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  // The answers' shapes are what the tests check.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return (await res.json()) as { result?: { code: number; message: string; data: any } };
-};
-const signIn = async (login: string) =>
-  (await post('/sign_in', { login, password: 'demo123' })).result!.data.access_token as string;
-
-beforeAll(async () => {
-  server = createApp().app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+const { post, signIn } = apiUnderTest();
 
 it('the month of work entries shows every result and the summary counts them', async () => {
   const token = await signIn('an.nguyen');

@@ -1,0 +1,47 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { API_BASE, createApp } from './app';
+
+/** An answer in the envelope; the tests read the shapes they check. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Answer = { result?: { code: number; message: string; data: any } };
+
+/**
+ * The demo back end on a free local port for a route test file: started afresh for each case
+ * (`fresh: 'case'`, when the cases change its records) or once for the file.
+ */
+export function apiUnderTest({ fresh = 'file' }: { fresh?: 'file' | 'case' } = {}) {
+  let server: Server;
+  let base = '';
+
+  const start = async () => {
+    server = createApp().app.listen(0, '127.0.0.1');
+    await new Promise((resolve) => server.once('listening', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}${API_BASE}`;
+  };
+  const stop = () => new Promise((resolve) => server.close(resolve));
+  if (fresh === 'case') {
+    beforeEach(start);
+    afterEach(stop);
+  } else {
+    beforeAll(start);
+    afterAll(stop);
+  }
+
+  /** POSTs `body` as JSON to `path` under the API and reads the answer. */
+  const post = async <T = Answer>(path: string, body: object): Promise<T> => {
+    const res = await fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as T;
+  };
+
+  /** The token of a demo user's session (every demo password is "demo123"). */
+  const signIn = async (login: string) =>
+    (await post('/sign_in', { login, password: 'demo123' })).result!.data.access_token as string;
+
+  return { post, signIn };
+}
