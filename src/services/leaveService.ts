@@ -1,9 +1,14 @@
 import type { RequestDetail } from '../components/buttonSets';
 import type { ActivityLogEntry, Approver } from '../components/ActivityLog';
-import type { MonthSection, StageTab } from '../components/RequestStateTabs';
 import { ApiError, clientMessages, type ApiResult } from './apiClient';
 import { toBackendDate } from './backendDate';
 import { callService } from './callService';
+import {
+  requestListBody,
+  type RequestList,
+  type RequestListEntry,
+  type RequestListQuery,
+} from './requestList';
 
 /** The part of a day taken off. */
 export type LeaveLineType = 'full' | 'before' | 'after';
@@ -54,10 +59,9 @@ export type LeaveListValue = {
   reason_cancel?: string;
 };
 
-/** A list entry: the card opens the record by `id`, else by `value.id`. */
-export type LeaveListItem = { id?: number; value: LeaveListValue };
+export type LeaveListItem = RequestListEntry<LeaveListValue>;
 
-export type LeaveList = { app_data: MonthSection<LeaveListItem>[]; stages: StageTab[] };
+export type LeaveList = RequestList<LeaveListValue>;
 
 /** One day of `onGetLines`' answer: both fields wrapped with their read-only flag. */
 export type WrappedLeaveLine = {
@@ -73,24 +77,8 @@ export type LeaveCreated = { leave_id: number };
  */
 export type LeaveCreateFailure = ApiResult | ApiError;
 
-export const onGetLeaves = ({
-  accessToken = '',
-  fromDate = '',
-  toDate = '',
-  state = '',
-}: {
-  accessToken?: string | null;
-  fromDate?: string;
-  toDate?: string;
-  /** The chosen tab's `stage_name_id`. */
-  state?: number | string;
-}) =>
-  callService<LeaveList>('/timesheet/leave/get_leaves', {
-    access_token: accessToken ?? '',
-    from_date: toBackendDate(fromDate),
-    to_date: toBackendDate(toDate),
-    stage_name_id: state,
-  });
+export const onGetLeaves = (query: RequestListQuery) =>
+  callService<LeaveList>('/timesheet/leave/get_leaves', requestListBody(query));
 
 export const onGetLeave = ({
   leaveId = 0,

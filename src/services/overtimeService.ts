@@ -1,9 +1,14 @@
 import type { RequestDetail } from '../components/buttonSets';
 import type { ActivityLogEntry, Approver } from '../components/ActivityLog';
-import type { MonthSection, StageTab } from '../components/RequestStateTabs';
 import { ApiError, clientMessages, type ApiResult } from './apiClient';
 import { toBackendDate } from './backendDate';
 import { callService } from './callService';
+import {
+  requestListBody,
+  type RequestList,
+  type RequestListEntry,
+  type RequestListQuery,
+} from './requestList';
 
 /** How the hours of a line are compensated; empty text when no type was chosen. */
 export type OvertimeFormType = 'fixed_amount' | 'pay_time_off_fund' | 'pay' | 'time_off_fund' | '';
@@ -50,10 +55,9 @@ export type OvertimeListValue = Pick<
   'id' | 'name' | 'employee' | 'department' | 'from_date' | 'to_date' | 'note' | 'stage_id'
 > & { reason_cancel?: string };
 
-/** A list entry: the card opens the record by `id`, else by `value.id`. */
-export type OvertimeListItem = { id?: number; value: OvertimeListValue };
+export type OvertimeListItem = RequestListEntry<OvertimeListValue>;
 
-export type OvertimeList = { app_data: MonthSection<OvertimeListItem>[]; stages: StageTab[] };
+export type OvertimeList = RequestList<OvertimeListValue>;
 
 /** A fixed allowance offered for "fixed_amount" on a day; `amount` in đồng. */
 export type Allowance = { id: number; name: string; code?: string; amount: number };
@@ -157,24 +161,8 @@ export const onGetOvertime = ({
     overtime_id: overtimeId,
   });
 
-export const onGetOvertimes = ({
-  accessToken = '',
-  fromDate = '',
-  toDate = '',
-  state = '',
-}: {
-  accessToken?: string | null;
-  fromDate?: string;
-  toDate?: string;
-  /** The chosen tab's `stage_name_id`; 0 before any tab is known. */
-  state?: number | string;
-}) =>
-  callService<OvertimeList>('/timesheet/overtime/get_overtimes', {
-    access_token: accessToken ?? '',
-    from_date: toBackendDate(fromDate),
-    to_date: toBackendDate(toDate),
-    stage_name_id: state,
-  });
+export const onGetOvertimes = (query: RequestListQuery) =>
+  callService<OvertimeList>('/timesheet/overtime/get_overtimes', requestListBody(query));
 
 export const onGetAllowance = ({
   accessToken,
