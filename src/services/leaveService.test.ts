@@ -1,23 +1,10 @@
-import { startLocalServer } from '../test/localServer';
+import { servicesUnderTest } from '../test/servicesUnderTest';
 
-let server: Awaited<ReturnType<typeof startLocalServer>>;
-let answer: unknown;
-let s: typeof import('./leaveService');
-
-beforeAll(async () => {
-  server = await startLocalServer(() => ({ body: answer }));
-  process.env.EXPO_PUBLIC_MAIN_DOMAIN = server.origin;
-  jest.isolateModules(() => {
-    s = require('./leaveService');
-  });
+const api = servicesUnderTest<typeof import('./leaveService')>(() => require('./leaveService'), {
+  result: { code: 200, data: [{ leave_id: 57 }] },
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  answer = { result: { code: 200, data: [{ leave_id: 57 }] } };
-});
+const s = api.services;
 
-const last = () => server.requests[server.requests.length - 1];
 const lines = [
   { date: '2027-01-05', type: 'full' },
   { date: '2027-01-06', type: 'before' },
@@ -177,9 +164,7 @@ describe('leave request bodies', () => {
     ],
   ])('%s', async (_name, call, path, body) => {
     await call().catch(() => undefined);
-    expect(last().path).toBe(path);
-    expect(last().body).toStrictEqual(body);
-    expect(Object.keys(last().body as object)).toEqual(Object.keys(body));
+    api.expectSent(path, body);
   });
 });
 
@@ -193,7 +178,7 @@ describe('how leave calls end', () => {
     ['no list', null],
     ['an element without leave_id', [{}]],
   ])('a create answered with %s fails with a message', async (_label, data) => {
-    answer = { result: { code: 200, data } };
+    api.answer = { result: { code: 200, data } };
     await expect(s.onCreateLeave({ accessToken: 't' })).rejects.toHaveProperty(
       'message',
       expect.stringMatching(/\S/),
@@ -201,7 +186,7 @@ describe('how leave calls end', () => {
   });
 
   it('a refused create fails with the whole result, other calls with its text', async () => {
-    answer = { result: { code: 500, message: 'Trùng ngày nghỉ' } };
+    api.answer = { result: { code: 500, message: 'Trùng ngày nghỉ' } };
     await expect(s.onCreateLeave({ accessToken: 't' })).rejects.toEqual({
       code: 500,
       message: 'Trùng ngày nghỉ',
@@ -210,7 +195,7 @@ describe('how leave calls end', () => {
   });
 
   it('a create answered with neither result nor error fails with a message', async () => {
-    answer = {};
+    api.answer = {};
     await expect(s.onCreateLeave({ accessToken: 't' })).rejects.toHaveProperty(
       'message',
       expect.stringMatching(/\S/),
@@ -218,9 +203,9 @@ describe('how leave calls end', () => {
   });
 
   it('takes only the number 200 as success', async () => {
-    answer = { result: { code: '200', data: { remain_leave: 3 } } };
+    api.answer = { result: { code: '200', data: { remain_leave: 3 } } };
     await expect(s.onGetRemainLeave({ accessToken: 't' })).rejects.toBeInstanceOf(Error);
-    answer = { result: { code: '200', data: [{ leave_id: 5 }] } };
+    api.answer = { result: { code: '200', data: [{ leave_id: 5 }] } };
     await expect(s.onCreateLeave({ accessToken: 't' })).rejects.toEqual({
       code: '200',
       data: [{ leave_id: 5 }],

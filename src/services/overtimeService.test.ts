@@ -1,24 +1,12 @@
-import { startLocalServer } from '../test/localServer';
+import { servicesUnderTest } from '../test/servicesUnderTest';
 import type { OvertimeLine } from './overtimeService';
 
-let server: Awaited<ReturnType<typeof startLocalServer>>;
-let answer: unknown;
-let s: typeof import('./overtimeService');
+const api = servicesUnderTest<typeof import('./overtimeService')>(
+  () => require('./overtimeService'),
+  { result: { code: 200, message: '', data: [{ overtime_id: 31 }] } },
+);
+const s = api.services;
 
-beforeAll(async () => {
-  server = await startLocalServer(() => ({ body: answer }));
-  process.env.EXPO_PUBLIC_MAIN_DOMAIN = server.origin;
-  jest.isolateModules(() => {
-    s = require('./overtimeService');
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  answer = { result: { code: 200, message: '', data: [{ overtime_id: 31 }] } };
-});
-
-const last = () => server.requests[server.requests.length - 1];
 const line: OvertimeLine = {
   date: '2027-01-08',
   start_hours: 17.5,
@@ -140,9 +128,7 @@ describe('overtime request bodies', () => {
     ],
   ])('%s', async (_name, call, path, body) => {
     await call().catch(() => undefined);
-    expect(last().path).toBe(path);
-    expect(last().body).toStrictEqual(body);
-    expect(Object.keys(last().body as object)).toEqual(Object.keys(body));
+    api.expectSent(path, body);
   });
 });
 
@@ -158,12 +144,12 @@ describe('how overtime calls end', () => {
     ['no data', undefined],
     ['an element without overtime_id', [{ id: 31 }]],
   ])('a create answered with %s fails with a message', async (_label, data) => {
-    answer = { result: { code: 200, message: '', data } };
+    api.answer = { result: { code: 200, message: '', data } };
     await expect(s.onCreateOvertime({ accessToken: 't' })).rejects.toThrow(/\S/);
   });
 
   it('an action completes with the whole result', async () => {
-    answer = { result: { code: 200, message: 'Đã huỷ', data: true } };
+    api.answer = { result: { code: 200, message: 'Đã huỷ', data: true } };
     await expect(s.onActionOvertime({ overtimeId: 31, action: 'cancel' })).resolves.toEqual({
       code: 200,
       message: 'Đã huỷ',
@@ -179,12 +165,12 @@ describe('how overtime calls end', () => {
     ['onGetOvertimes', () => s.onGetOvertimes({})],
     ['onGetAllowance', () => s.onGetAllowance({})],
   ])('%s refused with code 500 fails with the text', async (_name, call) => {
-    answer = { result: { code: 500, message: 'Quá số giờ cho phép' } };
+    api.answer = { result: { code: 500, message: 'Quá số giờ cho phép' } };
     await expect(call()).rejects.toThrow('Quá số giờ cho phép');
   });
 
   it('takes only the number 200 as success', async () => {
-    answer = { result: { code: '200', data: [] } };
+    api.answer = { result: { code: '200', data: [] } };
     await expect(s.onGetAllowance({ accessToken: 't' })).rejects.toBeInstanceOf(Error);
   });
 });

@@ -1,7 +1,4 @@
-import { startLocalServer } from '../test/localServer';
-
-let server: Awaited<ReturnType<typeof startLocalServer>>;
-let answer: unknown = { result: { code: 200, data: {} } };
+import { servicesUnderTest } from '../test/servicesUnderTest';
 
 type Services = typeof import('./contactService') &
   typeof import('./employeeService') &
@@ -9,29 +6,19 @@ type Services = typeof import('./contactService') &
   typeof import('./notificationService') &
   typeof import('./approvalService') &
   typeof import('./authService');
-let s: Services;
 
-beforeAll(async () => {
-  server = await startLocalServer(() => ({ body: answer }));
-  process.env.EXPO_PUBLIC_MAIN_DOMAIN = server.origin;
-  jest.isolateModules(() => {
-    s = {
-      ...require('./contactService'),
-      ...require('./employeeService'),
-      ...require('./filterService'),
-      ...require('./notificationService'),
-      ...require('./approvalService'),
-      ...require('./authService'),
-    };
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  answer = { result: { code: 200, data: {} } };
-});
-
-const lastBody = () => server.requests[server.requests.length - 1];
+const api = servicesUnderTest<Services>(
+  () => ({
+    ...require('./contactService'),
+    ...require('./employeeService'),
+    ...require('./filterService'),
+    ...require('./notificationService'),
+    ...require('./approvalService'),
+    ...require('./authService'),
+  }),
+  { result: { code: 200, data: {} } },
+);
+const s = api.services;
 
 describe('request bodies', () => {
   it.each<[string, () => Promise<unknown>, string, object]>([
@@ -158,28 +145,26 @@ describe('request bodies', () => {
     ['getLogo_Url without a name', () => s.getLogo_Url(), '/website/get_logo', { logo_name: '' }],
   ])('%s', async (_name, call, path, body) => {
     await call().catch(() => undefined);
-    expect(lastBody().path).toBe(path);
-    expect(lastBody().body).toStrictEqual(body);
     // The bodies keep the documented field order.
-    expect(Object.keys(lastBody().body as object)).toEqual(Object.keys(body));
+    api.expectSent(path, body);
   });
 });
 
 describe('how the shared services end', () => {
   it('directory and employee record take "200" as success and a null result as failure', async () => {
-    answer = {
+    api.answer = {
       result: { code: '200', data: { app_data: [], page: { current_page: 1, next_page: 1 } } },
     };
     await expect(s.getContacts({ accessToken: 't' })).resolves.toEqual({
       app_data: [],
       page: { current_page: 1, next_page: 1 },
     });
-    answer = { result: null };
+    api.answer = { result: null };
     await expect(s.getInformationEmployee({ accessToken: 't' })).rejects.toBeTruthy();
   });
 
   it('notifications take only the number 200', async () => {
-    answer = { result: { code: '200', data: {} } };
+    api.answer = { result: { code: '200', data: {} } };
     await expect(s.onMarkAllNotifies({ accessToken: 't' })).rejects.toBeTruthy();
   });
 
@@ -188,12 +173,12 @@ describe('how the shared services end', () => {
     ['onGetApprovals', () => s.onGetApprovals({})],
     ['onGetApproved', () => s.onGetApproved({})],
   ])('%s fails with the whole result', async (_name, call) => {
-    answer = { result: { code: 404, message: 'Không có' } };
+    api.answer = { result: { code: 404, message: 'Không có' } };
     await expect(call()).rejects.toEqual({ code: 404, message: 'Không có' });
   });
 
   it('onActionApproval fails with the message', async () => {
-    answer = { result: { code: 403, message: 'Không có quyền' } };
+    api.answer = { result: { code: 403, message: 'Không có quyền' } };
     await expect(s.onActionApproval({})).rejects.toThrow('Không có quyền');
   });
 });

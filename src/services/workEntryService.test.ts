@@ -1,23 +1,10 @@
-import { startLocalServer } from '../test/localServer';
+import { servicesUnderTest } from '../test/servicesUnderTest';
 
-let server: Awaited<ReturnType<typeof startLocalServer>>;
-let answer: unknown;
-let s: typeof import('./workEntryService');
-
-beforeAll(async () => {
-  server = await startLocalServer(() => ({ body: answer }));
-  process.env.EXPO_PUBLIC_MAIN_DOMAIN = server.origin;
-  jest.isolateModules(() => {
-    s = require('./workEntryService');
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  answer = { result: { code: 200, data: {} } };
-});
-
-const last = () => server.requests[server.requests.length - 1];
+const api = servicesUnderTest<typeof import('./workEntryService')>(
+  () => require('./workEntryService'),
+  { result: { code: 200, data: {} } },
+);
+const s = api.services;
 
 describe('work-entry request bodies', () => {
   it.each<[string, () => Promise<unknown>, string, object]>([
@@ -95,27 +82,25 @@ describe('work-entry request bodies', () => {
     ],
   ])('%s', async (_name, call, path, body) => {
     await call();
-    expect(last().path).toBe(path);
-    expect(last().body).toStrictEqual(body);
-    expect(Object.keys(last().body as object)).toEqual(Object.keys(body));
+    api.expectSent(path, body);
   });
 });
 
 describe('how work-entry calls end', () => {
   it.each([200, '200'])('code %p completes with data', async (code) => {
-    answer = { result: { code, data: { app_data: { data: [] } } } };
+    api.answer = { result: { code, data: { app_data: { data: [] } } } };
     await expect(s.onGetWorkEntries({ accessToken: 't' })).resolves.toEqual({
       app_data: { data: [] },
     });
   });
 
   it('another code fails with the message', async () => {
-    answer = { result: { code: 400, message: 'Không tìm thấy bản ghi' } };
+    api.answer = { result: { code: 400, message: 'Không tìm thấy bản ghi' } };
     await expect(s.onGetWorkEntry({ workEntryId: 1 })).rejects.toThrow('Không tìm thấy bản ghi');
   });
 
   it('an answer with neither result nor error fails', async () => {
-    answer = {};
+    api.answer = {};
     await expect(s.onActionWorkEntry({ action: 'send' })).rejects.toBeInstanceOf(Error);
   });
 });
