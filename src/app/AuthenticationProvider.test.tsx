@@ -14,6 +14,7 @@ import {
   keptToken,
   renderShell,
 } from '../test/renderShell';
+import { findLoadedApplicationTab, openSettings } from '../test/signedInShell';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
@@ -107,6 +108,10 @@ describe('start-up', () => {
     expect(await screen.findByTestId(landing)).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
     if (landing === SIGN_IN_SCREEN) await findSignInScreen();
+    // An employee's tabs open on Application; every employee case here is an.nguyen.
+    if (landing === TABS && screen.queryByTestId('application-screen')) {
+      await findLoadedApplicationTab(backEnd, 'an.nguyen');
+    }
   });
 
   it('shows the kept user and a fingerprint button when the day is up, and drops the login time', async () => {
@@ -124,7 +129,7 @@ describe('start-up', () => {
     const time = hoursAgo(72);
     await keepSession({ ...liveSession('an.nguyen'), loginTime: time });
     renderShell();
-    await screen.findByTestId(TABS);
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
     expect(await AsyncStorage.getItem(TIME_LOGIN)).toBe(time);
   });
 });
@@ -147,6 +152,7 @@ describe('fingerprint sign-in', () => {
     // The first is the sign-in; the tabs refresh the session once more as they open.
     expect(backEnd.calls('/refresh_info')[0].body).toEqual({ access_token: token });
     expect(await screen.findByText('Đăng nhập thành công!')).toBeTruthy();
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
     // A new login time is stored for the next day's check.
     expect(await AsyncStorage.getItem(TIME_LOGIN)).not.toBeNull();
   });
@@ -190,8 +196,8 @@ describe('sign-out', () => {
     });
     await AsyncStorage.setItem('FIREBASE_TOKEN', 'push-token');
     const { store } = renderShell();
-    fireEvent.press(await screen.findByTestId('settings-gear'));
-    fireEvent.press(await screen.findByText('Đăng xuất'));
+    await openSettings(backEnd, 'an.nguyen');
+    fireEvent.press(screen.getByText('Đăng xuất'));
     expect(await findSignInScreen()).toBeTruthy();
     expect(store.getState().auth.accessToken).toBeNull();
     expect(keptToken()).toBeUndefined();
@@ -212,8 +218,8 @@ describe('sign-out', () => {
     const session = liveSession('an.nguyen');
     await keepSession(session);
     const { store } = renderShell();
-    fireEvent.press(await screen.findByTestId('settings-gear'));
-    const signOut = await screen.findByText('Đăng xuất');
+    await openSettings(backEnd, 'an.nguyen');
+    const signOut = screen.getByText('Đăng xuất');
     backEnd.state.sessions.clear();
     fireEvent.press(signOut);
     expect(

@@ -4,7 +4,8 @@ import * as Notifications from 'expo-notifications';
 import { startDemoBackEnd, type DemoBackEnd } from '../test/demoBackEnd';
 import type { ExpoNotificationsMock } from '../test/expoNotificationsMock';
 import { clearPhoneStorage } from '../test/phoneStorage';
-import { openSettings, renderSignedIn } from '../test/signedInShell';
+import { findSignInScreen } from '../test/renderShell';
+import { findLoadedApplicationTab, openSettings, renderSignedIn } from '../test/signedInShell';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
@@ -37,7 +38,7 @@ const tabButtons = () =>
 describe('which tabs show', () => {
   it('an employee gets five tabs, on Application, labelled in the current language', async () => {
     await renderSignedIn(backEnd, 'an.nguyen');
-    await screen.findByTestId('application-screen');
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
     expect(tabButtons()).toEqual(EMPLOYEE_TABS);
     expect(screen.getByTestId('tab-Application').props.accessibilityState).toMatchObject({
       selected: true,
@@ -55,7 +56,7 @@ describe('which tabs show', () => {
 
   it('every tab opens', async () => {
     await renderSignedIn(backEnd, 'an.nguyen');
-    await screen.findByTestId('application-screen');
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
     for (const tab of ['Home', 'Contact', 'Salary', 'Endow']) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
@@ -82,7 +83,7 @@ describe('which tabs show', () => {
 
   it('an empty stored public-user name leaves the five tabs', async () => {
     await renderSignedIn(backEnd, 'an.nguyen', { publicUser: '' });
-    await screen.findByTestId('application-screen');
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
     await waitFor(() => expect(backEnd.calls('/refresh_info')).toHaveLength(1));
     expect(tabButtons()).toEqual(EMPLOYEE_TABS);
   });
@@ -93,6 +94,7 @@ describe('while the tabs are open', () => {
     const { token, store } = await renderSignedIn(backEnd, 'an.nguyen');
     await waitFor(() => expect(store.getState().conf.numNotify).toBe(1));
     expect(await screen.findByTestId('notification-dot')).toBeTruthy();
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
     expect(backEnd.calls('/refresh_info').map((call) => call.body)).toEqual([
       { access_token: token },
     ]);
@@ -100,11 +102,11 @@ describe('while the tabs are open', () => {
 
   it('keeps one set of handlers through redraws, language changes included, and none after sign-out', async () => {
     await renderSignedIn(backEnd, 'an.nguyen');
-    await screen.findByTestId('application-screen');
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
     expect(phone.listenerCount()).toBe(2);
     fireEvent.press(screen.getByTestId('tab-Home'));
     fireEvent.press(screen.getByTestId('tab-Application'));
-    await openSettings();
+    await openSettings(backEnd, 'an.nguyen');
     fireEvent.press(screen.getByTestId('settings-row-change_language'));
     fireEvent.press(await screen.findByTestId('language-en'));
     await screen.findByText('Settings');
@@ -114,7 +116,7 @@ describe('while the tabs are open', () => {
     await waitFor(() => expect(phone.scheduled).toHaveLength(1));
 
     fireEvent.press(screen.getByText('Sign Out'));
-    await screen.findByTestId('sign-in');
+    await findSignInScreen();
     expect(phone.listenerCount()).toBe(0);
     backEnd.requests.length = 0;
     phone.arrive({ title: 'Leave', body: 'Approved', data: { notify_id: '1', res_id: '3' } });
@@ -125,6 +127,7 @@ describe('while the tabs are open', () => {
   it('a tapped notification opens the record over the tabs, marks it read, and back returns', async () => {
     const { store } = await renderSignedIn(backEnd, 'an.nguyen');
     await waitFor(() => expect(store.getState().conf.numNotify).toBe(1));
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
     // A route whose screen is not built yet shows the parameters it was opened with.
     phone.tapRemote({
       title: 'Lịch họp mới',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoUsers } from '../../server/data';
 import { openSession, signedInUser } from '../../server/state';
@@ -24,8 +24,27 @@ export async function renderSignedIn(
   return { ...session, ...renderShell() };
 }
 
-/** From the Application tab, the settings screen through its gear. */
-export async function openSettings() {
-  fireEvent.press(await screen.findByTestId('settings-gear'));
+/**
+ * The Application tab once everything it reads on opening has arrived, as the user sees it:
+ * the summary card with the leave figures, the recent activity (every demo employee has some)
+ * and, with anything unread on the back end, the bell's dot. A test that goes on from the tab,
+ * or ends there, waits for this, so no answer lands after it has moved on.
+ */
+export async function findLoadedApplicationTab(backEnd: DemoBackEnd, login: string) {
+  const unread = backEnd.state.notifications.some(
+    (note) => note.login === login && note.status === 'unseen',
+  );
+  await waitFor(() => {
+    expect(screen.getByTestId('summary-remain-leave')).not.toHaveTextContent('');
+    expect(screen.queryAllByTestId('recent-activity-row')).not.toHaveLength(0);
+    expect(screen.queryByTestId('notification-dot') !== null).toBe(unread);
+  });
+  return screen.getByTestId('application-screen');
+}
+
+/** From the loaded Application tab, the settings screen through its gear. */
+export async function openSettings(backEnd: DemoBackEnd, login: string) {
+  await findLoadedApplicationTab(backEnd, login);
+  fireEvent.press(screen.getByTestId('settings-gear'));
   return screen.findByTestId('settings-screen');
 }

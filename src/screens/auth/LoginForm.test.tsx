@@ -12,6 +12,7 @@ import {
   keptToken,
   renderShell,
 } from '../../test/renderShell';
+import { findLoadedApplicationTab } from '../../test/signedInShell';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
@@ -83,6 +84,7 @@ describe('signing in', () => {
 
     expect(await screen.findByTestId('tabs')).toBeTruthy();
     expect(await screen.findByText('Đăng nhập thành công!')).toBeTruthy();
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
     const [{ body }] = backEnd.calls('/sign_in');
     expect(body).toEqual({
       login: 'an.nguyen',
@@ -116,7 +118,7 @@ describe('signing in', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     fireEvent.press(button);
-    await screen.findByTestId('tabs');
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
     expect(backEnd.calls('/sign_in')).toHaveLength(1);
   });
 
@@ -128,6 +130,7 @@ describe('signing in', () => {
     fillIn('an.nguyen', 'demo123');
     fireEvent.press(screen.getByTestId('sign-in'));
     expect(await screen.findByTestId('tabs')).toBeTruthy();
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
   });
 
   it('opens the change-password screen first for a user asked to change it', async () => {
@@ -153,6 +156,7 @@ describe('signing in', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'demo123');
     fireEvent.press(screen.getByText('Sign In'));
     expect(await screen.findByText('Logged in successfully!')).toBeTruthy();
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
   });
 });
 
@@ -172,6 +176,7 @@ describe('with a kept session (daily re-sign-in)', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'demo123');
     fireEvent.press(screen.getByTestId('sign-in'));
     expect(await screen.findByTestId('tabs')).toBeTruthy();
+    await findLoadedApplicationTab(backEnd, 'an.nguyen');
     expect(backEnd.calls('/sign_in')[0].body.login).toBe('an.nguyen@quillon.vn');
   });
 

@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openLanguageScreen() {
   await renderSignedIn(backEnd, 'an.nguyen');
-  await openSettings();
+  await openSettings(backEnd, 'an.nguyen');
   fireEvent.press(screen.getByTestId('settings-row-change_language'));
   return screen.findByTestId('language-screen');
 }

@@ -5,7 +5,7 @@ import { USER_KEY } from '../../services/authStorage';
 import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
 import { clearPhoneStorage } from '../../test/phoneStorage';
 import { renderShell } from '../../test/renderShell';
-import { openSettings, renderSignedIn } from '../../test/signedInShell';
+import { findLoadedApplicationTab, openSettings, renderSignedIn } from '../../test/signedInShell';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
@@ -33,7 +33,7 @@ const changeCalls = () => backEnd.calls('/website/change_password');
 /** The screen as the settings open it, for an employee who is not asked to change. */
 async function openFromSettings() {
   const shell = await renderSignedIn(backEnd, 'an.nguyen');
-  await openSettings();
+  await openSettings(backEnd, 'an.nguyen');
   fireEvent.press(screen.getByTestId('settings-row-change_password'));
   await screen.findByTestId('change-password');
   return shell;
@@ -150,7 +150,7 @@ describe('forced mode, for a user asked to change the password', () => {
     expect(screen.queryByLabelText('back')).toBeNull();
 
     fillIn('demo123', 'moi123', 'moi123');
-    expect(await screen.findByTestId('application-screen')).toBeTruthy();
+    expect(await findLoadedApplicationTab(backEnd, 'minh.le')).toBeTruthy();
     expect(screen.queryByTestId('change-password')).toBeNull();
     const user = store.getState().auth.user as { check_password?: boolean };
     expect(user.check_password).toBe(false);
@@ -159,8 +159,7 @@ describe('forced mode, for a user asked to change the password', () => {
     // The next start opens the tabs, and the settings' screen has its way back.
     unmount();
     renderShell();
-    await screen.findByTestId('application-screen');
-    await openSettings();
+    await openSettings(backEnd, 'minh.le');
     fireEvent.press(screen.getByTestId('settings-row-change_password'));
     await screen.findByTestId('change-password');
     expect(screen.getByLabelText('back')).toBeTruthy();

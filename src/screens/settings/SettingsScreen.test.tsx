@@ -11,6 +11,7 @@ import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
 import type { ExpoUpdatesMock } from '../../test/expoUpdatesMock';
 import { clearPhoneStorage } from '../../test/phoneStorage';
 import { renderComponent } from '../../test/renderComponent';
+import { findSignInScreen } from '../../test/renderShell';
 import { openSettings, renderSignedIn } from '../../test/signedInShell';
 import { SettingsMenuRow } from './SettingsMenuRow';
 import { SettingsScreen } from './SettingsScreen';
@@ -46,7 +47,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openSignedInSettings(kept = {}) {
   const shell = await renderSignedIn(backEnd, 'an.nguyen', kept);
-  await openSettings();
+  await openSettings(backEnd, 'an.nguyen');
   return shell;
 }
 
@@ -108,7 +109,7 @@ describe('the session button', () => {
   it('signs out with the held token and returns to the sign-in screen', async () => {
     await openSignedInSettings();
     fireEvent.press(screen.getByText('Đăng xuất'));
-    expect(await screen.findByTestId('sign-in')).toBeTruthy();
+    expect(await findSignInScreen()).toBeTruthy();
   });
 
   it('without a session reads "sign in" and only records the request', () => {
