@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { startDemoBackEnd, type DemoBackEnd } from '../test/demoBackEnd';
@@ -128,11 +128,14 @@ describe('while the tabs are open', () => {
     const { store } = await renderSignedIn(backEnd, 'an.nguyen');
     await waitFor(() => expect(store.getState().conf.numNotify).toBe(1));
     await findLoadedApplicationTab(backEnd, 'an.nguyen');
-    // A route whose screen is not built yet shows the parameters it was opened with.
-    phone.tapRemote({
-      title: 'Lịch họp mới',
-      data: { notify_id: '1', res_id: '12', model: 'hr.register.meeting.room' },
-    });
+    // A route whose screen is not built yet shows the parameters it was opened with. The tap
+    // navigates at once, as a press does.
+    act(() =>
+      phone.tapRemote({
+        title: 'Lịch họp mới',
+        data: { notify_id: '1', res_id: '12', model: 'hr.register.meeting.room' },
+      }),
+    );
     expect(await screen.findByTestId('placeholder-ViewMeetingRooms')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({
       id: 12,

@@ -112,9 +112,11 @@ describe('the session button', () => {
     expect(await findSignInScreen()).toBeTruthy();
   });
 
-  it('without a session reads "sign in" and only records the request', () => {
+  it('without a session reads "sign in" and only records the request', async () => {
     const store = createAppStore();
     renderComponent(<SettingsScreen />, { store, locale: 'vi', withNavigation: true });
+    // Let the screen's first reads (the fingerprint sensor, the stored flag) answer.
+    await waitFor(() => expect(fingerprint.isEnrolledAsync).toHaveBeenCalled());
     fireEvent.press(screen.getByText('Đăng nhập'));
     expect(store.getState().auth.screen).toBe('login');
     expect(store.getState().auth.accessToken).toBe('');
