@@ -1,27 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
 import {
   forget,
   holdAnswers,
+  leaveBackEnd,
   pressAction,
-  resetDemoRecords,
   sent,
   settle,
   showLeaveRoutes,
   shownRoutes,
 } from './leaveTestKit';
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  resetDemoRecords(backEnd);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backEnd = leaveBackEnd();
 
 const LIST = { name: 'SabbaticalLeaveScreen' };
 const leave = (id: number) => backEnd.state.leaves.find((l) => l.id === id);

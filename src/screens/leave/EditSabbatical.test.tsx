@@ -1,32 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
 import {
-  fakeTheClockOnly,
   forget,
+  leaveBackEnd,
   pickDay,
   pressAction,
-  resetDemoRecords,
   sent,
   settle,
   showLeaveRoutes,
   shownRoutes,
 } from './leaveTestKit';
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  fakeTheClockOnly(new Date(2027, 0, 6, 9, 0));
-  resetDemoRecords(backEnd);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const backEnd = leaveBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 
 const LIST = { name: 'SabbaticalLeaveScreen' };
 const VIEW = { name: 'ViewSabbatical', params: { id: 1 } };

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
 import {
   chooseInMenu,
-  fakeTheClockOnly,
   forget,
   holdAnswers,
+  leaveBackEnd,
   pickDay,
   pressAction,
   sent,
@@ -16,19 +15,7 @@ import {
 
 // Only the clock is faked: a Wednesday, so the period's days are working days.
 const NOW = new Date(2027, 0, 6, 9, 0);
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  fakeTheClockOnly(NOW);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const backEnd = leaveBackEnd({ now: NOW });
 
 const CREATE = {
   name: 'SabbaticalCreateNew',

@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
 import {
-  fakeTheClockOnly,
   forget,
   holdAnswers,
-  resetDemoRecords,
+  leaveBackEnd,
   rewriteAnswers,
   sent,
   settle,
@@ -13,20 +11,7 @@ import {
   shownRoutes,
 } from './leaveTestKit';
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  fakeTheClockOnly(new Date(2027, 0, 15, 9, 0));
-  resetDemoRecords(backEnd);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const backEnd = leaveBackEnd({ now: new Date(2027, 0, 15, 9, 0) });
 
 const LIST = { name: 'SabbaticalLeaveScreen' };
 

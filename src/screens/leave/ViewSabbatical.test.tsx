@@ -1,14 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
 import {
-  fakeTheClockOnly,
   forget,
   holdAnswers,
+  leaveBackEnd,
   pickDay,
   pressAction,
-  resetDemoRecords,
   rewriteAnswers,
   sent,
   settle,
@@ -16,20 +14,7 @@ import {
   shownRoutes,
 } from './leaveTestKit';
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  fakeTheClockOnly(new Date(2027, 0, 6, 9, 0));
-  resetDemoRecords(backEnd);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const backEnd = leaveBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 
 const LIST = { name: 'SabbaticalLeaveScreen' };
 const view = (id: number, extra: Record<string, unknown> = {}) => ({

@@ -12,7 +12,7 @@ import { Toaster } from '../../components/Toaster';
 import { authApi } from '../../services/authService';
 import { authActions, createAppStore } from '../../store';
 import { localizationFor } from '../../test/renderComponent';
-import type { DemoBackEnd } from '../../test/demoBackEnd';
+import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
 import { createState } from '../../../server/state';
 import { leaveRoutes } from './routes';
 
@@ -196,4 +196,27 @@ export function fakeTheClockOnly(now: Date) {
       'cancelIdleCallback',
     ],
   });
+}
+
+/**
+ * The demo back end of a leave test file: started once, its records put back before each case,
+ * the clock faked to `now` when given, the screens' console warnings kept quiet. The back end is
+ * there from the first case on.
+ */
+export function leaveBackEnd({ now }: { now?: Date } = {}): DemoBackEnd {
+  const backEnd = {} as DemoBackEnd;
+  beforeAll(async () => {
+    Object.assign(backEnd, await startDemoBackEnd());
+  });
+  afterAll(() => backEnd.close());
+  beforeEach(() => {
+    if (now) fakeTheClockOnly(now);
+    resetDemoRecords(backEnd);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    if (now) jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return backEnd;
 }
