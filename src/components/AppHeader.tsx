@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import logo from '../assets/images/logo1x.png';
+import { HEADER_BAR_HEIGHT, headerBarStyles } from './headerBar';
 import { IconBackChevron } from './icons/IconBackChevron';
 import { Colors, Theme, normalize } from './theme';
 
@@ -34,10 +35,6 @@ export interface AppHeaderProps {
   renderRight?: () => ReactNode;
   onActionRight?: () => void;
 }
-
-const BAR_HEIGHT = normalize(80, 'height');
-const ROW_HEIGHT = normalize(42, 'height');
-const ROW_PULL_UP = Platform.OS === 'ios' ? normalize(-45, 'height') : normalize(-40, 'height');
 
 /** The page header of nearly every screen. */
 export function AppHeader({
@@ -69,16 +66,16 @@ export function AppHeader({
   } as const;
 
   return (
-    <View style={styles.bar} testID="app-header">
+    <View style={headerBarStyles.bar} testID="app-header">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View
         style={
           white
             ? [styles.whiteGround, { borderColor: borderBottom ? Colors.ALTO : Colors.WHITE }]
-            : styles.colouredGround
+            : headerBarStyles.colouredGround
         }
       />
-      <View style={styles.row}>
+      <View style={[headerBarStyles.row, styles.row]}>
         {hasTitle && (
           <View style={styles.leftSlot}>
             {hasLeft ? (
@@ -124,32 +121,13 @@ export function AppHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT, backgroundColor: Colors.WHITE },
-  colouredGround: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Theme.MAIN_COLOR,
-  },
   whiteGround: {
     width: '100%',
-    height: BAR_HEIGHT,
+    height: HEADER_BAR_HEIGHT,
     backgroundColor: Colors.WHITE,
     borderWidth: 1,
   },
-  row: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: BAR_HEIGHT,
-    height: ROW_HEIGHT,
-    marginTop: ROW_PULL_UP,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+  row: { justifyContent: 'space-between' },
   leftSlot: {
     width: normalize(28),
     height: normalize(28, 'height'),

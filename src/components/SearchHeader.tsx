@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Theme, normalize } from './theme';
+import { headerBarStyles } from './headerBar';
+import { Colors, normalize } from './theme';
 
 export interface SearchHeaderProps {
   hasBack?: boolean;
@@ -11,15 +12,13 @@ export interface SearchHeaderProps {
   renderSearch: () => ReactNode;
 }
 
-const BAR_HEIGHT = normalize(80, 'height');
-
 /** The coloured header bar with a search field in place of the title. */
 export function SearchHeader({ hasBack = false, onGoBack, renderSearch }: SearchHeaderProps) {
   return (
-    <View style={styles.bar} testID="search-header">
+    <View style={headerBarStyles.bar} testID="search-header">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={styles.ground} />
-      <View style={styles.row}>
+      <View style={headerBarStyles.colouredGround} />
+      <View style={headerBarStyles.row}>
         {hasBack && (
           <View style={styles.backSlot}>
             <TouchableOpacity
@@ -39,25 +38,6 @@ export function SearchHeader({ hasBack = false, onGoBack, renderSearch }: Search
 }
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT, backgroundColor: Colors.WHITE },
-  ground: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Theme.MAIN_COLOR,
-  },
-  row: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: BAR_HEIGHT,
-    height: normalize(42, 'height'),
-    marginTop: Platform.OS === 'ios' ? normalize(-45, 'height') : normalize(-40, 'height'),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   backSlot: { flex: 2 },
   backBox: {
     width: normalize(28),
