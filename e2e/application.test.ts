@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test, type TestContext } from 'node:test';
+import { describe, test, type TestContext } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, signIn, type AppPage } from './browser';
+import { browserUnderTest, screenshot, signIn } from './browser';
 
 const TIMEOUT = { timeout: 30_000 };
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
@@ -35,24 +35,11 @@ async function routeInFront(page: Page, route: string, title: string) {
 }
 
 describe('the Application tab in the browser', () => {
-  let browser: Browser;
-  const opened: AppPage[] = [];
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    for (const { context, errors } of opened) {
-      await context.close();
-      assert.deepEqual(errors, [], 'the page threw');
-    }
-    await browser.close();
-  });
+  const { open } = browserUnderTest();
 
   /** Signs in; undefined (the test skipped) while the tabs still show their stand-in tab. */
   const signedIn = async (t: TestContext, login: string) => {
-    const app = await openApp(browser, 'vi-VN');
-    opened.push(app);
+    const app = await open('vi-VN');
     await signIn(app.page, login, 'demo123');
     const tab = app.page.getByTestId('application-screen');
     const standIn = app.page.getByTestId('tabs-application');

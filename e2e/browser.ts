@@ -1,5 +1,7 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -46,4 +48,41 @@ export async function signIn(page: Page, userName: string, password: string): Pr
   await page.getByPlaceholder(/Tên đăng nhập|Username/).fill(userName);
   await page.getByPlaceholder(/Mật khẩu|Password/).fill(password);
   await page.getByTestId('sign-in').click();
+}
+
+/**
+ * One browser for the tests of a `describe` (call it inside): launched before them; after them
+ * every page it opened is closed, and none may have thrown.
+ */
+export function browserUnderTest() {
+  let browser: Browser;
+  const opened: AppPage[] = [];
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    for (const { context, errors } of opened) {
+      await context.close();
+      assert.deepEqual(errors, [], 'the page threw');
+    }
+    await browser.close();
+  });
+
+  /** The app in a fresh profile in `locale`, closed and checked after the tests. */
+  const open = async (locale: string) => {
+    const app = await openApp(browser, locale);
+    opened.push(app);
+    return app;
+  };
+
+  /** The app in Vietnamese, signed in as `login`, once the Application tab shows. */
+  const signedIn = async (login: string, password = 'demo123') => {
+    const { page } = await open('vi-VN');
+    await signIn(page, login, password);
+    await page.getByTestId('application-screen').waitFor();
+    return page;
+  };
+
+  return { open, signedIn };
 }

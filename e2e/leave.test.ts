@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test, type TestContext } from 'node:test';
+import { describe, test, type TestContext } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, signIn, type AppPage } from './browser';
+import { browserUnderTest, screenshot } from './browser';
 
 const TIMEOUT = { timeout: 120_000 };
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '18069'}/api/v1/qn`;
@@ -105,27 +105,7 @@ async function tapLeaveNotification(page: Page, id: number): Promise<boolean> {
 }
 
 describe('a leave request in the browser', () => {
-  let browser: Browser;
-  const opened: AppPage[] = [];
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    for (const { context, errors } of opened) {
-      await context.close();
-      assert.deepEqual(errors, [], 'the page threw');
-    }
-    await browser.close();
-  });
-
-  const signedIn = async (login: string) => {
-    const app = await openApp(browser, 'vi-VN');
-    opened.push(app);
-    await signIn(app.page, login, 'demo123');
-    await app.page.getByTestId('application-screen').waitFor();
-    return app.page;
-  };
+  const { signedIn } = browserUnderTest();
 
   /** The leave list from the Application tab; false while the route is still a stand-in. */
   const openLeaveList = async (page: Page) => {

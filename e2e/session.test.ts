@@ -1,32 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, signIn, type AppPage } from './browser';
+import { browserUnderTest, screenshot, signIn } from './browser';
 
 const TIMEOUT = { timeout: 30_000 };
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 
 describe('QN HRM in the browser', () => {
-  let browser: Browser;
-  const opened: AppPage[] = [];
-  const open = async (locale: string) => {
-    const app = await openApp(browser, locale);
-    opened.push(app);
-    return app;
-  };
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    for (const { context, errors } of opened) {
-      await context.close();
-      assert.deepEqual(errors, [], 'the page threw');
-    }
-    await browser.close();
-  });
+  const { open } = browserUnderTest();
 
   for (const [locale, label] of [
     ['vi-VN', 'Vietnamese'],

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, signIn, type AppPage } from './browser';
+import { browserUnderTest, screenshot, signIn } from './browser';
 
 const TIMEOUT = { timeout: 60_000 };
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
@@ -41,27 +41,7 @@ async function changePassword(page: Page, current: string, next: string) {
 }
 
 describe('the tabs, settings and push messages in the browser', () => {
-  let browser: Browser;
-  const opened: AppPage[] = [];
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    for (const { context, errors } of opened) {
-      await context.close();
-      assert.deepEqual(errors, [], 'the page threw');
-    }
-    await browser.close();
-  });
-
-  const signedIn = async (login: string, password = 'demo123') => {
-    const app = await openApp(browser, 'vi-VN');
-    opened.push(app);
-    await signIn(app.page, login, password);
-    await app.page.getByTestId('application-screen').waitFor();
-    return app.page;
-  };
+  const { open, signedIn } = browserUnderTest();
 
   test('every tab opens, Application first', TIMEOUT, async () => {
     const page = await signedIn('an.nguyen');
@@ -82,8 +62,7 @@ describe('the tabs, settings and push messages in the browser', () => {
   });
 
   test('a public user has the Home tab alone', TIMEOUT, async () => {
-    const app = await openApp(browser, 'vi-VN');
-    opened.push(app);
+    const app = await open('vi-VN');
     await signIn(app.page, 'khach', 'demo123');
     await app.page.getByTestId('placeholder-Home').waitFor();
     assert.equal(await app.page.getByTestId('tab-Application').count(), 0);
