@@ -1,13 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { ActionButtonGrid } from '../../components/ActionButtonGrid';
-import { AppHeader } from '../../components/AppHeader';
 import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlaceholder';
 import { useTranslation } from '../../components/useTranslation';
 import { LeaveForm } from './LeaveForm';
+import { LeaveFormFrame } from './LeaveFormFrame';
 import { leaveIdOf } from './leaveRouteParams';
-import { leaveStyles as styles } from './leaveStyles';
 import { LoadFailedText } from './LoadFailedText';
 import { useLeaveEdit } from './useLeaveEdit';
 
@@ -23,18 +20,12 @@ export function EditSabbatical() {
   else content = <LeaveForm {...edit.form} />;
 
   return (
-    <View style={styles.screen}>
-      <AppHeader title={t('edit')} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-          {content}
-        </ScrollView>
-        <ActionButtonGrid data={edit.buttons} onAction={edit.onAction} disabled={edit.busy} />
-      </KeyboardAvoidingView>
-    </View>
+    <LeaveFormFrame
+      title={t('edit')}
+      bar={{ data: edit.buttons, onAction: edit.onAction, disabled: edit.busy }}
+    >
+      {content}
+    </LeaveFormFrame>
   );
 }
 

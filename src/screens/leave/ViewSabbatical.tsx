@@ -1,14 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { ActionButtonGrid } from '../../components/ActionButtonGrid';
-import { AppHeader } from '../../components/AppHeader';
 import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlaceholder';
 import { RefuseReasonModal } from '../../components/RefuseReasonModal';
 import { useTranslation } from '../../components/useTranslation';
 import { LeaveForm } from './LeaveForm';
+import { LeaveFormFrame } from './LeaveFormFrame';
 import { leaveIdOf, leaveModelOf } from './leaveRouteParams';
-import { leaveStyles as styles } from './leaveStyles';
 import { LoadFailedText } from './LoadFailedText';
 import { useLeaveView } from './useLeaveView';
 
@@ -28,22 +25,12 @@ export function ViewSabbatical() {
   else content = <LeaveForm {...view.form} />;
 
   return (
-    <View style={styles.screen}>
-      <AppHeader title={t('sabbatical_leave')} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-          {content}
-        </ScrollView>
-        <ActionButtonGrid
-          data={view.buttons}
-          onAction={view.handleViewLeaveAction}
-          disabled={view.busy}
-        />
-      </KeyboardAvoidingView>
-      <RefuseReasonModal {...view.refuse} />
-    </View>
+    <LeaveFormFrame
+      title={t('sabbatical_leave')}
+      bar={{ data: view.buttons, onAction: view.handleViewLeaveAction, disabled: view.busy }}
+      overlay={<RefuseReasonModal {...view.refuse} />}
+    >
+      {content}
+    </LeaveFormFrame>
   );
 }
