@@ -110,10 +110,23 @@ function badgeOf(state: unknown, shownField: 'name' | 'value', color: string) {
   return { text: text(record[shownField]), color: denied ? Colors.MONZA : color };
 }
 
-const time = (record: Fields) => ({
-  from: day(either(record, 'from_date', 'date_from')),
-  to: day(either(record, 'to_date', 'date_to')),
-});
+/** Who asked: the employee and department records of the wrapped kinds. */
+const requester = (record: Fields) => [
+  line('employee', nameOf(record.employee)),
+  line('department', nameOf(record.department)),
+];
+
+/** Who asked, on the flat kinds: an employee record and the department's name. */
+const flatRequester = (record: Fields) => [
+  line('employee', nameOf(record.employee_id)),
+  line('department', text(record.department_id)),
+];
+
+/** The period, from whichever of the two pairs of date fields the record fills. */
+const period = (record: Fields) => [
+  line('from_date', day(either(record, 'from_date', 'date_from'))),
+  line('to_date', day(either(record, 'to_date', 'date_to'))),
+];
 
 const CARDS: Record<RequestKind, (record: Fields) => RequestCard> = {
   Overtime: (r) => ({
@@ -122,10 +135,8 @@ const CARDS: Record<RequestKind, (record: Fields) => RequestCard> = {
     title: text(r.name),
     titleStyle: 'oneLine',
     lines: [
-      line('employee', nameOf(r.employee)),
-      line('department', nameOf(r.department)),
-      line('from_date', time(r).from),
-      line('to_date', time(r).to),
+      ...requester(r),
+      ...period(r),
       line('reason', text(r.note)),
       line('state', text(r.stage_id)),
       ...cancelReason(r),
@@ -137,8 +148,7 @@ const CARDS: Record<RequestKind, (record: Fields) => RequestCard> = {
     title: text(r.code),
     titleStyle: 'oneLine',
     lines: [
-      line('employee', nameOf(r.employee)),
-      line('department', nameOf(r.department)),
+      ...requester(r),
       line('from_date', day(r.request_date_from)),
       line('to_date', day(r.request_date_to)),
       line('reason', text(r.note), 2),
@@ -152,10 +162,8 @@ const CARDS: Record<RequestKind, (record: Fields) => RequestCard> = {
     title: text(r.name),
     titleStyle: 'oneLine',
     lines: [
-      line('employee', nameOf(r.employee)),
-      line('department', nameOf(r.department)),
-      line('from_date', time(r).from),
-      line('to_date', time(r).to),
+      ...requester(r),
+      ...period(r),
       line('reason', text(r.note), 2),
       line('status', text(r.stage_id)),
       ...cancelReason(r),
@@ -167,8 +175,7 @@ const CARDS: Record<RequestKind, (record: Fields) => RequestCard> = {
     title: text(r.name),
     titleStyle: 'large',
     lines: [
-      line('employee', nameOf(r.employee_id)),
-      line('department', text(r.department_id)),
+      ...flatRequester(r),
       line('registration_date', reversedDay(r.date)),
       line('reason', text(r.note)),
       line('status', nameOf(r.stage_id)),
@@ -181,10 +188,8 @@ const CARDS: Record<RequestKind, (record: Fields) => RequestCard> = {
     title: text(r.name),
     titleStyle: 'oneLine',
     lines: [
-      line('employee', nameOf(r.employee_id)),
-      line('department', text(r.department_id)),
-      line('from_date', time(r).from),
-      line('to_date', time(r).to),
+      ...flatRequester(r),
+      ...period(r),
       line('status', nameOf(r.stage_id)),
       ...cancelReason(r),
     ],
