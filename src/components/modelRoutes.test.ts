@@ -1,26 +1,7 @@
 import { ModelWithIcon, recordRouteFor } from './modelRoutes';
 
 describe('ModelWithIcon', () => {
-  it.each([
-    ['hr.leave', 'ViewSabbatical'],
-    ['project.application.form', 'ViewSignUpGoProjectScreen'],
-    ['hr.attendance.exception', 'ViewAttendanceScreen'],
-    ['hr.list.employee.going.on.business', 'ViewBusinessTravel'],
-    ['hr.employee.overtime.parent', 'ViewOvertime'],
-    ['hr.employee.overtime', 'ViewOvertime'],
-    ['hr.employee.have.child', 'ViewChild'],
-    ['hr.express.delivery', 'ViewExpressDelivery'],
-    ['hr.shuttle.bus', 'ViewBookCar'],
-    ['hr.work.entry', 'TimeSheetConfirmScreen'],
-    ['hr.register.stationery', 'StationeryViewScreen'],
-    ['hr.register.meeting.room', 'ViewMeetingRooms'],
-  ])('opens a %s record in %s inside NoFooter with id, meetingId and model', (model, screen) => {
-    expect(recordRouteFor(model, 42)).toEqual({
-      parent: 'NoFooter',
-      screen,
-      params: { id: 42, meetingId: 42, model },
-    });
-  });
+  // Each model's screen is checked where a tapped notification opens it: src/app/pushHandling.test.ts.
 
   it('holds fourteen rows, all in the full-screen stack', () => {
     expect(Object.keys(ModelWithIcon)).toHaveLength(14);
@@ -56,11 +37,11 @@ describe('ModelWithIcon', () => {
     },
   );
 
-  it('turns a record id that arrives as text into a number', () => {
-    expect(recordRouteFor('hr.employee.overtime', '15')?.params).toEqual({
-      id: 15,
-      meetingId: 15,
-      model: 'hr.employee.overtime',
+  it.each([15, '15'])('opens the record id %p as the number 15, in the full-screen stack', (id) => {
+    expect(recordRouteFor('hr.employee.overtime', id)).toEqual({
+      parent: 'NoFooter',
+      screen: 'ViewOvertime',
+      params: { id: 15, meetingId: 15, model: 'hr.employee.overtime' },
     });
   });
 });
