@@ -19,24 +19,20 @@ import {
 } from '../timesheetData';
 import {
   approverRows,
-  authorOf,
-  creationLog,
+  type Button,
+  createRequest,
   DRAFT_BUTTONS,
   employeeOf,
-  filesForSelf,
-  forgetRequest,
   listedRequests,
-  logLine,
   monthSections,
-  nextId,
-  ownRecord,
+  ownerAction,
   readableRecord,
   requestButtons,
+  type RequestKind,
   SEND_AND_RECALL,
   stageTabs,
   syncRequest,
-  takeOwnerStep,
-  type Button,
+  updateDraft,
 } from './requestCommon';
 import { needUser } from './shared';
 
@@ -58,12 +54,13 @@ function periodDays(body: Body): string[] | string {
   return days.filter((d) => !isWeekend(d)).map(isoDay);
 }
 
+type LeaveFields = Omit<
+  DemoLeave,
+  'id' | 'login' | 'code' | 'state' | 'reason_cancel' | 'create_date' | 'log'
+>;
+
 /** The fields of a create or update body, checked; or the back end's refusal text. */
-function leaveFields(
-  body: Body,
-):
-  | Omit<DemoLeave, 'id' | 'login' | 'code' | 'state' | 'reason_cancel' | 'create_date' | 'log'>
-  | string {
+function leaveFields(body: Body): LeaveFields | string {
   const fund = body.used_time_off_fund === true;
   const type = typeOf(num(body.type_id));
   if (!type) return 'Vui lòng chọn loại nghỉ.';
@@ -108,6 +105,23 @@ const afterChange = (state: ServerState, leave: DemoLeave) =>
     name: activityName(leave),
     date: shownDay(leave.from_date),
   });
+
+const LEAVE: RequestKind<DemoLeave, LeaveFields> = {
+  model: MODEL,
+  idField: 'leave_id',
+  rows: (state) => state.leaves,
+  setRows: (state, rows) => {
+    state.leaves = rows;
+  },
+  fields: leaveFields,
+  sync: afterChange,
+  steps: SEND_AND_RECALL,
+  texts: {
+    notFound: NOT_FOUND,
+    notForSelf: 'Chỉ có thể tạo đơn nghỉ cho chính mình.',
+    cannotAct: 'Không thể thực hiện thao tác này với đơn nghỉ.',
+  },
+};
 
 export function registerLeaveRoutes(api: Router, state: ServerState) {
   api.post('/timesheet/leave/get_leaves', (req: AuthedRequest, res) => {
@@ -173,65 +187,20 @@ export function registerLeaveRoutes(api: Router, state: ServerState) {
     );
   });
 
-  api.post('/timesheet/leave/create_leave', (req: AuthedRequest, res) => {
-    const user = needUser(req, res);
-    if (!user) return;
-    const body = bodyOf(req);
-    if (!filesForSelf(user, body)) {
-      return res.json(refused('Chỉ có thể tạo đơn nghỉ cho chính mình.', 403));
-    }
-    const fields = leaveFields(body);
-    if (typeof fields === 'string') return res.json(refused(fields));
-    const id = nextId(state.leaves);
-    const sending = body.action_send === true;
-    const leave: DemoLeave = {
-      id,
-      login: user.login,
-      code: `NP-${String(id).padStart(4, '0')}`,
+  api.post(
+    '/timesheet/leave/create_leave',
+    createRequest(state, LEAVE, (fields, start) => ({
+      ...start,
       ...fields,
-      state: sending ? 'confirm' : 'draft',
-      reason_cancel: '',
+      code: `NP-${String(start.id).padStart(4, '0')}`,
       create_date: isoDay(new Date()),
-      log: creationLog(user.employee_id.name, sending),
-    };
-    state.leaves.push(leave);
-    afterChange(state, leave);
-    res.json(ok([{ leave_id: id }]));
-  });
-
-  api.post('/timesheet/leave/update_leave', (req: AuthedRequest, res) => {
-    const user = needUser(req, res);
-    if (!user) return;
-    const body = bodyOf(req);
-    const leave = ownRecord(state.leaves, user, num(body.leave_id));
-    if (!leave) return res.json(refused(NOT_FOUND, 404));
-    if (leave.state !== 'draft') return res.json(refused('Chỉ sửa được đơn ở trạng thái nháp.'));
-    const fields = leaveFields(body);
-    if (typeof fields === 'string') return res.json(refused(fields));
-    Object.assign(leave, fields);
-    leave.log.push(logLine(authorOf(user), 'Cập nhật đơn'));
-    afterChange(state, leave);
-    res.json(ok(true));
-  });
-
-  api.post('/timesheet/leave/action', (req: AuthedRequest, res) => {
-    const user = needUser(req, res);
-    if (!user) return;
-    const body = bodyOf(req);
-    const leave = ownRecord(state.leaves, user, num(body.leave_id));
-    if (!leave) return res.json(refused(NOT_FOUND, 404));
-    const action = text(body.action);
-    if (action === 'delete' && leave.state === 'draft') {
-      state.leaves = state.leaves.filter((l) => l !== leave);
-      forgetRequest(state, MODEL, leave.id);
-      return res.json(ok(true));
-    }
-    if (!takeOwnerStep(leave, action, SEND_AND_RECALL, authorOf(user))) {
-      return res.json(refused('Không thể thực hiện thao tác này với đơn nghỉ.'));
-    }
-    afterChange(state, leave);
-    res.json(ok(true));
-  });
+    })),
+  );
+  api.post(
+    '/timesheet/leave/update_leave',
+    updateDraft(state, LEAVE, (leave, fields) => Object.assign(leave, fields)),
+  );
+  api.post('/timesheet/leave/action', ownerAction(state, LEAVE));
 
   api.post('/timesheet/leave/lines', (req: AuthedRequest, res) => {
     if (!needUser(req, res)) return;

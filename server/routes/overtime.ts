@@ -17,25 +17,21 @@ import {
 } from '../timesheetData';
 import {
   approverRows,
-  authorOf,
-  creationLog,
+  type Button,
+  createRequest,
   DRAFT_BUTTONS,
   employeeOf,
-  filesForSelf,
-  forgetRequest,
   listedRequests,
-  logLine,
   monthSections,
-  nextId,
-  ownRecord,
+  ownerAction,
+  type OwnerStep,
   readableRecord,
   requestButtons,
+  type RequestKind,
   SEND_AND_RECALL,
   stageTabs,
   syncRequest,
-  takeOwnerStep,
-  type Button,
-  type OwnerStep,
+  updateDraft,
 } from './requestCommon';
 import { needUser } from './shared';
 
@@ -79,10 +75,10 @@ function cleanLine(raw: unknown, from: string, to: string): DemoOvertimeLine | u
   };
 }
 
+type OvertimeFields = Pick<DemoOvertime, 'from_date' | 'to_date' | 'note' | 'lines'>;
+
 /** The range, reason and lines of a create or update body; or the back end's refusal text. */
-function overtimeFields(
-  body: Body,
-): Pick<DemoOvertime, 'from_date' | 'to_date' | 'note' | 'lines'> | string {
+function overtimeFields(body: Body): OvertimeFields | string {
   const from = text(body.from_date);
   const to = text(body.to_date);
   if (!parseDay(from) || !parseDay(to)) return 'Ngày làm thêm không hợp lệ.';
@@ -123,6 +119,23 @@ const afterChange = (state: ServerState, o: DemoOvertime) =>
     date: shownDay(o.from_date),
     hours: String(o.lines.reduce((sum, l) => sum + l.overtime, 0)),
   });
+
+const OVERTIME: RequestKind<DemoOvertime, OvertimeFields> = {
+  model: MODEL,
+  idField: 'overtime_id',
+  rows: (state) => state.overtimes,
+  setRows: (state, rows) => {
+    state.overtimes = rows;
+  },
+  fields: overtimeFields,
+  sync: afterChange,
+  steps: OWNER_STEPS,
+  texts: {
+    notFound: NOT_FOUND,
+    notForSelf: 'Chỉ có thể đăng ký làm thêm giờ cho chính mình.',
+    cannotAct: 'Không thể thực hiện thao tác này với đơn làm thêm giờ.',
+  },
+};
 
 export function registerOvertimeRoutes(api: Router, state: ServerState) {
   api.post('/timesheet/overtime/get_overtimes', (req: AuthedRequest, res) => {
@@ -183,64 +196,19 @@ export function registerOvertimeRoutes(api: Router, state: ServerState) {
     );
   });
 
-  api.post('/timesheet/overtime/create', (req: AuthedRequest, res) => {
-    const user = needUser(req, res);
-    if (!user) return;
-    const body = bodyOf(req);
-    if (!filesForSelf(user, body)) {
-      return res.json(refused('Chỉ có thể đăng ký làm thêm giờ cho chính mình.', 403));
-    }
-    const fields = overtimeFields(body);
-    if (typeof fields === 'string') return res.json(refused(fields));
-    const id = nextId(state.overtimes);
-    const sending = body.action_send === true;
-    const o: DemoOvertime = {
-      id,
-      login: user.login,
-      name: nameOf(fields),
+  api.post(
+    '/timesheet/overtime/create',
+    createRequest(state, OVERTIME, (fields, start) => ({
+      ...start,
       ...fields,
-      state: sending ? 'confirm' : 'draft',
-      reason_cancel: '',
-      log: creationLog(user.employee_id.name, sending),
-    };
-    state.overtimes.push(o);
-    afterChange(state, o);
-    res.json(ok([{ overtime_id: id }]));
-  });
-
-  api.post('/timesheet/overtime/update', (req: AuthedRequest, res) => {
-    const user = needUser(req, res);
-    if (!user) return;
-    const body = bodyOf(req);
-    const o = ownRecord(state.overtimes, user, num(body.overtime_id));
-    if (!o) return res.json(refused(NOT_FOUND, 404));
-    if (o.state !== 'draft') return res.json(refused('Chỉ sửa được đơn ở trạng thái nháp.'));
-    const fields = overtimeFields(body);
-    if (typeof fields === 'string') return res.json(refused(fields));
-    Object.assign(o, fields, { name: nameOf(fields) });
-    o.log.push(logLine(authorOf(user), 'Cập nhật đơn'));
-    afterChange(state, o);
-    res.json(ok(true));
-  });
-
-  api.post('/timesheet/overtime/action', (req: AuthedRequest, res) => {
-    const user = needUser(req, res);
-    if (!user) return;
-    const body = bodyOf(req);
-    const o = ownRecord(state.overtimes, user, num(body.overtime_id));
-    if (!o) return res.json(refused(NOT_FOUND, 404));
-    const action = text(body.action);
-    if (action === 'delete' && o.state === 'draft') {
-      state.overtimes = state.overtimes.filter((x) => x !== o);
-      forgetRequest(state, MODEL, o.id);
-      return res.json(ok(true));
-    }
-    if (!takeOwnerStep(o, action, OWNER_STEPS, authorOf(user))) {
-      return res.json(refused('Không thể thực hiện thao tác này với đơn làm thêm giờ.'));
-    }
-    afterChange(state, o);
-    res.json(ok(true));
-  });
+      name: nameOf(fields),
+    })),
+  );
+  api.post(
+    '/timesheet/overtime/update',
+    updateDraft(state, OVERTIME, (o, fields) => Object.assign(o, fields, { name: nameOf(fields) })),
+  );
+  api.post('/timesheet/overtime/action', ownerAction(state, OVERTIME));
 
   api.post('/timesheet/allowance', (req: AuthedRequest, res) => {
     if (!needUser(req, res)) return;

@@ -2,10 +2,14 @@
  * What the leave, overtime and work-entry paths share: tabs, month groups, rights, buttons, the
  * owner's steps, the log, the inbox and the recent activity.
  */
+import type { Response } from 'express';
+
+import type { AuthedRequest } from '../app';
 import type { DemoActivity, DemoApproval, DemoUser } from '../data';
-import { num, text, type Body } from '../envelope';
+import { bodyOf, num, ok, refused, text, type Body } from '../envelope';
 import type { ServerState } from '../state';
 import { isoDay, parseDay, stateText, type LogEntry, type RequestState } from '../timesheetData';
+import { needUser } from './shared';
 
 /** The fields of a leave or overtime request that the shared helpers read. */
 export type OwnRequest = {
@@ -279,3 +283,103 @@ export function takeOwnerStep(
   request.log.push(logLine(author, step.log));
   return true;
 }
+
+/** A kind of request its owner files, edits and acts on through the shared paths below. */
+export type RequestKind<R extends OwnRequest, Fields> = {
+  model: string;
+  /** The body field that names a record, also the key of a create's answer. */
+  idField: string;
+  rows: (state: ServerState) => R[];
+  setRows: (state: ServerState, rows: R[]) => void;
+  /** A create or update body's checked fields, or the text that refuses it. */
+  fields: (body: Body) => Fields | string;
+  /** Keeps the inbox and the recent activity in step after a change. */
+  sync: (state: ServerState, request: R) => void;
+  steps: Readonly<Record<string, OwnerStep>>;
+  texts: { notFound: string; notForSelf: string; cannotAct: string };
+};
+
+/** What every new request starts with; the kind adds its fields and its own. */
+export type NewRequest = Pick<OwnRequest, 'id' | 'login' | 'state' | 'log'> & {
+  reason_cancel: string;
+};
+
+type Handler = (req: AuthedRequest, res: Response) => void;
+
+/**
+ * Files a request for the signed-in employee only, as a draft or sent at once (`action_send`);
+ * answers its id.
+ */
+export const createRequest =
+  <R extends OwnRequest, F>(
+    state: ServerState,
+    kind: RequestKind<R, F>,
+    build: (fields: F, start: NewRequest) => R,
+  ): Handler =>
+  (req, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const body = bodyOf(req);
+    if (!filesForSelf(user, body)) return res.json(refused(kind.texts.notForSelf, 403));
+    const fields = kind.fields(body);
+    if (typeof fields === 'string') return res.json(refused(fields));
+    const id = nextId(kind.rows(state));
+    const sending = body.action_send === true;
+    const request = build(fields, {
+      id,
+      login: user.login,
+      state: sending ? 'confirm' : 'draft',
+      reason_cancel: '',
+      log: creationLog(user.employee_id.name, sending),
+    });
+    kind.rows(state).push(request);
+    kind.sync(state, request);
+    res.json(ok([{ [kind.idField]: id }]));
+  };
+
+/** The owner changes a draft: `apply` puts the checked fields in it. */
+export const updateDraft =
+  <R extends OwnRequest, F>(
+    state: ServerState,
+    kind: RequestKind<R, F>,
+    apply: (request: R, fields: F) => void,
+  ): Handler =>
+  (req, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const body = bodyOf(req);
+    const request = ownRecord(kind.rows(state), user, num(body[kind.idField]));
+    if (!request) return res.json(refused(kind.texts.notFound, 404));
+    if (request.state !== 'draft') return res.json(refused('Chỉ sửa được đơn ở trạng thái nháp.'));
+    const fields = kind.fields(body);
+    if (typeof fields === 'string') return res.json(refused(fields));
+    apply(request, fields);
+    request.log.push(logLine(authorOf(user), 'Cập nhật đơn'));
+    kind.sync(state, request);
+    res.json(ok(true));
+  };
+
+/** The owner deletes a draft, or takes one of the kind's steps. */
+export const ownerAction =
+  <R extends OwnRequest, F>(state: ServerState, kind: RequestKind<R, F>): Handler =>
+  (req, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const body = bodyOf(req);
+    const request = ownRecord(kind.rows(state), user, num(body[kind.idField]));
+    if (!request) return res.json(refused(kind.texts.notFound, 404));
+    const action = text(body.action);
+    if (action === 'delete' && request.state === 'draft') {
+      kind.setRows(
+        state,
+        kind.rows(state).filter((r) => r !== request),
+      );
+      forgetRequest(state, kind.model, request.id);
+      return res.json(ok(true));
+    }
+    if (!takeOwnerStep(request, action, kind.steps, authorOf(user))) {
+      return res.json(refused(kind.texts.cannotAct));
+    }
+    kind.sync(state, request);
+    res.json(ok(true));
+  };
