@@ -337,6 +337,24 @@ export const createRequest =
     res.json(ok([{ [kind.idField]: id }]));
   };
 
+/** The signed-in user's own request the body names; else answers 401 or 404 and gives nothing. */
+function ownRequestOf<R extends OwnRequest, F>(
+  state: ServerState,
+  kind: RequestKind<R, F>,
+  req: AuthedRequest,
+  res: Response,
+) {
+  const user = needUser(req, res);
+  if (!user) return undefined;
+  const body = bodyOf(req);
+  const request = ownRecord(kind.rows(state), user, num(body[kind.idField]));
+  if (!request) {
+    res.json(refused(kind.texts.notFound, 404));
+    return undefined;
+  }
+  return { user, body, request };
+}
+
 /** The owner changes a draft: `apply` puts the checked fields in it. */
 export const updateDraft =
   <R extends OwnRequest, F>(
@@ -345,11 +363,9 @@ export const updateDraft =
     apply: (request: R, fields: F) => void,
   ): Handler =>
   (req, res) => {
-    const user = needUser(req, res);
-    if (!user) return;
-    const body = bodyOf(req);
-    const request = ownRecord(kind.rows(state), user, num(body[kind.idField]));
-    if (!request) return res.json(refused(kind.texts.notFound, 404));
+    const found = ownRequestOf(state, kind, req, res);
+    if (!found) return;
+    const { user, body, request } = found;
     if (request.state !== 'draft') return res.json(refused('Chỉ sửa được đơn ở trạng thái nháp.'));
     const fields = kind.fields(body);
     if (typeof fields === 'string') return res.json(refused(fields));
@@ -363,11 +379,9 @@ export const updateDraft =
 export const ownerAction =
   <R extends OwnRequest, F>(state: ServerState, kind: RequestKind<R, F>): Handler =>
   (req, res) => {
-    const user = needUser(req, res);
-    if (!user) return;
-    const body = bodyOf(req);
-    const request = ownRecord(kind.rows(state), user, num(body[kind.idField]));
-    if (!request) return res.json(refused(kind.texts.notFound, 404));
+    const found = ownRequestOf(state, kind, req, res);
+    if (!found) return;
+    const { user, body, request } = found;
     const action = text(body.action);
     if (action === 'delete' && request.state === 'draft') {
       kind.setRows(
