@@ -5,7 +5,12 @@ import { startDemoBackEnd, type DemoBackEnd } from '../test/demoBackEnd';
 import type { ExpoNotificationsMock } from '../test/expoNotificationsMock';
 import { clearPhoneStorage } from '../test/phoneStorage';
 import { findSignInScreen } from '../test/renderShell';
-import { findLoadedApplicationTab, openSettings, renderSignedIn } from '../test/signedInShell';
+import {
+  findLoadedApplicationTab,
+  letTabsSettle,
+  openSettings,
+  renderSignedIn,
+} from '../test/signedInShell';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
@@ -78,6 +83,7 @@ describe('which tabs show', () => {
   it('a stored public-user name takes the employee tabs away', async () => {
     await renderSignedIn(backEnd, 'an.nguyen', { publicUser: 'Phạm Thu Hà' });
     await waitFor(() => expect(tabButtons()).toEqual(['tab-Home']));
+    await letTabsSettle();
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoUsers } from '../../server/data';
 import { openSession, signedInUser } from '../../server/state';
@@ -25,6 +25,19 @@ export async function renderSignedIn(
 }
 
 /**
+ * Lets the bottom tabs finish showing a tab. Nothing on screen changes, so there is nothing to
+ * wait for: the tab's zero-length animation ends on the 16 ms timer of React Native's Jest
+ * set-up, and React Navigation's tab view then redraws on a 32 ms timer of its own. Two timers
+ * of those lengths, started after them, end after them, and inside act.
+ */
+export async function letTabsSettle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 16));
+    await new Promise((resolve) => setTimeout(resolve, 32));
+  });
+}
+
+/**
  * The Application tab once everything it reads on opening has arrived, as the user sees it:
  * the summary card with the leave figures, the recent activity (every demo employee has some)
  * and, with anything unread on the back end, the bell's dot. A test that goes on from the tab,
@@ -39,6 +52,7 @@ export async function findLoadedApplicationTab(backEnd: DemoBackEnd, login: stri
     expect(screen.queryAllByTestId('recent-activity-row')).not.toHaveLength(0);
     expect(screen.queryByTestId('notification-dot') !== null).toBe(unread);
   });
+  await letTabsSettle();
   return screen.getByTestId('application-screen');
 }
 
