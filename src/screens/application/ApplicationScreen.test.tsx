@@ -148,6 +148,13 @@ function fullScreenStacks() {
 
 const opened = () => screen.getByTestId('opened').props.children as string;
 
+/**
+ * A pull redraws the tab, and the menu's list then redraws its cells on a 50 ms timer of its
+ * own. Nothing on screen changes, so let a timer of that length, started after it, run out
+ * inside act.
+ */
+const letMenuListSettle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 // -- Tests -------------------------------------------------------------------------------------
 
 describe('the header', () => {
@@ -241,6 +248,7 @@ describe('the work summary', () => {
     expect(screen.getByTestId('work-summary-placeholder')).toBeTruthy();
 
     await act(async () => again.resolve({ error: { message: 'Mất kết nối' } }));
+    await letMenuListSettle();
     expect(pull().props.refreshing).toBe(false);
     expect(screen.getByTestId('summary-days')).toHaveTextContent('19.5/22');
     expect(callsTo('/timesheet/leave/get_remain_leave').length).toBeGreaterThanOrEqual(2);
@@ -408,6 +416,7 @@ describe('the recent activity', () => {
     await renderTab();
     await screen.findByTestId('work-summary-card');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await letMenuListSettle();
     expect(screen.queryAllByTestId('recent-activity-row')).toHaveLength(0);
     expect(callsTo('/activity/recent_activity')).toHaveLength(1);
   });
