@@ -15,19 +15,32 @@ export async function startDemoBackEnd() {
   });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const requests: { path: string; body: Record<string, unknown> }[] = [];
+  let pending = 0;
+  let answered = 0;
   const realFetch = global.fetch;
-  global.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+  global.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     if (!url.startsWith(MAIN_DOMAIN)) return realFetch(input, init);
     const path = url.slice(MAIN_DOMAIN.length).replace(/^\/api\/v1\/qn/, '');
     requests.push({ path, body: init?.body ? JSON.parse(String(init.body)) : {} });
-    return realFetch(`${origin}${url.slice(MAIN_DOMAIN.length)}`, init);
+    pending += 1;
+    try {
+      // Read in full here, so that an answered call has nothing left on the way.
+      const answer = await realFetch(`${origin}${url.slice(MAIN_DOMAIN.length)}`, init);
+      const { status, statusText, headers } = answer;
+      return new Response(await answer.arrayBuffer(), { status, statusText, headers });
+    } finally {
+      pending -= 1;
+      answered += 1;
+    }
   };
   return {
     state,
     requests,
     /** The calls made to `path`, oldest first. */
     calls: (path: string) => requests.filter((r) => r.path === path),
+    /** How many calls are on the way, and how many have been answered (or failed) so far. */
+    traffic: () => ({ pending, answered }),
     close: () =>
       new Promise<void>((resolve) => {
         global.fetch = realFetch;

@@ -94,10 +94,8 @@ export function holdAnswers(path: string) {
     },
     /** Lets the n-th held answer (0 first) through. */
     release: async (n: number) => {
-      await act(async () => {
-        held[n]();
-        await new Promise((r) => setTimeout(r, 50));
-      });
+      await act(async () => held[n]());
+      await settle();
     },
     stop: () => {
       global.fetch = passing;
@@ -152,11 +150,25 @@ export async function pressAction(key: string) {
   await settle();
 }
 
-/** Lets pending answers of the local back end arrive. */
-export const settle = (ms = 150) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
+/** The back end of the file's leaveBackEnd, whose traffic settle watches. */
+let watched: DemoBackEnd | undefined;
+
+/**
+ * Lets pending answers of the local back end arrive, and what they set off. Inside act nothing
+ * is drawn until act ends, and that drawing may call the back end again (a reloaded form asks
+ * for its types) or start the menus' first animations (16 ms timers): so wait again, 50 ms at a
+ * time, until a wait has passed with no call on the way and none answered.
+ */
+export async function settle(ms = 150) {
+  for (let wait = ms; ; wait = 50) {
+    const before = watched?.traffic();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, wait));
+    });
+    const after = watched?.traffic();
+    if (!before || !after || (after.pending === 0 && after.answered === before.answered)) return;
+  }
+}
 
 /** The bodies sent to `path` since the last `forget`. */
 export const sent = (backEnd: DemoBackEnd, path: string) => backEnd.calls(path).map((c) => c.body);
@@ -207,6 +219,7 @@ export function leaveBackEnd({ now }: { now?: Date } = {}): DemoBackEnd {
   const backEnd = {} as DemoBackEnd;
   beforeAll(async () => {
     Object.assign(backEnd, await startDemoBackEnd());
+    watched = backEnd;
   });
   afterAll(() => backEnd.close());
   beforeEach(() => {
