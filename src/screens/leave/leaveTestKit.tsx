@@ -160,7 +160,10 @@ let watched: DemoBackEnd | undefined;
  * time, until a wait has passed with no call on the way and none answered.
  */
 export async function settle(ms = 150) {
-  for (let wait = ms; ; wait = 50) {
+  // A screen that kept calling (a poll) would otherwise hold the test until Jest's time-out.
+  // Counted in rounds: some tests freeze the clock.
+  for (let wait = ms, round = 0; ; wait = 50, round += 1) {
+    if (round > 60) throw new Error('The demo back end never went quiet.');
     const before = watched?.traffic();
     await act(async () => {
       await new Promise((r) => setTimeout(r, wait));
