@@ -73,10 +73,12 @@ it('a message that arrives in the background is only counted: nothing opens, not
   handling.stop();
 });
 
-it('a tap on a remote notification opens the record', () => {
+it('a tap on a remote notification opens the record', async () => {
   const { openRoute, handling } = openTabs();
   form().deliver({ data: leave }, 'openedApp');
   expect(openRoute).toHaveBeenCalledTimes(1);
   expect(backEnd.calls('/notification/mark_message').at(-1)?.body).toMatchObject({ message_id: 1 });
+  // The read mark and the recount answer before the back end closes.
+  await waitFor(() => expect(backEnd.traffic().pending).toBe(0));
   handling.stop();
 });
