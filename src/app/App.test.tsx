@@ -5,10 +5,9 @@ import * as Updates from 'expo-updates';
 import { BackHandler, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startDemoBackEnd, type DemoBackEnd } from '../test/demoBackEnd';
 import type { ExpoUpdatesMock } from '../test/expoUpdatesMock';
-import { clearPhoneStorage } from '../test/phoneStorage';
 import { findSignInScreen } from '../test/renderShell';
+import { shellBackEnd } from '../test/shellBackEnd';
 import App from './App';
 import { EXIT_TOAST_TEXT } from './backPress';
 import { PERMISSION_STATUS_KEY } from './pushMessaging';
@@ -39,21 +38,14 @@ jest.mock('expo-updates', () => require('../test/expoUpdatesMock').createExpoUpd
 const notifications = Notifications as unknown as Record<string, jest.Mock>;
 const updates = Updates as unknown as ExpoUpdatesMock;
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
+shellBackEnd({
+  reset: () => {
+    updates.checkForUpdateAsync.mockResolvedValue({
+      isAvailable: false,
+      isRollBackToEmbedded: false,
+    });
+  },
 });
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await clearPhoneStorage();
-  updates.checkForUpdateAsync.mockResolvedValue({
-    isAvailable: false,
-    isRollBackToEmbedded: false,
-  });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function start() {
   render(<App />);

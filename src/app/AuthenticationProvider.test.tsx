@@ -6,14 +6,8 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { demoUsers } from '../../server/data';
 import { openSession, signedInUser } from '../../server/state';
 import { LOGIN_WITH_TOUCHID, PUBLIC_USER, TIME_LOGIN, USER_KEY } from '../services/authStorage';
-import { startDemoBackEnd, type DemoBackEnd } from '../test/demoBackEnd';
-import {
-  clearPhoneStorage,
-  findSignInScreen,
-  keepSession,
-  keptToken,
-  renderShell,
-} from '../test/renderShell';
+import { findSignInScreen, keepSession, keptToken, renderShell } from '../test/renderShell';
+import { shellBackEnd } from '../test/shellBackEnd';
 import { findLoadedApplicationTab, openSettings } from '../test/signedInShell';
 
 jest.mock('expo-localization', () => ({
@@ -28,19 +22,7 @@ jest.mock('expo-local-authentication', () => ({
   isEnrolledAsync: async () => true,
 }));
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await clearPhoneStorage();
-  backEnd.requests.length = 0;
-  backEnd.state.sessions.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backEnd = shellBackEnd({ reset: ({ state }) => state.sessions.clear() });
 
 /** A session the demo back end knows, as sign-in would have answered it. */
 function liveSession(login: string) {

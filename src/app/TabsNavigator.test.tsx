@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { startDemoBackEnd, type DemoBackEnd } from '../test/demoBackEnd';
 import type { ExpoNotificationsMock } from '../test/expoNotificationsMock';
-import { clearPhoneStorage } from '../test/phoneStorage';
 import { findSignInScreen } from '../test/renderShell';
+import { shellBackEnd } from '../test/shellBackEnd';
 import {
   findLoadedApplicationTab,
   letTabsSettle,
@@ -21,20 +20,12 @@ jest.mock('expo-notifications', () =>
 
 const phone = Notifications as unknown as ExpoNotificationsMock;
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
+const backEnd = shellBackEnd({
+  reset: ({ state }) => {
+    phone.reset();
+    state.notifications.forEach((note) => (note.status = note.id === 2 ? 'seen' : 'unseen'));
+  },
 });
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  phone.reset();
-  await clearPhoneStorage();
-  backEnd.requests.length = 0;
-  backEnd.state.notifications.forEach((note) => (note.status = note.id === 2 ? 'seen' : 'unseen'));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const EMPLOYEE_TABS = ['tab-Home', 'tab-Contact', 'tab-Application', 'tab-Salary', 'tab-Endow'];
 const tabButtons = () =>

@@ -5,21 +5,11 @@ import { clientMessages } from '../services/apiClient';
 import { USER_KEY } from '../services/authStorage';
 import { translate } from '../i18n';
 import { createAppStore } from '../store';
-import { startDemoBackEnd, type DemoBackEnd } from '../test/demoBackEnd';
-import { clearPhoneStorage, keptToken } from '../test/phoneStorage';
+import { keptToken } from '../test/phoneStorage';
+import { muteToasts, shellBackEnd } from '../test/shellBackEnd';
 import { createSessionOperations } from './sessionOperations';
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await clearPhoneStorage();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backEnd = shellBackEnd({ reset: muteToasts });
 
 function operations() {
   const store = createAppStore();

@@ -4,14 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoUsers } from '../../../server/data';
 import { openSession, signedInUser } from '../../../server/state';
 import { PUBLIC_USER, TIME_LOGIN, USER_KEY } from '../../services/authStorage';
-import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
-import {
-  clearPhoneStorage,
-  findSignInScreen,
-  keepSession,
-  keptToken,
-  renderShell,
-} from '../../test/renderShell';
+import { findSignInScreen, keepSession, keptToken, renderShell } from '../../test/renderShell';
+import { shellBackEnd } from '../../test/shellBackEnd';
 import { findLoadedApplicationTab } from '../../test/signedInShell';
 
 jest.mock('expo-localization', () => ({
@@ -21,18 +15,7 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: async () => ({ type: 'ios', data: 'push-token' }),
 }));
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await clearPhoneStorage();
-  backEnd.requests.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backEnd = shellBackEnd();
 
 async function openSignIn() {
   const view = renderShell();

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
 import type { ExpoUpdatesMock } from '../../test/expoUpdatesMock';
-import { clearPhoneStorage, renderShell } from '../../test/renderShell';
+import { renderShell } from '../../test/renderShell';
+import { shellBackEnd } from '../../test/shellBackEnd';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
@@ -17,18 +17,7 @@ jest.mock('expo-updates', () => require('../../test/expoUpdatesMock').createExpo
 
 const updates = Updates as unknown as ExpoUpdatesMock;
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await clearPhoneStorage();
-  backEnd.requests.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backEnd = shellBackEnd();
 
 async function openSignIn() {
   renderShell();

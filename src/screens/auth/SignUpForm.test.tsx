@@ -7,22 +7,11 @@ import { LocalizationContext } from '../../app/appContexts';
 import { translate } from '../../i18n';
 import { PUBLIC_USER, USER_KEY } from '../../services/authStorage';
 import { createAppStore } from '../../store';
-import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
-import { clearPhoneStorage, keptToken } from '../../test/phoneStorage';
+import { keptToken } from '../../test/phoneStorage';
+import { muteToasts, shellBackEnd } from '../../test/shellBackEnd';
 import { PASSWORD_MISMATCH_TEXT, PASSWORD_TOO_SHORT_TEXT, SignUpForm } from './SignUpForm';
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await clearPhoneStorage();
-  backEnd.requests.length = 0;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backEnd = shellBackEnd({ reset: muteToasts });
 
 function renderForm() {
   const store = createAppStore();

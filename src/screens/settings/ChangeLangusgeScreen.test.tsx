@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
-import { clearPhoneStorage } from '../../test/phoneStorage';
+import { shellBackEnd } from '../../test/shellBackEnd';
 import { openSettings, renderSignedIn } from '../../test/signedInShell';
 
 jest.mock('expo-localization', () => ({
@@ -13,17 +12,7 @@ jest.mock('expo-notifications', () =>
   require('../../test/expoNotificationsMock').createExpoNotificationsMock(),
 );
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await clearPhoneStorage();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backEnd = shellBackEnd();
 
 async function openLanguageScreen() {
   await renderSignedIn(backEnd, 'an.nguyen');

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { USER_KEY } from '../../services/authStorage';
-import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
-import { clearPhoneStorage } from '../../test/phoneStorage';
 import { renderShell } from '../../test/renderShell';
+import { shellBackEnd } from '../../test/shellBackEnd';
 import { findLoadedApplicationTab, openSettings, renderSignedIn } from '../../test/signedInShell';
 
 jest.mock('expo-localization', () => ({
@@ -14,19 +13,11 @@ jest.mock('expo-notifications', () =>
   require('../../test/expoNotificationsMock').createExpoNotificationsMock(),
 );
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
+const backEnd = shellBackEnd({
+  reset: ({ state }) => {
+    for (const user of state.users) user.password = 'demo123';
+  },
 });
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await clearPhoneStorage();
-  backEnd.requests.length = 0;
-  for (const user of backEnd.state.users) user.password = 'demo123';
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const changeCalls = () => backEnd.calls('/website/change_password');
 

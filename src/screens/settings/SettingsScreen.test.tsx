@@ -7,11 +7,10 @@ import * as Updates from 'expo-updates';
 import { Toaster } from '../../components/Toaster';
 import { LOGIN_WITH_TOUCHID } from '../../services/authStorage';
 import { createAppStore } from '../../store';
-import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
 import type { ExpoUpdatesMock } from '../../test/expoUpdatesMock';
-import { clearPhoneStorage } from '../../test/phoneStorage';
 import { renderComponent } from '../../test/renderComponent';
 import { findSignInScreen } from '../../test/renderShell';
+import { shellBackEnd } from '../../test/shellBackEnd';
 import { openSettings, renderSignedIn } from '../../test/signedInShell';
 import { SettingsMenuRow } from './SettingsMenuRow';
 import { SettingsScreen } from './SettingsScreen';
@@ -33,17 +32,7 @@ jest.mock('expo-local-authentication', () => ({
 const updates = Updates as unknown as ExpoUpdatesMock;
 const fingerprint = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 
-let backEnd: DemoBackEnd;
-beforeAll(async () => {
-  backEnd = await startDemoBackEnd();
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await clearPhoneStorage();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backEnd = shellBackEnd();
 
 async function openSignedInSettings(kept = {}) {
   const shell = await renderSignedIn(backEnd, 'an.nguyen', kept);
