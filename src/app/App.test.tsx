@@ -5,6 +5,7 @@ import * as Updates from 'expo-updates';
 import { BackHandler, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { PushPermissionsMock } from '../test/expoNotificationsMock';
 import type { ExpoUpdatesMock } from '../test/expoUpdatesMock';
 import { findSignInScreen } from '../test/renderShell';
 import { shellBackEnd } from '../test/shellBackEnd';
@@ -12,34 +13,18 @@ import App from './App';
 import { EXIT_TOAST_TEXT } from './backPress';
 import { PERMISSION_STATUS_KEY } from './pushMessaging';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
-}));
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
-  IosAuthorizationStatus: {
-    NOT_DETERMINED: 0,
-    DENIED: 1,
-    AUTHORIZED: 2,
-    PROVISIONAL: 3,
-    EPHEMERAL: 4,
-  },
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'push-token' })),
-  getNotificationChannelsAsync: jest.fn(async () => []),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  requestPermissionsAsync: jest.fn(async () => ({
-    granted: true,
-    status: 'granted',
-    ios: { status: 2 },
-  })),
-}));
+jest.mock('expo-localization', () => require('../test/expoLocalizationMock').vietnamesePhone());
+jest.mock('expo-notifications', () =>
+  require('../test/expoNotificationsMock').createPushPermissionsMock(),
+);
 jest.mock('expo-updates', () => require('../test/expoUpdatesMock').createExpoUpdatesMock());
 
-const notifications = Notifications as unknown as Record<string, jest.Mock>;
+const notifications = Notifications as unknown as PushPermissionsMock;
 const updates = Updates as unknown as ExpoUpdatesMock;
 
 shellBackEnd({
   reset: () => {
+    notifications.reset();
     updates.checkForUpdateAsync.mockResolvedValue({
       isAvailable: false,
       isRollBackToEmbedded: false,

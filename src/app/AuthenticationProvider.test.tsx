@@ -10,12 +10,10 @@ import { findSignInScreen, keepSession, keptToken, renderShell } from '../test/r
 import { shellBackEnd } from '../test/shellBackEnd';
 import { findLoadedApplicationTab, openSettings } from '../test/signedInShell';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
-}));
-jest.mock('expo-notifications', () => ({
-  getDevicePushTokenAsync: async () => ({ type: 'ios', data: 'push-token' }),
-}));
+jest.mock('expo-localization', () => require('../test/expoLocalizationMock').vietnamesePhone());
+jest.mock('expo-notifications', () =>
+  require('../test/expoNotificationsMock').createPushPermissionsMock(),
+);
 jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(),
   hasHardwareAsync: async () => true,

@@ -11,9 +11,7 @@ import {
   renderSignedIn,
 } from '../test/signedInShell';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
-}));
+jest.mock('expo-localization', () => require('../test/expoLocalizationMock').vietnamesePhone());
 jest.mock('expo-notifications', () =>
   require('../test/expoNotificationsMock').createExpoNotificationsMock(),
 );

@@ -1,38 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
+import type { PushPermissionsMock } from '../test/expoNotificationsMock';
 import { CHANNEL_KEY, PERMISSION_STATUS_KEY, pushMessaging } from './pushMessaging';
 
-jest.mock('expo-notifications', () => {
-  const channels: { id: string }[] = [];
-  return {
-    __channels: channels,
-    AndroidImportance: { NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
-    IosAuthorizationStatus: {
-      NOT_DETERMINED: 0,
-      DENIED: 1,
-      AUTHORIZED: 2,
-      PROVISIONAL: 3,
-      EPHEMERAL: 4,
-    },
-    getNotificationChannelsAsync: jest.fn(async () => [...channels]),
-    setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => {
-      channels.push({ id });
-      return { id, ...channel };
-    }),
-    requestPermissionsAsync: jest.fn(),
-  };
-});
+jest.mock('expo-notifications', () =>
+  require('../test/expoNotificationsMock').createPushPermissionsMock(),
+);
 
-const mocked = Notifications as unknown as {
-  __channels: { id: string }[];
-  setNotificationChannelAsync: jest.Mock;
-  requestPermissionsAsync: jest.Mock;
-};
+const mocked = Notifications as unknown as PushPermissionsMock;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mocked.__channels.length = 0;
+  mocked.reset();
   await AsyncStorage.clear();
 });
 

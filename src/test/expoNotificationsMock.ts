@@ -124,3 +124,46 @@ export function createExpoNotificationsMock() {
 }
 
 export type ExpoNotificationsMock = ReturnType<typeof createExpoNotificationsMock>;
+
+/** What the permission prompt answers; `ios` only on iOS. */
+type PermissionAnswer = { granted: boolean; status: string; ios?: { status: number } };
+
+/**
+ * A stand-in for the start-up side of expo-notifications: the device's push token, the
+ * permission prompt (allowed unless a test answers otherwise) and Android's channels, which it
+ * keeps as a phone would until `reset`.
+ */
+export function createPushPermissionsMock() {
+  const channels: { id: string }[] = [];
+  return {
+    AndroidImportance: { NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+    IosAuthorizationStatus: {
+      NOT_DETERMINED: 0,
+      DENIED: 1,
+      AUTHORIZED: 2,
+      PROVISIONAL: 3,
+      EPHEMERAL: 4,
+    },
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'push-token' })),
+    getNotificationChannelsAsync: jest.fn(async () => [...channels]),
+    setNotificationChannelAsync: jest.fn(
+      async (id: string, channel: object): Promise<object | null> => {
+        channels.push({ id });
+        return { id, ...channel };
+      },
+    ),
+    requestPermissionsAsync: jest.fn(async (): Promise<PermissionAnswer> => ({
+      granted: true,
+      status: 'granted',
+      ios: { status: 2 },
+    })),
+
+    /** The channels created so far. */
+    channels,
+    reset: () => {
+      channels.length = 0;
+    },
+  };
+}
+
+export type PushPermissionsMock = ReturnType<typeof createPushPermissionsMock>;

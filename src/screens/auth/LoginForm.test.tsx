@@ -8,12 +8,10 @@ import { findSignInScreen, keepSession, keptToken, renderShell } from '../../tes
 import { shellBackEnd } from '../../test/shellBackEnd';
 import { findLoadedApplicationTab } from '../../test/signedInShell';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
-}));
-jest.mock('expo-notifications', () => ({
-  getDevicePushTokenAsync: async () => ({ type: 'ios', data: 'push-token' }),
-}));
+jest.mock('expo-localization', () => require('../../test/expoLocalizationMock').vietnamesePhone());
+jest.mock('expo-notifications', () =>
+  require('../../test/expoNotificationsMock').createPushPermissionsMock(),
+);
 
 const backEnd = shellBackEnd();
 

@@ -7,12 +7,10 @@ import type { ExpoUpdatesMock } from '../../test/expoUpdatesMock';
 import { renderShell } from '../../test/renderShell';
 import { shellBackEnd } from '../../test/shellBackEnd';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
-}));
-jest.mock('expo-notifications', () => ({
-  getDevicePushTokenAsync: async () => ({ type: 'ios', data: 'push-token' }),
-}));
+jest.mock('expo-localization', () => require('../../test/expoLocalizationMock').vietnamesePhone());
+jest.mock('expo-notifications', () =>
+  require('../../test/expoNotificationsMock').createPushPermissionsMock(),
+);
 jest.mock('expo-updates', () => require('../../test/expoUpdatesMock').createExpoUpdatesMock());
 
 const updates = Updates as unknown as ExpoUpdatesMock;

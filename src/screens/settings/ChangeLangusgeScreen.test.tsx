@@ -5,9 +5,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import { shellBackEnd } from '../../test/shellBackEnd';
 import { openSettings, renderSignedIn } from '../../test/signedInShell';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
-}));
+jest.mock('expo-localization', () => require('../../test/expoLocalizationMock').vietnamesePhone());
 jest.mock('expo-notifications', () =>
   require('../../test/expoNotificationsMock').createExpoNotificationsMock(),
 );

@@ -6,9 +6,7 @@ import { renderShell } from '../../test/renderShell';
 import { shellBackEnd } from '../../test/shellBackEnd';
 import { findLoadedApplicationTab, openSettings, renderSignedIn } from '../../test/signedInShell';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
-}));
+jest.mock('expo-localization', () => require('../../test/expoLocalizationMock').vietnamesePhone());
 jest.mock('expo-notifications', () =>
   require('../../test/expoNotificationsMock').createExpoNotificationsMock(),
 );

@@ -16,9 +16,7 @@ import { SettingsMenuRow } from './SettingsMenuRow';
 import { SettingsScreen } from './SettingsScreen';
 import { useSettings } from './useSettings';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'vi-VN', languageCode: 'vi' }],
-}));
+jest.mock('expo-localization', () => require('../../test/expoLocalizationMock').vietnamesePhone());
 jest.mock('expo-notifications', () =>
   require('../../test/expoNotificationsMock').createExpoNotificationsMock(),
 );
