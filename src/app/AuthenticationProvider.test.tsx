@@ -3,12 +3,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { demoUsers } from '../../server/data';
-import { openSession, signedInUser } from '../../server/state';
 import { LOGIN_WITH_TOUCHID, PUBLIC_USER, TIME_LOGIN, USER_KEY } from '../services/authStorage';
-import { findSignInScreen, keepSession, keptToken, renderShell } from '../test/renderShell';
+import {
+  findSignInScreen,
+  keepSession,
+  keptToken,
+  renderShell,
+  renderSignInScreen,
+} from '../test/renderShell';
 import { shellBackEnd } from '../test/shellBackEnd';
-import { findLoadedApplicationTab, openSettings } from '../test/signedInShell';
+import {
+  findLoadedApplicationTab,
+  liveSession,
+  openSettings,
+  renderSignedIn,
+} from '../test/signedInShell';
 
 jest.mock('expo-localization', () => require('../test/expoLocalizationMock').vietnamesePhone());
 jest.mock('expo-notifications', () =>
@@ -22,13 +31,6 @@ jest.mock('expo-local-authentication', () => ({
 
 const backEnd = shellBackEnd({ reset: ({ state }) => state.sessions.clear() });
 
-/** A session the demo back end knows, as sign-in would have answered it. */
-function liveSession(login: string) {
-  const user = demoUsers().find((u) => u.login === login)!;
-  const token = openSession(backEnd.state, user);
-  return { token, user: signedInUser(user, token) };
-}
-
 const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format('YYYY-MM-DDTHH:mm:ssZ');
 
 const SIGN_IN_SCREEN = 'sign-in';
@@ -38,49 +40,57 @@ const CHANGE_PASSWORD = 'change-password';
 describe('start-up', () => {
   it.each([
     ['nothing stored', () => ({}), SIGN_IN_SCREEN],
-    ['token and user, fingerprint flag absent', () => liveSession('an.nguyen'), TABS],
+    ['token and user, fingerprint flag absent', () => liveSession(backEnd, 'an.nguyen'), TABS],
     [
       'token and user, fingerprint flag false',
-      () => ({ ...liveSession('an.nguyen'), touchId: false }),
+      () => ({ ...liveSession(backEnd, 'an.nguyen'), touchId: false }),
       TABS,
     ],
     [
       'flag on, login 23 h ago',
-      () => ({ ...liveSession('an.nguyen'), touchId: true, loginTime: hoursAgo(23) }),
+      () => ({ ...liveSession(backEnd, 'an.nguyen'), touchId: true, loginTime: hoursAgo(23) }),
       TABS,
     ],
     [
       'flag on, login 24 h ago',
-      () => ({ ...liveSession('an.nguyen'), touchId: true, loginTime: hoursAgo(24) }),
+      () => ({ ...liveSession(backEnd, 'an.nguyen'), touchId: true, loginTime: hoursAgo(24) }),
       SIGN_IN_SCREEN,
     ],
     [
       'flag on, no login time',
-      () => ({ ...liveSession('an.nguyen'), touchId: true }),
+      () => ({ ...liveSession(backEnd, 'an.nguyen'), touchId: true }),
       SIGN_IN_SCREEN,
     ],
     [
       'flag on, login time in the future',
-      () => ({ ...liveSession('an.nguyen'), touchId: true, loginTime: hoursAgo(-3) }),
+      () => ({ ...liveSession(backEnd, 'an.nguyen'), touchId: true, loginTime: hoursAgo(-3) }),
       TABS,
     ],
     [
       'a kept user still asked to change the password',
-      () => liveSession('minh.le'),
+      () => liveSession(backEnd, 'minh.le'),
       CHANGE_PASSWORD,
     ],
-    ['a public user', () => ({ ...liveSession('khach'), publicUser: 'Phạm Thu Hà' }), TABS],
+    [
+      'a public user',
+      () => ({ ...liveSession(backEnd, 'khach'), publicUser: 'Phạm Thu Hà' }),
+      TABS,
+    ],
     [
       'a token whose user record is gone',
-      () => ({ token: liveSession('an.nguyen').token }),
+      () => ({ token: liveSession(backEnd, 'an.nguyen').token }),
       SIGN_IN_SCREEN,
     ],
     [
       'a token whose user record cannot be decoded',
-      () => ({ token: liveSession('an.nguyen').token, user: '{"user_id"' }),
+      () => ({ token: liveSession(backEnd, 'an.nguyen').token, user: '{"user_id"' }),
       SIGN_IN_SCREEN,
     ],
-    ['a user without a token', () => ({ user: liveSession('an.nguyen').user }), SIGN_IN_SCREEN],
+    [
+      'a user without a token',
+      () => ({ user: liveSession(backEnd, 'an.nguyen').user }),
+      SIGN_IN_SCREEN,
+    ],
   ])('%s', async (_case, kept, landing) => {
     await keepSession(kept());
     renderShell();
@@ -95,9 +105,12 @@ describe('start-up', () => {
   });
 
   it('shows the kept user and a fingerprint button when the day is up, and drops the login time', async () => {
-    await keepSession({ ...liveSession('an.nguyen'), touchId: true, loginTime: hoursAgo(25) });
-    renderShell();
-    await findSignInScreen();
+    await keepSession({
+      ...liveSession(backEnd, 'an.nguyen'),
+      touchId: true,
+      loginTime: hoursAgo(25),
+    });
+    await renderSignInScreen();
     expect(screen.getByText('NGUYỄN VĂN AN')).toBeTruthy();
     expect(screen.getByText('AN.NGUYEN@QUILLON.VN')).toBeTruthy();
     expect(screen.getByTestId('fingerprint')).toBeTruthy();
@@ -107,7 +120,7 @@ describe('start-up', () => {
 
   it('keeps the login time when the flag is off', async () => {
     const time = hoursAgo(72);
-    await keepSession({ ...liveSession('an.nguyen'), loginTime: time });
+    await keepSession({ ...liveSession(backEnd, 'an.nguyen'), loginTime: time });
     renderShell();
     await findLoadedApplicationTab(backEnd, 'an.nguyen');
     expect(await AsyncStorage.getItem(TIME_LOGIN)).toBe(time);
@@ -117,10 +130,9 @@ describe('start-up', () => {
 describe('fingerprint sign-in', () => {
   const authenticate = LocalAuthentication.authenticateAsync as jest.Mock;
 
-  async function reSignInDue(session = liveSession('an.nguyen')) {
+  async function reSignInDue(session = liveSession(backEnd, 'an.nguyen')) {
     await keepSession({ ...session, touchId: true, loginTime: hoursAgo(30) });
-    renderShell();
-    await findSignInScreen();
+    await renderSignInScreen();
     fireEvent.press(screen.getByTestId('fingerprint'));
     return session;
   }
@@ -139,7 +151,7 @@ describe('fingerprint sign-in', () => {
 
   it('stays on the sign-in screen when the back end no longer knows the kept token', async () => {
     authenticate.mockResolvedValue({ success: true });
-    const session = liveSession('an.nguyen');
+    const session = liveSession(backEnd, 'an.nguyen');
     backEnd.state.sessions.clear();
     await reSignInDue(session);
     expect(
@@ -168,14 +180,12 @@ describe('fingerprint sign-in', () => {
 describe('sign-out', () => {
   it('closes the session and returns to the sign-in screen, keeping what outlives a session', async () => {
     const time = hoursAgo(2);
-    await keepSession({
-      ...liveSession('an.nguyen'),
+    await AsyncStorage.setItem('FIREBASE_TOKEN', 'push-token');
+    const { store } = await renderSignedIn(backEnd, 'an.nguyen', {
       touchId: false,
       loginTime: time,
       publicUser: '',
     });
-    await AsyncStorage.setItem('FIREBASE_TOKEN', 'push-token');
-    const { store } = renderShell();
     await openSettings(backEnd, 'an.nguyen');
     fireEvent.press(screen.getByText('Đăng xuất'));
     expect(await findSignInScreen()).toBeTruthy();
@@ -195,9 +205,7 @@ describe('sign-out', () => {
   });
 
   it('keeps the session and says why when the back end refuses', async () => {
-    const session = liveSession('an.nguyen');
-    await keepSession(session);
-    const { store } = renderShell();
+    const { store, token } = await renderSignedIn(backEnd, 'an.nguyen');
     await openSettings(backEnd, 'an.nguyen');
     const signOut = screen.getByText('Đăng xuất');
     backEnd.state.sessions.clear();
@@ -206,7 +214,7 @@ describe('sign-out', () => {
       await screen.findByText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.'),
     ).toBeTruthy();
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
-    expect(store.getState().auth.accessToken).toBe(session.token);
-    expect(keptToken()).toBe(session.token);
+    expect(store.getState().auth.accessToken).toBe(token);
+    expect(keptToken()).toBe(token);
   });
 });

@@ -26,4 +26,11 @@ export async function findSignInScreen() {
   return screen.getByTestId('sign-in');
 }
 
+/** The app drawn from a fresh start up to its sign-in screen, logo and all. */
+export async function renderSignInScreen() {
+  const view = renderShell();
+  await findSignInScreen();
+  return view;
+}
+
 export { clearPhoneStorage, keepSession, keptToken, type KeptSession } from './phoneStorage';

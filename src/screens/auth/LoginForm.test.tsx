@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { demoUsers } from '../../../server/data';
-import { openSession, signedInUser } from '../../../server/state';
 import { PUBLIC_USER, TIME_LOGIN, USER_KEY } from '../../services/authStorage';
-import { findSignInScreen, keepSession, keptToken, renderShell } from '../../test/renderShell';
+import { findSignInScreen, keptToken, renderSignInScreen } from '../../test/renderShell';
 import { shellBackEnd } from '../../test/shellBackEnd';
-import { findLoadedApplicationTab } from '../../test/signedInShell';
+import { findLoadedApplicationTab, renderSignedIn } from '../../test/signedInShell';
 
 jest.mock('expo-localization', () => require('../../test/expoLocalizationMock').vietnamesePhone());
 jest.mock('expo-notifications', () =>
@@ -14,12 +12,6 @@ jest.mock('expo-notifications', () =>
 );
 
 const backEnd = shellBackEnd();
-
-async function openSignIn() {
-  const view = renderShell();
-  await findSignInScreen();
-  return view;
-}
 
 function fillIn(userName: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Tên đăng nhập'), userName);
@@ -32,7 +24,7 @@ describe('checks before sending', () => {
     ['a password of blanks', 'an.nguyen', '  '],
     ['both empty', '', ''],
   ])('%s sends nothing and asks for the fields', async (_case, userName, password) => {
-    await openSignIn();
+    await renderSignInScreen();
     fillIn(userName, password);
     fireEvent.press(screen.getByTestId('sign-in'));
     expect(screen.getByText('Các trường không được để trống')).toBeTruthy();
@@ -40,7 +32,7 @@ describe('checks before sending', () => {
   });
 
   it('drops the requirement line once the user types in the missing field', async () => {
-    await openSignIn();
+    await renderSignInScreen();
     fillIn('  ', 'demo123');
     fireEvent.press(screen.getByTestId('sign-in'));
     fireEvent.changeText(screen.getByPlaceholderText('Tên đăng nhập'), 'a');
@@ -48,7 +40,7 @@ describe('checks before sending', () => {
   });
 
   it('shows and hides the password with the eye', async () => {
-    await openSignIn();
+    await renderSignInScreen();
     const field = screen.getByPlaceholderText('Mật khẩu');
     expect(field.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('password-eye'));
@@ -58,7 +50,7 @@ describe('checks before sending', () => {
 
 describe('signing in', () => {
   it('sends the trimmed credentials and the device fields, then opens the tabs', async () => {
-    const { store } = await openSignIn();
+    const { store } = await renderSignInScreen();
     await waitFor(() => expect(store.getState().conf.firebaseToken).toBe('push-token'));
     fillIn('  an.nguyen ', ' demo123  ');
     fireEvent.press(screen.getByTestId('sign-in'));
@@ -83,7 +75,7 @@ describe('signing in', () => {
   });
 
   it('shows the back end’s message for a wrong password and stays', async () => {
-    await openSignIn();
+    await renderSignInScreen();
     fillIn('an.nguyen', 'sai-mat-khau');
     fireEvent.press(screen.getByTestId('sign-in'));
     expect(await screen.findByText('Tên đăng nhập hoặc mật khẩu không đúng.')).toBeTruthy();
@@ -93,7 +85,7 @@ describe('signing in', () => {
   });
 
   it('starts one sign-in however often the button is pressed while it runs', async () => {
-    await openSignIn();
+    await renderSignInScreen();
     fillIn('an.nguyen', 'demo123');
     const button = screen.getByTestId('sign-in');
     fireEvent.press(button);
@@ -104,7 +96,7 @@ describe('signing in', () => {
   });
 
   it('lets the user try again after a failed sign-in', async () => {
-    await openSignIn();
+    await renderSignInScreen();
     fillIn('an.nguyen', 'sai');
     fireEvent.press(screen.getByTestId('sign-in'));
     await screen.findByText('Tên đăng nhập hoặc mật khẩu không đúng.');
@@ -115,14 +107,14 @@ describe('signing in', () => {
   });
 
   it('opens the change-password screen first for a user asked to change it', async () => {
-    await openSignIn();
+    await renderSignInScreen();
     fillIn('minh.le', 'demo123');
     fireEvent.press(screen.getByTestId('sign-in'));
     expect(await screen.findByTestId('change-password')).toBeTruthy();
   });
 
   it('keeps a public user’s name for the tabs', async () => {
-    await openSignIn();
+    await renderSignInScreen();
     fillIn('khach', 'demo123');
     fireEvent.press(screen.getByTestId('sign-in'));
     await screen.findByTestId('tabs');
@@ -131,8 +123,7 @@ describe('signing in', () => {
 
   it('greets in English when English was chosen before', async () => {
     await AsyncStorage.setItem('@locale', 'en');
-    renderShell();
-    await findSignInScreen();
+    await renderSignInScreen();
     fireEvent.changeText(await screen.findByPlaceholderText('Username'), 'an.nguyen');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'demo123');
     fireEvent.press(screen.getByText('Sign In'));
@@ -143,10 +134,7 @@ describe('signing in', () => {
 
 describe('with a kept session (daily re-sign-in)', () => {
   async function keptUserScreen() {
-    const user = demoUsers().find((u) => u.login === 'an.nguyen')!;
-    const token = openSession(backEnd.state, user);
-    await keepSession({ token, user: signedInUser(user, token), touchId: true });
-    renderShell();
+    await renderSignedIn(backEnd, 'an.nguyen', { touchId: true });
     await findSignInScreen();
     expect(screen.getByTestId('fingerprint')).toBeTruthy();
   }
@@ -162,7 +150,7 @@ describe('with a kept session (daily re-sign-in)', () => {
   });
 
   it('has no fingerprint button without a kept session', async () => {
-    await openSignIn();
+    await renderSignInScreen();
     expect(screen.queryByTestId('fingerprint')).toBeNull();
   });
 });

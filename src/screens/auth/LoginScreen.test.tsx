@@ -4,7 +4,7 @@ import * as Updates from 'expo-updates';
 import { LocaleConfig } from 'react-native-calendars';
 
 import type { ExpoUpdatesMock } from '../../test/expoUpdatesMock';
-import { renderShell } from '../../test/renderShell';
+import { renderSignInScreen } from '../../test/renderShell';
 import { shellBackEnd } from '../../test/shellBackEnd';
 
 jest.mock('expo-localization', () => require('../../test/expoLocalizationMock').vietnamesePhone());
@@ -17,13 +17,8 @@ const updates = Updates as unknown as ExpoUpdatesMock;
 
 const backEnd = shellBackEnd();
 
-async function openSignIn() {
-  renderShell();
-  await screen.findByTestId('logo');
-}
-
 it('asks for the "login" logo and shows it', async () => {
-  await openSignIn();
+  await renderSignInScreen();
   expect(backEnd.calls('/website/get_logo').map((c) => c.body.logo_name)).toContain('login');
   expect(screen.getByTestId('logo').props.source).toEqual({
     uri: expect.stringMatching(/\/static\/logo\.png$/),
@@ -31,7 +26,7 @@ it('asks for the "login" logo and shows it', async () => {
 });
 
 it('switches the language with the pill and back, storing each choice', async () => {
-  await openSignIn();
+  await renderSignInScreen();
   expect(screen.getByText('VI')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('language-pill'));
@@ -52,7 +47,7 @@ it('shows the version, and on a tap checks for an update and says it is the late
     isAvailable: false,
     isRollBackToEmbedded: false,
   });
-  await openSignIn();
+  await renderSignInScreen();
   expect(screen.getByText('Phiên bản: 3.2.3 [1]  ')).toBeTruthy();
   fireEvent.press(screen.getByTestId('version'));
   expect(await screen.findByText('Kiểm tra phiên bản!')).toBeTruthy();
@@ -61,7 +56,7 @@ it('shows the version, and on a tap checks for an update and says it is the late
 });
 
 it('shows the error toast when the check fails', async () => {
-  await openSignIn();
+  await renderSignInScreen();
   updates.checkForUpdateAsync.mockRejectedValue(new Error('offline'));
   fireEvent.press(screen.getByTestId('version'));
   expect(await screen.findByText('Có lỗi xảy ra, vui lòng thử lại sau!')).toBeTruthy();
