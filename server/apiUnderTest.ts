@@ -45,3 +45,18 @@ export function apiUnderTest({ fresh = 'file' }: { fresh?: 'file' | 'case' } = {
 
   return { post, signIn };
 }
+
+/** An.nguyen's two-day leave in February, as the leave form sends it. */
+export const leaveFormBody = (accessToken: string) => ({
+  access_token: accessToken,
+  employee_id: 101,
+  type_id: 1,
+  from_date: '2027-02-01',
+  to_date: '2027-02-02',
+  note: 'Du lịch cùng gia đình',
+  lines: [
+    { date: '2027-02-01', type: 'full' },
+    { date: '2027-02-02', type: 'after' },
+  ],
+  used_time_off_fund: false,
+});

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { apiUnderTest } from '../apiUnderTest';
+import { apiUnderTest, leaveFormBody } from '../apiUnderTest';
 
 // A fresh back end per case: decisions change its state.
 const { post, signIn } = apiUnderTest({ fresh: 'case' });
@@ -16,17 +16,7 @@ beforeEach(async () => {
 
 const sendLeave = async () => {
   const created = await post('/timesheet/leave/create_leave', {
-    access_token: an,
-    employee_id: 101,
-    type_id: 1,
-    from_date: '2027-02-01',
-    to_date: '2027-02-02',
-    note: 'Du lịch cùng gia đình',
-    lines: [
-      { date: '2027-02-01', type: 'full' },
-      { date: '2027-02-02', type: 'after' },
-    ],
-    used_time_off_fund: false,
+    ...leaveFormBody(an),
     action_send: true,
   });
   return created.result!.data[0].leave_id as number;

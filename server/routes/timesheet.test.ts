@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { apiUnderTest } from '../apiUnderTest';
+import { apiUnderTest, leaveFormBody } from '../apiUnderTest';
 
 const { post, signIn } = apiUnderTest();
 
@@ -29,19 +29,7 @@ it('the month of work entries shows every result and the summary counts them', a
 it('a sent leave reaches the manager, who may decide on it, and the recent activity', async () => {
   const an = await signIn('an.nguyen');
   const lan = await signIn('lan.tran');
-  const form = {
-    access_token: an,
-    employee_id: 101,
-    type_id: 1,
-    from_date: '2027-02-01',
-    to_date: '2027-02-02',
-    note: 'Du lịch cùng gia đình',
-    lines: [
-      { date: '2027-02-01', type: 'full' },
-      { date: '2027-02-02', type: 'after' },
-    ],
-    used_time_off_fund: false,
-  };
+  const form = leaveFormBody(an);
   expect((await post('/timesheet/leave/create_leave', { ...form, type_id: 0 })).result).toEqual({
     code: 400,
     message: 'Vui lòng chọn loại nghỉ.',
