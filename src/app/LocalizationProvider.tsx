@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { translate, type Locale } from '../i18n';
+import { setAppLocale, translate, type Locale } from '../i18n';
 import { authStorage } from '../services/authStorage';
 import { confActions, useAppDispatch, type AppDispatch } from '../store';
 import { AuthenticationProvider } from './AuthenticationProvider';
@@ -38,10 +38,10 @@ export function LocalizationProvider() {
     };
   }, [dispatch]);
 
-  const value = useMemo<LocalizationValue>(
-    () => ({ t: (key, options) => translate(locale, key, options), locale, setLocale }),
-    [locale],
-  );
+  const value = useMemo<LocalizationValue>(() => {
+    setAppLocale(locale);
+    return { t: (key, options) => translate(locale, key, options), locale, setLocale };
+  }, [locale]);
 
   return (
     <LocalizationContext.Provider value={value}>

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderComponent } from '../test/renderComponent';
 import { ActionButtonGrid, actionButtonLook } from './ActionButtonGrid';
-import { Buttons, UpdateButton, type ActionButton } from './buttonSets';
+import type { ActionButton } from '../services/requestDetail';
+import { Buttons, UpdateButton } from './buttonSets';
 import { Theme } from './theme';
 
 const { MAIN_COLOR, COLOR_BACK, COLOR_GREY, COLOR_EDIT } = Theme;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { ActionButton } from './buttonSets';
+import type { ActionButton } from '../services/requestDetail';
 import { Colors, Theme } from './theme';
 import { useTranslation } from './useTranslation';
 

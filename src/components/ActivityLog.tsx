@@ -14,12 +14,10 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { useAppSelector } from '../store';
-import { activityLogEntries, logBody, type ActivityLogEntry } from './activityLogEntries';
+import type { ActivityLogEntry } from '../services/requestDetail';
+import { activityLogEntries, logBody } from './activityLogEntries';
 import { Colors, Theme } from './theme';
 import { useTranslation } from './useTranslation';
-
-export type { ActivityLogEntry } from './activityLogEntries';
-export type { Approver } from './ApproverTable';
 
 export interface ActivityLogProps {
   /** The record's detail answer as the form received it. */

@@ -1,16 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
+import type { Approver } from '../services/requestDetail';
 import { FormTextField } from './forms/FormTextField';
 import { Colors, Theme } from './theme';
 import { useTranslation } from './useTranslation';
-
-/** One person who may approve the record. */
-export interface Approver {
-  name: string;
-  employee_code: string;
-  index?: unknown;
-}
 
 export interface ApproverTableProps {
   data?: readonly Approver[] | null;

@@ -1,13 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import {
-  requestCard,
-  requestIdOf,
-  type CardLine,
-  type MonthSection,
-  type RequestListItem,
-} from './requestCards';
+import type { MonthSection, RequestListItem } from '../services/requestList';
+import { requestCard, requestIdOf, type CardLine } from './requestCards';
 import { Colors, Theme, normalize } from './theme';
 import { useTranslation } from './useTranslation';
 

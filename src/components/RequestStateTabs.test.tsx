@@ -13,7 +13,8 @@ import { IconLeave } from './icons/IconLeave';
 import { IconOverTime } from './icons/IconOverTime';
 import { IconPlaned } from './icons/IconPlaned';
 import { IconShiper } from './icons/IconShiper';
-import { requestCard, requestIdOf, type MonthSection, type StageTab } from './requestCards';
+import type { MonthSection, StageTab } from '../services/requestList';
+import { requestCard, requestIdOf } from './requestCards';
 import { RequestStateTabs, type RequestStateTabsProps } from './RequestStateTabs';
 import { Colors, Theme } from './theme';
 

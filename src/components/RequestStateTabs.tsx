@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { MonthSection, StageTab } from './requestCards';
+import type { MonthSection, StageTab } from '../services/requestList';
 import { RequestSectionList } from './RequestSectionList';
 import { TabStrip, type TabBarLook, type TabLook } from './TabStrip';
 import { Colors, Theme } from './theme';
 import { useTranslation } from './useTranslation';
-
-export type { MonthSection, RequestListItem, StageTab } from './requestCards';
 
 /** The state tab bar: white, the current tab underlined in the dark main colour. */
 export const scrollTabStyles: TabBarLook = {

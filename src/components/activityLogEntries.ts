@@ -1,11 +1,4 @@
-/** One entry of a record's history. */
-export interface ActivityLogEntry {
-  author: string;
-  /** A display text, shown as given. */
-  date: string;
-  /** Plain text, or HTML as the back end writes its tracking messages. */
-  body: string;
-}
+import type { ActivityLogEntry } from '../services/requestDetail';
 
 export const CREATE_MODE = 'create';
 

@@ -1,27 +1,10 @@
-/** One action of a form or record. The label shown is t(`key`); `name` is never shown. */
-export interface ActionButton {
-  name: string;
-  key: string;
-}
+import type { ActionButton } from '../services/requestDetail';
 
 /** One tab of `KeyedTabs`: headed t(`key`); `name` is never shown and `sequence` is not read. */
 export interface TabItem {
   name: string;
   key: string;
   sequence?: number;
-}
-
-/** A field of the records that wrap each field (administration records, work entries, leave lines). */
-export interface DetailField<T = unknown> {
-  value: T;
-  /** The field may not be edited. */
-  readonly: boolean;
-}
-
-/** The detail answer of a request: the record and the actions the back end allows on it now. */
-export interface RequestDetail<Value = Record<string, unknown>> {
-  value: Value;
-  button: ActionButton[];
 }
 
 export const Buttons: readonly ActionButton[] = [

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
 import { VN_FORMAT_DATE, VN_FORMAT_DATETIME } from '../services/appConfig';
+import type { RequestListItem } from '../services/requestList';
 import { IconBookcar } from './icons/IconBookcar';
 import { IconBorder } from './icons/IconBorder';
 import { IconCalenda } from './icons/IconCalenda';
@@ -12,27 +13,6 @@ import { IconPlaned } from './icons/IconPlaned';
 import { IconShiper } from './icons/IconShiper';
 import type { IconProps } from './icons/iconProps';
 import { Colors, Theme } from './theme';
-
-/** One state tab of a request list. */
-export interface StageTab {
-  /** The filter value the caller sends back (as `stage_name_id` or `state`). */
-  stage_name_id: number | string;
-  /** Translation key of the heading; empty means all states. */
-  code: string;
-  stage_name?: string;
-}
-
-/** One request of a list: wrapped ({`id`?, `value`}) or flat (its fields on the item). */
-export type RequestListItem = { id?: number | string; value?: Record<string, unknown> } & Record<
-  string,
-  unknown
->;
-
-/** One month of a request list, as the back end groups it. */
-export interface MonthSection<Item = RequestListItem> {
-  month: string;
-  data: Item[];
-}
 
 export type RequestKind =
   | 'Overtime'

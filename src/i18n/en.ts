@@ -561,4 +561,9 @@ export const enTranslations = {
   activity: 'Activity',
   selected_hour: 'Select time',
   approver: 'Person with approval authority',
+  // The app's own texts for failed calls, shown when the back end gave no message of its own.
+  client_timeout: 'The server is not responding, please try again later.',
+  client_network: 'Cannot connect to the server, please check your network connection.',
+  client_http: 'The server is having a problem, please try again later.',
+  client_invalid_answer: 'The server sent an answer that cannot be read.',
 } as const satisfies Record<TranslationKey, string>;

@@ -7,10 +7,13 @@ const dictionaries: Record<Locale, Readonly<Record<string, string>>> = {
   en: enTranslations,
 };
 
+const CLIENT_KEYS = ['client_timeout', 'client_network', 'client_http', 'client_invalid_answer'];
+
 describe('dictionaries', () => {
-  it('hold the same 553 keys in both languages', () => {
+  it("hold the same keys in both languages: the 553 shared ones and the client's own", () => {
     const viKeys = Object.keys(viTranslations);
-    expect(viKeys).toHaveLength(553);
+    expect(viKeys.filter((key) => !CLIENT_KEYS.includes(key))).toHaveLength(553);
+    expect(viKeys).toEqual(expect.arrayContaining(CLIENT_KEYS));
     expect(Object.keys(enTranslations).sort()).toEqual([...viKeys].sort());
   });
 

@@ -56,6 +56,17 @@ export function createTranslator(dictionaries: Record<Locale, Dictionary>): Tran
   return (locale, key, options) => i18n.t(key, { ...options, locale: options?.locale ?? locale });
 }
 
+let currentLocale: Locale = 'vi';
+
+/** The language the app shows now, for texts made outside the screens (the client's failures). */
+export function appLocale(): Locale {
+  return currentLocale;
+}
+
+export function setAppLocale(locale: Locale): void {
+  currentLocale = locale;
+}
+
 const appTranslator = createTranslator({ vi: viTranslations, en: enTranslations });
 
 /** The text of `key` in `locale`; a `locale` among `options` wins over the argument. */

@@ -561,6 +561,11 @@ export const viTranslations = {
   activity: 'Hoạt động',
   selected_hour: 'Chọn giờ',
   approver: 'Nguời có quyền phê duyệt',
+  // The app's own texts for failed calls, shown when the back end gave no message of its own.
+  client_timeout: 'Máy chủ không phản hồi, vui lòng thử lại sau.',
+  client_network: 'Không thể kết nối tới máy chủ, vui lòng kiểm tra kết nối mạng.',
+  client_http: 'Máy chủ đang gặp sự cố, vui lòng thử lại sau.',
+  client_invalid_answer: 'Phản hồi của máy chủ không hợp lệ.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof viTranslations;

@@ -1,4 +1,5 @@
 import { startLocalServer, type Handler } from '../test/localServer';
+import { num, v } from './schema';
 
 let handler: Handler = () => ({ body: {} });
 let server: Awaited<ReturnType<typeof startLocalServer>>;
@@ -70,6 +71,9 @@ describe('apiClient.post', () => {
 });
 
 describe('the service call pattern', () => {
+  // The declared shape of the answers below: a list of numbers.
+  const numbers = v.array(v.number());
+
   it.each<[string, Handler, 'ok' | 'fail', unknown]>([
     [
       'code 200 gives data',
@@ -91,6 +95,30 @@ describe('the service call pattern', () => {
     ],
     ['{error: {}} fails', () => ({ body: { error: {} } }), 'fail', expect.any(String)],
     [
+      'an error with an empty message fails whatever result says',
+      () => ({ body: { result: { code: 200, data: 1 }, error: { message: '' } } }),
+      'fail',
+      'Phản hồi của máy chủ không hợp lệ.',
+    ],
+    [
+      'an error message that is not text shows the client text',
+      () => ({ body: { result: { code: 200, data: 1 }, error: { message: { code: 7 } } } }),
+      'fail',
+      'Phản hồi của máy chủ không hợp lệ.',
+    ],
+    [
+      'a refusal whose message is not text shows the client text',
+      () => ({ body: { result: { code: 500, message: false } } }),
+      'fail',
+      'Phản hồi của máy chủ không hợp lệ.',
+    ],
+    [
+      'data that does not fit the declared shape fails as an unreadable answer',
+      () => ({ body: { result: { code: 200, data: { nope: 1 } } } }),
+      'fail',
+      'Phản hồi của máy chủ không hợp lệ.',
+    ],
+    [
       'a text "200" is no success',
       () => ({ body: { result: { code: '200', data: 1 } } }),
       'fail',
@@ -100,7 +128,7 @@ describe('the service call pattern', () => {
     ['a body that is no JSON fails', () => ({ raw: '<html>' }), 'fail', expect.any(String)],
   ])('%s', async (_name, answer, outcome, expected) => {
     handler = answer;
-    const settled = await call.callService('/x', {}).then(
+    const settled = await call.callService('/x', {}, numbers).then(
       (data) => ({ ok: data }),
       (e: unknown) => ({ fail: call.failureText(e) }),
     );
@@ -109,7 +137,7 @@ describe('the service call pattern', () => {
 
   it('HTTP 500 fails with the client text, not the body message', async () => {
     handler = () => ({ status: 500, body: { result: { code: 500, message: 'from body' } } });
-    const e = await call.callService('/x', {}).catch((x: unknown) => x);
+    const e = await call.callService('/x', {}, v.unknown()).catch((x: unknown) => x);
     expect(e).toEqual(
       expect.objectContaining({ kind: 'http', message: client.clientMessages.http }),
     );
@@ -123,7 +151,7 @@ describe('the service call pattern', () => {
     process.env.EXPO_PUBLIC_MAIN_DOMAIN = closed.origin;
     jest.isolateModules(() => (isolated = require('./callService')));
     process.env.EXPO_PUBLIC_MAIN_DOMAIN = server.origin;
-    const e = await isolated.callService('/x', {}).catch((x: unknown) => x);
+    const e = await isolated.callService('/x', {}, v.unknown()).catch((x: unknown) => x);
     expect(e).toEqual(
       expect.objectContaining({ kind: 'network', message: client.clientMessages.network }),
     );
@@ -131,19 +159,21 @@ describe('the service call pattern', () => {
 
   it('loose services accept "200" and treat a null result as missing', async () => {
     handler = () => ({ body: { result: { code: '200', data: 'x' } } });
-    await expect(call.callService('/x', {}, { looseCode: true })).resolves.toBe('x');
+    await expect(call.callService('/x', {}, v.string(), { looseCode: true })).resolves.toBe('x');
     handler = () => ({ body: { result: null } });
-    await expect(call.callService('/x', {}, { looseCode: true })).rejects.toBeInstanceOf(
-      client.ApiError,
-    );
+    await expect(
+      call.callService('/x', {}, v.unknown(), { looseCode: true }),
+    ).rejects.toBeInstanceOf(client.ApiError);
   });
 
   it('services that fail with the whole result hand it on', async () => {
     const result = { code: 404, message: 'none' };
     handler = () => ({ body: { result } });
-    await expect(call.callService('/x', {}, { failWithResult: true })).rejects.toEqual(result);
-    handler = () => ({ body: { result: { code: 200, message: 'ok', data: 3 } } });
-    await expect(call.callService('/x', {}, { completeWithResult: true })).resolves.toEqual({
+    await expect(call.callService('/x', {}, v.unknown(), { failWithResult: true })).rejects.toEqual(
+      result,
+    );
+    handler = () => ({ body: { result: { code: 200, message: 'ok', data: '3' } } });
+    await expect(call.callService('/x', {}, num, { completeWithResult: true })).resolves.toEqual({
       code: 200,
       message: 'ok',
       data: 3,

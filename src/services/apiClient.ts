@@ -1,21 +1,38 @@
+import { appLocale, translate, type TranslationKey } from '../i18n';
 import { domain } from './appConfig';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
 /** Every back-end answer is one of these two forms; `code` 200 means success. */
-export type ApiResult<T = unknown> = { code: number | string; message?: string; data?: T };
+export type ApiResult<T = unknown> = { code: number | string; message?: unknown; data?: T };
 export type ApiEnvelope<T = unknown> = {
   result?: ApiResult<T> | null;
-  error?: { message?: string };
+  error?: { message?: unknown } | null | false;
 };
 
 export type ApiFailureKind = 'timeout' | 'network' | 'http' | 'backend' | 'invalid';
 
-export const clientMessages: Record<Exclude<ApiFailureKind, 'backend'>, string> = {
-  timeout: 'Máy chủ không phản hồi, vui lòng thử lại sau.',
-  network: 'Không thể kết nối tới máy chủ, vui lòng kiểm tra kết nối mạng.',
-  http: 'Máy chủ đang gặp sự cố, vui lòng thử lại sau.',
-  invalid: 'Phản hồi của máy chủ không hợp lệ.',
+const clientMessageKeys: Record<Exclude<ApiFailureKind, 'backend'>, TranslationKey> = {
+  timeout: 'client_timeout',
+  network: 'client_network',
+  http: 'client_http',
+  invalid: 'client_invalid_answer',
+};
+
+/** The client's own failure texts, in the app's language at the time they are read. */
+export const clientMessages: Readonly<Record<Exclude<ApiFailureKind, 'backend'>, string>> = {
+  get timeout() {
+    return translate(appLocale(), clientMessageKeys.timeout);
+  },
+  get network() {
+    return translate(appLocale(), clientMessageKeys.network);
+  },
+  get http() {
+    return translate(appLocale(), clientMessageKeys.http);
+  },
+  get invalid() {
+    return translate(appLocale(), clientMessageKeys.invalid);
+  },
 };
 
 /**
@@ -109,10 +126,16 @@ export const apiClient = {
     };
     send(path, init.body).then(
       (parsed) => {
-        const envelope = (parsed ?? {}) as ApiEnvelope;
-        const refusal = envelope?.error?.message;
-        if (refusal) {
-          fail(new ApiError('backend', String(refusal)));
+        const envelope = (parsed && typeof parsed === 'object' ? parsed : {}) as ApiEnvelope;
+        // An error envelope is a refusal whatever `result` says, even with an empty message.
+        if (envelope.error != null && envelope.error !== false) {
+          const message = (envelope.error as { message?: unknown }).message;
+          fail(
+            new ApiError(
+              'backend',
+              typeof message === 'string' && message ? message : clientMessages.invalid,
+            ),
+          );
           return;
         }
         try {

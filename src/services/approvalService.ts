@@ -1,5 +1,6 @@
 import { callService } from './callService';
-import type { PageMeta } from './types';
+import { ignored, isRecord, list, maybe, num, optText, text, v, type Shape } from './schema';
+import { pageMeta } from './types';
 
 /** The request kinds; `type` of inbox, history and recent-activity entries. */
 export type RequestType =
@@ -29,32 +30,53 @@ export type ApprovalActionRequest = {
 /** What the refuse dialog hands back; the reason stays in the caller's state. */
 export type RefuseAction = { action: 'reject' };
 
-export type ApprovalItem = {
-  id: number;
-  model: string;
-  type: RequestType | string;
-  employee?: string;
-  employee_name?: string;
-  department?: string;
-  value_portal?: { date?: string; hours?: string };
-  note?: string;
-  stage_id?: string;
-};
+const approvalItemSchema = v.object({
+  id: num,
+  model: text,
+  /** A `RequestType`. */
+  type: text,
+  employee: optText,
+  employee_name: optText,
+  department: optText,
+  value_portal: maybe(v.object({ date: optText, hours: optText })),
+  note: optText,
+  stage_id: optText,
+});
+export type ApprovalItem = Shape<typeof approvalItemSchema>;
 
-export type ApprovalInbox = { data_count?: Record<string, number>; value?: ApprovalItem[] };
+const dataCount = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((counts) =>
+      isRecord(counts)
+        ? Object.fromEntries(
+            Object.entries(counts).flatMap(([type, count]) =>
+              typeof count === 'number' ? [[type, count]] : [],
+            ),
+          )
+        : undefined,
+    ),
+  ),
+);
 
-export type ApprovedItem = {
-  id: number;
-  model: string;
-  type: RequestType | string;
-  value_portal?: { employee?: string; manager?: string; time?: string };
-};
+const approvalInboxSchema = v.object({ data_count: dataCount, value: list(approvalItemSchema) });
+export type ApprovalInbox = Shape<typeof approvalInboxSchema>;
 
-export type ApprovalHistoryPage = {
-  data: ApprovedItem[];
-  data_count?: Record<string, number>;
-  meta: PageMeta;
-};
+const approvedItemSchema = v.object({
+  id: num,
+  model: text,
+  /** A `RequestType`. */
+  type: text,
+  value_portal: maybe(v.object({ employee: optText, manager: optText, time: optText })),
+});
+export type ApprovedItem = Shape<typeof approvedItemSchema>;
+
+const approvalHistoryPageSchema = v.object({
+  data: list(approvedItemSchema),
+  data_count: dataCount,
+  meta: pageMeta,
+});
+export type ApprovalHistoryPage = Shape<typeof approvalHistoryPageSchema>;
 
 export const onActionApproval = ({
   accessToken = '',
@@ -79,7 +101,7 @@ export const onActionApproval = ({
     action,
     note: reasonRefuse,
   };
-  return callService<unknown>('/approval/action', body);
+  return callService('/approval/action', body, ignored);
 };
 
 export const onGetApprovals = ({
@@ -95,9 +117,10 @@ export const onGetApprovals = ({
   type?: string;
   lang?: string;
 }) =>
-  callService<ApprovalInbox>(
+  callService(
     '/approval/get_approvals_single',
     { access_token: accessToken ?? '', from_date: fromDate, to_date: toDate, lang, type },
+    approvalInboxSchema,
     { failWithResult: true },
   );
 
@@ -114,7 +137,7 @@ export const onGetApproved = ({
   toDate?: string;
   type?: string;
 }) =>
-  callService<ApprovalHistoryPage>(
+  callService(
     '/approval/get_approved',
     {
       access_token: accessToken ?? undefined,
@@ -123,5 +146,6 @@ export const onGetApproved = ({
       to_date: toDate,
       type,
     },
+    approvalHistoryPageSchema,
     { failWithResult: true },
   );

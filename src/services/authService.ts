@@ -1,24 +1,34 @@
 import { callService } from './callService';
+import { ignored, maybe, optFlag, optNum, optText, text, textList, v, type Shape } from './schema';
+
+const signedInUserSchema = v.looseObject({
+  access_token: text,
+  user_type: optText,
+  check_password: optFlag,
+  approval_roles: optFlag,
+  user_id: maybe(v.looseObject({ id: optNum, name: optText, email: optText, img_url: optText })),
+  employee_id: maybe(
+    v.looseObject({
+      id: optNum,
+      name: optText,
+      email: optText,
+      mobile_phone: optText,
+      img_url: optText,
+      x_employee_code: optText,
+      timekeep_online: optFlag,
+    }),
+  ),
+  department_id: maybe(v.looseObject({ name: optText })),
+});
 
 /** The answer of sign-in, sign-up and session refresh, kept whole (unknown fields too). */
-export type SignedInUser = {
-  access_token: string;
-  user_type?: string;
-  check_password?: boolean;
-  approval_roles?: boolean;
-  user_id?: { id?: number; name?: string; email?: string; img_url?: string };
-  employee_id?: {
-    id?: number;
-    name?: string;
-    email?: string;
-    mobile_phone?: string;
-    img_url?: string;
-    x_employee_code?: string;
-    timekeep_online?: boolean;
-  };
-  department_id?: { name?: string };
-  [field: string]: unknown;
-};
+export type SignedInUser = Shape<typeof signedInUserSchema>;
+
+/** A kept or received user record read as the app reads a sign-in answer; null when it is none. */
+export function readSignedInUser(record: unknown): SignedInUser | null {
+  const read = v.safeParse(signedInUserSchema, record);
+  return read.success ? read.output : null;
+}
 
 export type SignInArgs = {
   login?: string;
@@ -41,37 +51,46 @@ export type SignUpArgs = {
   firebaseToken?: string;
 };
 
-export type LogoAnswer = { logo_url: string[] };
+const logoSchema = v.object({ logo_url: textList });
+export type LogoAnswer = Shape<typeof logoSchema>;
 
 export const authApi = {
   signIn: (a: SignInArgs) =>
-    callService<SignedInUser>('/sign_in', {
-      login: a.login,
-      password: a.password,
-      device_id: a.deviceId,
-      type: a.type,
-      device_info: a.deviceInfo,
-      firebase_token: a.firebaseToken,
-      accessToken: a.accessToken,
-    }),
+    callService(
+      '/sign_in',
+      {
+        login: a.login,
+        password: a.password,
+        device_id: a.deviceId,
+        type: a.type,
+        device_info: a.deviceInfo,
+        firebase_token: a.firebaseToken,
+        accessToken: a.accessToken,
+      },
+      signedInUserSchema,
+    ),
   signUp: (a: SignUpArgs) =>
-    callService<SignedInUser>('/sign_up', {
-      type: a.type,
-      name: a.name,
-      email: a.email,
-      phone: a.phone,
-      password: a.password,
-      device_id: a.deviceId,
-      device_info: a.deviceInfo,
-      firebase_token: a.firebaseToken,
-    }),
+    callService(
+      '/sign_up',
+      {
+        type: a.type,
+        name: a.name,
+        email: a.email,
+        phone: a.phone,
+        password: a.password,
+        device_id: a.deviceId,
+        device_info: a.deviceInfo,
+        firebase_token: a.firebaseToken,
+      },
+      signedInUserSchema,
+    ),
 };
 
 export const logOut = ({ accessToken }: { accessToken?: string | null }) =>
-  callService<unknown>('/sign_out', { access_token: accessToken ?? undefined });
+  callService('/sign_out', { access_token: accessToken ?? undefined }, ignored);
 
 export const getLogo_Url = ({ logo_name = '' }: { logo_name?: string } = {}) =>
-  callService<LogoAnswer>('/website/get_logo', { logo_name });
+  callService('/website/get_logo', { logo_name }, logoSchema);
 
 export const changePassword = (a: {
   access_token?: string | null;
@@ -79,12 +98,16 @@ export const changePassword = (a: {
   new_password?: string;
   confirm_password?: string;
 }) =>
-  callService<unknown>('/website/change_password', {
-    access_token: a.access_token ?? undefined,
-    old_password: a.old_password,
-    new_password: a.new_password,
-    confirm_password: a.confirm_password,
-  });
+  callService(
+    '/website/change_password',
+    {
+      access_token: a.access_token ?? undefined,
+      old_password: a.old_password,
+      new_password: a.new_password,
+      confirm_password: a.confirm_password,
+    },
+    ignored,
+  );
 
 export const refreshInfo = ({ access_token }: { access_token?: string | null }) =>
-  callService<SignedInUser>('/refresh_info', { access_token: access_token ?? undefined });
+  callService('/refresh_info', { access_token: access_token ?? undefined }, signedInUserSchema);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { secureStore } from '../platform/secureStore';
-import type { SignedInUser } from './authService';
+import { readSignedInUser, type SignedInUser } from './authService';
 
 export const ACCESS_TOKEN = '@ACCESS_TOKEN';
 export const USER_KEY = '@USER_KEY';
@@ -69,7 +69,10 @@ export async function setUserLogin({ value }: { value: SignedInUser }): Promise<
   }
 }
 
-/** Fails only when the stored record is not valid JSON. */
+/**
+ * The kept user, read the way a sign-in answer is read (its empty texts may be `false`). Fails
+ * only when the stored record is not valid JSON.
+ */
 export async function getUserLogin(): Promise<SignedInUser | null> {
   let text: string | null;
   let token: string | null;
@@ -81,9 +84,9 @@ export async function getUserLogin(): Promise<SignedInUser | null> {
     return null;
   }
   if (text === null) return null;
-  const user = JSON.parse(text) as SignedInUser | null;
-  if (user && typeof user === 'object' && token !== null) return { ...user, access_token: token };
-  return user;
+  const user: unknown = JSON.parse(text);
+  if (!user || typeof user !== 'object' || Array.isArray(user)) return null;
+  return readSignedInUser(token === null ? user : { ...user, access_token: token });
 }
 
 /** Sign-out: token, user and public name go together, from both stores. */

@@ -1,7 +1,25 @@
 import { ApiError, apiClient, clientMessages, type ApiEnvelope, type ApiResult } from './apiClient';
+import { v } from './schema';
+
+/*
+ * Every service declares the shape of its answer's `data` next to the call, and takes its record
+ * types from that schema, so there is one definition of each:
+ *
+ *   import { list, num, text, v, type Shape } from './schema';
+ *
+ *   const shiftSchema = v.object({ id: num, name: text, lines: list(lineSchema) });
+ *   export type Shift = Shape<typeof shiftSchema>;
+ *
+ *   export const onGetShift = ({ accessToken = '' }: { accessToken?: string | null }) =>
+ *     callService('/timesheet/shift', { access_token: accessToken ?? '' }, shiftSchema);
+ *
+ * The readers in ./schema take the ERP's habits (`false` for empty, `null` in lists, numbers as
+ * text); an answer that still does not fit fails with the client's "invalid answer" text. Writes
+ * whose answer nobody reads pass `ignored`.
+ */
 
 export type ServiceOptions = {
-  /** Complete with the whole `result` instead of `result.data`. */
+  /** Complete with the whole `result` (its `data` checked) instead of `result.data`. */
   completeWithResult?: boolean;
   /** Fail with the whole `result` record (or nothing) instead of its message. */
   failWithResult?: boolean;
@@ -9,18 +27,35 @@ export type ServiceOptions = {
   looseCode?: boolean;
 };
 
-const missingResult = () => new ApiError('invalid', clientMessages.invalid);
+const invalidAnswer = () => new ApiError('invalid', clientMessages.invalid);
+
+/** The back end's own message when it is a text, else the client's. */
+const shownMessage = (message: unknown) =>
+  typeof message === 'string' && message ? message : clientMessages.invalid;
 
 /**
- * The one call pattern every service uses: POST the body, then
- * `result.code` 200 → `result.data`, otherwise the back end's message.
+ * The one call pattern every service uses: POST the body, then `result.code` 200 → `result.data`
+ * read through `schema`, otherwise the back end's message.
  */
-export function callService<T>(
+export function callService<S extends v.GenericSchema>(
   path: string,
   body: Record<string, unknown>,
+  schema: S,
+  options?: ServiceOptions & { completeWithResult?: false },
+): Promise<v.InferOutput<S>>;
+export function callService<S extends v.GenericSchema>(
+  path: string,
+  body: Record<string, unknown>,
+  schema: S,
+  options: ServiceOptions & { completeWithResult: true },
+): Promise<ApiResult<v.InferOutput<S>> & { data: v.InferOutput<S> }>;
+export function callService<S extends v.GenericSchema>(
+  path: string,
+  body: Record<string, unknown>,
+  schema: S,
   options: ServiceOptions = {},
-): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
+): Promise<unknown> {
+  return new Promise<unknown>((resolve, reject) => {
     apiClient.post(
       path,
       {
@@ -34,13 +69,18 @@ export function callService<T>(
           ? result != null && (result.code === 200 || result.code === '200')
           : typeof result === 'object' && result !== null && result.code === 200;
         if (ok) {
-          resolve((options.completeWithResult ? result : (result as ApiResult).data) as T);
+          const read = v.safeParse(schema, (result as ApiResult).data);
+          if (!read.success) {
+            reject(invalidAnswer());
+            return;
+          }
+          resolve(options.completeWithResult ? { ...result, data: read.output } : read.output);
         } else if (options.failWithResult) {
           reject(result ?? undefined);
         } else if (result && typeof result === 'object') {
-          reject(new ApiError('backend', result.message ?? clientMessages.invalid));
+          reject(new ApiError('backend', shownMessage(result.message)));
         } else {
-          reject(missingResult());
+          reject(invalidAnswer());
         }
       },
       reject,
@@ -52,8 +92,7 @@ export function callService<T>(
 export function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   if (failure && typeof failure === 'object' && 'message' in failure) {
-    const message = (failure as { message?: unknown }).message;
-    if (typeof message === 'string' && message) return message;
+    return shownMessage((failure as { message?: unknown }).message);
   }
   return clientMessages.invalid;
 }

@@ -1,20 +1,23 @@
 import { callService } from './callService';
-import type { PageMeta } from './types';
+import { list, maybe, num, optText, text, v, type Shape } from './schema';
+import { pageMeta } from './types';
 
-export type DirectoryEmployee = {
-  id: number;
-  name: string;
-  img_url?: string;
-  department_id?: { name?: string };
-  code?: string;
-  mobile_phone?: string;
-  work_email?: string;
-  work_phone?: string;
-  job?: { name?: string };
-  subsidiary?: { name?: string };
-};
+const directoryEmployeeSchema = v.object({
+  id: num,
+  name: text,
+  img_url: optText,
+  department_id: maybe(v.object({ name: optText })),
+  code: optText,
+  mobile_phone: optText,
+  work_email: optText,
+  work_phone: optText,
+  job: maybe(v.object({ name: optText })),
+  subsidiary: maybe(v.object({ name: optText })),
+});
+export type DirectoryEmployee = Shape<typeof directoryEmployeeSchema>;
 
-export type ContactPage = { app_data: DirectoryEmployee[]; page: PageMeta };
+const contactPageSchema = v.object({ app_data: list(directoryEmployeeSchema), page: pageMeta });
+export type ContactPage = Shape<typeof contactPageSchema>;
 
 export const getContacts = ({
   key,
@@ -25,8 +28,9 @@ export const getContacts = ({
   accessToken?: string | null;
   page?: number;
 }) =>
-  callService<ContactPage>(
+  callService(
     '/employee/contact',
     { key, page, access_token: accessToken ?? undefined },
+    contactPageSchema,
     { looseCode: true },
   );

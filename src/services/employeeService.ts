@@ -1,64 +1,81 @@
 import { callService } from './callService';
+import { list, maybe, num, optFlag, optText, rec, text, v, type Shape } from './schema';
 
+/** A profile field with whether the employer hides it. */
+const profileValue = <S extends v.GenericSchema>(value: S) =>
+  rec({ invisible: optFlag, value: value as v.GenericSchema<unknown, v.InferOutput<S>> });
 export type ProfileValue<T> = { invisible?: boolean; value: T };
 
-export type FamilyMember = {
-  name?: string;
-  birthday?: string;
-  gender?: string;
-  relationship?: { name?: string };
-  dependent?: unknown;
-};
-export type TrainingEntry = {
-  degree_type_id?: { name?: string };
-  years_training?: string;
-  qualification_id?: { name?: string };
-  study_school?: string;
-  type_training?: string;
-};
-export type CompanyHistoryEntry = {
-  subsidiary?: { name?: string };
-  date_from?: string;
-  date_to?: string;
-  department?: { name?: string };
-  job?: { name?: string };
-  position?: string;
-};
-export type OutsideWorkEntry = {
-  place?: string;
-  date_from?: string;
-  date_to?: string;
-  department?: string;
-  job?: string;
-};
+const named = maybe(v.object({ name: optText }));
 
-export type EmployeeProfile = {
-  img_url: ProfileValue<string>;
-  name: ProfileValue<string>;
-  code: ProfileValue<string>;
-  department: ProfileValue<{ name?: string }>;
-  position: ProfileValue<string>;
-  subsidiary: ProfileValue<{ name?: string }>;
-  mobile_phone: ProfileValue<string>;
-  work_email: ProfileValue<string>;
-  birthday: ProfileValue<string>;
-  tax_code: ProfileValue<string>;
-  social_insurance_code: ProfileValue<string>;
-  insurance_code: ProfileValue<string>;
-  relation_family: ProfileValue<FamilyMember[]>;
-  training: ProfileValue<TrainingEntry[]>;
-  transfer: ProfileValue<CompanyHistoryEntry[]>;
-  transfer_outer: ProfileValue<OutsideWorkEntry[]>;
-  default_address?: string;
-};
+const familyMemberSchema = v.object({
+  name: optText,
+  birthday: optText,
+  gender: optText,
+  relationship: named,
+  dependent: v.optional(v.unknown()),
+});
+export type FamilyMember = Shape<typeof familyMemberSchema>;
 
-export type RecentActivity = {
-  id: number;
-  model: string;
-  name: string;
-  type: string;
-  last_active_date?: string;
-};
+const trainingEntrySchema = v.object({
+  degree_type_id: named,
+  years_training: optText,
+  qualification_id: named,
+  study_school: optText,
+  type_training: optText,
+});
+export type TrainingEntry = Shape<typeof trainingEntrySchema>;
+
+const companyHistoryEntrySchema = v.object({
+  subsidiary: named,
+  date_from: optText,
+  date_to: optText,
+  department: named,
+  job: named,
+  position: optText,
+});
+export type CompanyHistoryEntry = Shape<typeof companyHistoryEntrySchema>;
+
+const outsideWorkEntrySchema = v.object({
+  place: optText,
+  date_from: optText,
+  date_to: optText,
+  department: optText,
+  job: optText,
+});
+export type OutsideWorkEntry = Shape<typeof outsideWorkEntrySchema>;
+
+const namedRecord = rec({ name: optText });
+
+const employeeProfileSchema = v.object({
+  img_url: profileValue(text),
+  name: profileValue(text),
+  code: profileValue(text),
+  department: profileValue(namedRecord),
+  position: profileValue(text),
+  subsidiary: profileValue(namedRecord),
+  mobile_phone: profileValue(text),
+  work_email: profileValue(text),
+  birthday: profileValue(text),
+  tax_code: profileValue(text),
+  social_insurance_code: profileValue(text),
+  insurance_code: profileValue(text),
+  relation_family: profileValue(list(familyMemberSchema)),
+  training: profileValue(list(trainingEntrySchema)),
+  transfer: profileValue(list(companyHistoryEntrySchema)),
+  transfer_outer: profileValue(list(outsideWorkEntrySchema)),
+  default_address: optText,
+});
+export type EmployeeProfile = Shape<typeof employeeProfileSchema>;
+
+const recentActivitySchema = v.object({
+  id: num,
+  model: text,
+  name: text,
+  type: text,
+  last_active_date: optText,
+});
+export type RecentActivity = Shape<typeof recentActivitySchema>;
 
 export const getInformationEmployee = ({
   userId,
@@ -69,14 +86,16 @@ export const getInformationEmployee = ({
   employeeId?: number;
   accessToken?: string | null;
 }) =>
-  callService<{ app_data: EmployeeProfile }>(
+  callService(
     '/employee/information',
     { user_id: userId, employee_id: employeeId, access_token: accessToken ?? undefined },
+    v.object({ app_data: employeeProfileSchema }),
     { looseCode: true },
   );
 
 export const getRecentActivity = ({ accessToken }: { accessToken?: string | null }) =>
-  callService<{ value: RecentActivity[] }>('/activity/recent_activity', {
-    access_token: accessToken ?? undefined,
-    type: 'all',
-  });
+  callService(
+    '/activity/recent_activity',
+    { access_token: accessToken ?? undefined, type: 'all' },
+    v.object({ value: list(recentActivitySchema) }),
+  );

@@ -1,8 +1,22 @@
 import { callService } from './callService';
+import { list, text, v, type Shape } from './schema';
 
+const filterItemSchema = v.object({ key: text, name: text });
 /** One entry of a lookup list. */
-export type FilterItem = { key: string; name: string };
+export type FilterItem = Shape<typeof filterItemSchema>;
 
-/** Sends no token; fails with the whole `result` record, as its callers expect. */
-export const getFilters = <T = FilterItem>({ key = '' }: { key?: string } = {}) =>
-  callService<T[]>('/filters', { key }, { failWithResult: true });
+/**
+ * Sends no token; fails with the whole `result` record, as its callers expect. A lookup whose
+ * entries carry more than `key` and `name` passes their schema.
+ */
+export function getFilters(args?: { key?: string }): Promise<FilterItem[]>;
+export function getFilters<S extends v.GenericSchema>(
+  args: { key?: string },
+  item: S,
+): Promise<Shape<S>[]>;
+export function getFilters(
+  { key = '' }: { key?: string } = {},
+  item: v.GenericSchema = filterItemSchema,
+): Promise<unknown[]> {
+  return callService('/filters', { key }, list(item), { failWithResult: true });
+}

@@ -1,75 +1,95 @@
-import type { RequestDetail } from '../components/buttonSets';
-import type { ActivityLogEntry, Approver } from '../components/ActivityLog';
 import { ApiError, clientMessages, type ApiResult } from './apiClient';
 import { toBackendDate } from './backendDate';
 import { callService } from './callService';
+import { approvalTrail, detailField, requestDetail } from './requestDetail';
 import {
+  requestList,
   requestListBody,
-  type RequestList,
   type RequestListEntry,
   type RequestListQuery,
 } from './requestList';
+import {
+  ignored,
+  list,
+  maybe,
+  num,
+  numOr,
+  optFlag,
+  optNum,
+  optText,
+  rec,
+  records,
+  text,
+  v,
+  type Shape,
+} from './schema';
 
 /** The part of a day taken off. */
 export type LeaveLineType = 'full' | 'before' | 'after';
 
-/** One day of a leave request, as the form holds it and sends it. */
-export type LeaveLine = { date: string; type: LeaveLineType | string };
+const leaveLineSchema = v.object({ date: text, type: text });
+/** One day of a leave request, as the form holds it and sends it; `type` is a `LeaveLineType`. */
+export type LeaveLine = Shape<typeof leaveLineSchema>;
 
-export type LeaveType = { id: number; name: string; code: string };
+const leaveTypeSchema = v.object({ id: num, name: text, code: text });
+export type LeaveType = Shape<typeof leaveTypeSchema>;
 
+const remainLeaveSchema = v.object({
+  remain_leave: optNum,
+  remaining_hours: optNum,
+  used_leave: optNum,
+});
 /** Shown as sent: days left, compensatory hours left, days used. */
-export type RemainLeave = {
-  remain_leave?: number;
-  remaining_hours?: number;
-  used_leave?: number;
-};
+export type RemainLeave = Shape<typeof remainLeaveSchema>;
 
-export type LeaveRequest = {
-  id: number;
-  employee?: { code?: string; name?: string };
-  department?: { name?: string };
-  from_date: string;
-  to_date: string;
-  request_date_from?: string;
-  request_date_to?: string;
-  type: LeaveType;
-  lines: LeaveLine[];
+const leaveRequestSchema = v.object({
+  id: num,
+  employee: maybe(v.object({ id: optNum, code: optText, name: optText })),
+  department: maybe(v.object({ name: optText })),
+  from_date: text,
+  to_date: text,
+  request_date_from: optText,
+  request_date_to: optText,
+  type: rec({ id: numOr(0), name: text, code: text }),
+  lines: list(leaveLineSchema),
   /** The reason; sent back as `note`. */
-  name: string;
-  remain_leave?: number;
-  used_time_off_fund?: boolean;
-  remaining_hours?: number;
-  state: string;
-  reason_cancel?: string;
-  approver_ids: Approver[];
-  log: ActivityLogEntry[];
-};
+  name: text,
+  remain_leave: optNum,
+  used_time_off_fund: optFlag,
+  remaining_hours: optNum,
+  state: text,
+  reason_cancel: optText,
+  ...approvalTrail,
+});
+export type LeaveRequest = Shape<typeof leaveRequestSchema>;
 
+const leaveListValueSchema = v.object({
+  id: num,
+  code: text,
+  employee: maybe(v.object({ name: optText })),
+  department: maybe(v.object({ name: optText })),
+  request_date_from: text,
+  request_date_to: text,
+  note: optText,
+  state: text,
+  reason_cancel: optText,
+});
 /** The fields of a leave that its list card reads. */
-export type LeaveListValue = {
-  id: number;
-  code: string;
-  employee?: { name?: string };
-  department?: { name?: string };
-  request_date_from: string;
-  request_date_to: string;
-  note?: string;
-  state: string;
-  reason_cancel?: string;
-};
+export type LeaveListValue = Shape<typeof leaveListValueSchema>;
 
+const leaveListSchema = requestList(leaveListValueSchema);
 export type LeaveListItem = RequestListEntry<LeaveListValue>;
+export type LeaveList = Shape<typeof leaveListSchema>;
 
-export type LeaveList = RequestList<LeaveListValue>;
-
+const wrappedLeaveLineSchema = v.object({
+  date: detailField(text),
+  type: detailField(text),
+});
 /** One day of `onGetLines`' answer: both fields wrapped with their read-only flag. */
-export type WrappedLeaveLine = {
-  date: { readonly: boolean; value: string };
-  type: { readonly: boolean; value: LeaveLineType | string };
-};
+export type WrappedLeaveLine = Shape<typeof wrappedLeaveLineSchema>;
 
-export type LeaveCreated = { leave_id: number };
+const leaveCreatedSchema = v.object({ leave_id: num });
+export type LeaveCreated = Shape<typeof leaveCreatedSchema>;
 
 /**
  * A failed create: the back end's whole `result` when it sent one (its `message` is the text to
@@ -78,7 +98,7 @@ export type LeaveCreated = { leave_id: number };
 export type LeaveCreateFailure = ApiResult | ApiError;
 
 export const onGetLeaves = (query: RequestListQuery) =>
-  callService<LeaveList>('/timesheet/leave/get_leaves', requestListBody(query));
+  callService('/timesheet/leave/get_leaves', requestListBody(query), leaveListSchema);
 
 export const onGetLeave = ({
   leaveId = 0,
@@ -87,10 +107,11 @@ export const onGetLeave = ({
   leaveId?: number;
   accessToken?: string | null;
 }) =>
-  callService<RequestDetail<LeaveRequest>>('/timesheet/leave/get_leave', {
-    access_token: accessToken ?? '',
-    leave_id: leaveId,
-  });
+  callService(
+    '/timesheet/leave/get_leave',
+    { access_token: accessToken ?? '', leave_id: leaveId },
+    requestDetail(leaveRequestSchema),
+  );
 
 /**
  * Saves a request, and sends it for approval at once only when `actionSend` is true. Completes
@@ -118,7 +139,7 @@ export const onCreateLeave = ({
   usedTimeOffFund?: boolean;
   actionSend?: boolean | string;
 }) =>
-  callService<LeaveCreated[]>(
+  callService(
     '/timesheet/leave/create_leave',
     {
       access_token: accessToken ?? '',
@@ -131,12 +152,11 @@ export const onCreateLeave = ({
       used_time_off_fund: usedTimeOffFund,
       action_send: actionSend === true ? true : undefined,
     },
+    list(leaveCreatedSchema),
     { failWithResult: true },
   ).then(
     (created) => {
-      if (!Array.isArray(created) || typeof created[0]?.leave_id !== 'number') {
-        throw new ApiError('invalid', clientMessages.invalid);
-      }
+      if (created.length === 0) throw new ApiError('invalid', clientMessages.invalid);
       return created;
     },
     (failure: LeaveCreateFailure | undefined) => {
@@ -166,17 +186,21 @@ export const onUpdateLeave = ({
   note?: string;
   lines?: LeaveLine[];
 }) =>
-  callService<unknown>('/timesheet/leave/update_leave', {
-    access_token: accessToken ?? '',
-    leave_id: leaveId,
-    employee_id: employeeId,
-    type_id: typeId,
-    from_date: toBackendDate(fromDate),
-    to_date: toBackendDate(toDate),
-    used_time_off_fund: usedTimeOffFund,
-    note,
-    lines,
-  });
+  callService(
+    '/timesheet/leave/update_leave',
+    {
+      access_token: accessToken ?? '',
+      leave_id: leaveId,
+      employee_id: employeeId,
+      type_id: typeId,
+      from_date: toBackendDate(fromDate),
+      to_date: toBackendDate(toDate),
+      used_time_off_fund: usedTimeOffFund,
+      note,
+      lines,
+    },
+    ignored,
+  );
 
 export const onActionLeave = ({
   accessToken = '',
@@ -187,11 +211,11 @@ export const onActionLeave = ({
   leaveId?: number;
   action?: string;
 }) =>
-  callService<unknown>('/timesheet/leave/action', {
-    access_token: accessToken ?? '',
-    leave_id: leaveId,
-    action,
-  });
+  callService(
+    '/timesheet/leave/action',
+    { access_token: accessToken ?? '', leave_id: leaveId, action },
+    ignored,
+  );
 
 /** The proposed day lines of a period, each field wrapped. */
 export const onGetLines = ({
@@ -205,12 +229,16 @@ export const onGetLines = ({
   toDate?: string;
   employeeId?: number;
 }) =>
-  callService<{ data: WrappedLeaveLine[] }>('/timesheet/leave/lines', {
-    access_token: accessToken ?? '',
-    employee_id: employeeId,
-    from_date: toBackendDate(fromDate),
-    to_date: toBackendDate(toDate),
-  });
+  callService(
+    '/timesheet/leave/lines',
+    {
+      access_token: accessToken ?? '',
+      employee_id: employeeId,
+      from_date: toBackendDate(fromDate),
+      to_date: toBackendDate(toDate),
+    },
+    v.object({ data: records(wrappedLeaveLineSchema) }),
+  );
 
 export const onGetTypeLeaves = ({
   accessToken = '',
@@ -219,12 +247,15 @@ export const onGetTypeLeaves = ({
   accessToken?: string | null;
   isUsedTimeOffFund?: boolean;
 }) =>
-  callService<{ app_data: LeaveType[] }>('/timesheet/leave/get_type_leaves', {
-    access_token: accessToken ?? '',
-    used_time_off_fund: isUsedTimeOffFund,
-  });
+  callService(
+    '/timesheet/leave/get_type_leaves',
+    { access_token: accessToken ?? '', used_time_off_fund: isUsedTimeOffFund },
+    v.object({ app_data: list(leaveTypeSchema) }),
+  );
 
 export const onGetRemainLeave = ({ accessToken = '' }: { accessToken?: string | null } = {}) =>
-  callService<RemainLeave>('/timesheet/leave/get_remain_leave', {
-    access_token: accessToken ?? '',
-  });
+  callService(
+    '/timesheet/leave/get_remain_leave',
+    { access_token: accessToken ?? '' },
+    remainLeaveSchema,
+  );

@@ -1,17 +1,25 @@
 import { callService } from './callService';
-import type { PageMeta } from './types';
+import { ignored, list, num, optNum, optText, text, v, type Shape } from './schema';
+import { pageMeta } from './types';
 
-export type NotificationMessage = {
-  id: number;
-  status: 'seen' | 'unseen';
-  subject: string;
-  message: string;
-  create_date: string;
-  model?: string;
-  res_id?: number;
-};
+const notificationMessageSchema = v.object({
+  id: num,
+  /** "seen" or "unseen". */
+  status: text,
+  subject: text,
+  message: text,
+  create_date: text,
+  model: optText,
+  res_id: optNum,
+});
+export type NotificationMessage = Shape<typeof notificationMessageSchema>;
 
-export type NotificationPage = { data: NotificationMessage[]; unseen?: number; meta: PageMeta };
+const notificationPageSchema = v.object({
+  data: list(notificationMessageSchema),
+  unseen: optNum,
+  meta: pageMeta,
+});
+export type NotificationPage = Shape<typeof notificationPageSchema>;
 
 export const onGetNotificationNotifies = ({
   accessToken = '',
@@ -20,10 +28,11 @@ export const onGetNotificationNotifies = ({
   accessToken?: string | null;
   page?: number;
 }) =>
-  callService<NotificationPage>('/notification/notifies', {
-    access_token: accessToken ?? '',
-    page,
-  });
+  callService(
+    '/notification/notifies',
+    { access_token: accessToken ?? '', page },
+    notificationPageSchema,
+  );
 
 export const onUpdateNotificationMarkMessage = ({
   accessToken,
@@ -32,10 +41,11 @@ export const onUpdateNotificationMarkMessage = ({
   accessToken?: string | null;
   messageId?: number;
 }) =>
-  callService<unknown>('/notification/mark_message', {
-    access_token: accessToken ?? undefined,
-    message_id: messageId,
-  });
+  callService(
+    '/notification/mark_message',
+    { access_token: accessToken ?? undefined, message_id: messageId },
+    ignored,
+  );
 
 export const onMarkAllNotifies = ({ accessToken }: { accessToken?: string | null }) =>
-  callService<unknown>('/notification/mark_all', { access_token: accessToken ?? undefined });
+  callService('/notification/mark_all', { access_token: accessToken ?? undefined }, ignored);

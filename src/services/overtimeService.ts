@@ -1,68 +1,88 @@
-import type { RequestDetail } from '../components/buttonSets';
-import type { ActivityLogEntry, Approver } from '../components/ActivityLog';
-import { ApiError, clientMessages, type ApiResult } from './apiClient';
+import { ApiError, clientMessages } from './apiClient';
 import { toBackendDate } from './backendDate';
 import { callService } from './callService';
+import { approvalTrail, requestDetail } from './requestDetail';
 import {
+  requestList,
   requestListBody,
-  type RequestList,
   type RequestListEntry,
   type RequestListQuery,
 } from './requestList';
+import { flag, ignored, list, maybe, num, numOr, optText, text, v, type Shape } from './schema';
 
 /** How the hours of a line are compensated; empty text when no type was chosen. */
 export type OvertimeFormType = 'fixed_amount' | 'pay_time_off_fund' | 'pay' | 'time_off_fund' | '';
 
-/** One day of an overtime request. Hours are decimal hours (17.5 is 17:30). */
-export type OvertimeLine = {
-  date: string;
-  start_hours: number;
-  stop_hours: number;
-  rest_time: number;
-  overtime: number;
-  actual_overtime: number;
-  check_tomorrow: boolean;
-  no_salary: boolean;
+/** A number the form may hold as empty text until one is chosen. */
+const numOrBlank = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): number | '' => {
+      const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+      return typeof n === 'number' && Number.isFinite(n) ? n : '';
+    }),
+  ),
+  '',
+);
+
+const personSchema = maybe(v.object({ x_employee_code: optText, name: optText }));
+
+const overtimeLineSchema = v.object({
+  date: text,
+  start_hours: numOr(0),
+  stop_hours: numOr(0),
+  rest_time: numOr(0),
+  overtime: numOr(0),
+  actual_overtime: numOr(0),
+  check_tomorrow: flag,
+  no_salary: flag,
   /** The shift's name on that day, as the shift lookup gives it. */
-  shift_id: string;
-  form_type: OvertimeFormType | string;
-  allowance_id: number | '';
-  allowance_name: string;
-  amount: number | '';
-  note: string;
+  shift_id: text,
+  /** An `OvertimeFormType`. */
+  form_type: text,
+  allowance_id: numOrBlank,
+  allowance_name: text,
+  amount: numOrBlank,
+  note: text,
   /** Only on lines the back end returns. */
-  employee_id?: { x_employee_code?: string; name?: string };
+  employee_id: personSchema,
+});
+/** One day of an overtime request. Hours are decimal hours (17.5 is 17:30). */
+export type OvertimeLine = Shape<typeof overtimeLineSchema>;
+
+const overtimeListValueEntries = {
+  id: num,
+  name: text,
+  employee: personSchema,
+  department: maybe(v.object({ name: optText })),
+  from_date: text,
+  to_date: text,
+  note: text,
+  stage_id: text,
+  reason_cancel: optText,
 };
 
-export type OvertimeRequest = {
-  id: number;
-  name: string;
-  employee?: { x_employee_code?: string; name?: string };
-  department?: { name?: string };
-  from_date: string;
-  to_date: string;
-  note: string;
-  stage_id: string;
-  reason_cancel?: string;
-  approver_ids: Approver[];
-  log: ActivityLogEntry[];
-  lines: OvertimeLine[];
-};
+const overtimeRequestSchema = v.object({
+  ...overtimeListValueEntries,
+  ...approvalTrail,
+  lines: list(overtimeLineSchema),
+});
+export type OvertimeRequest = Shape<typeof overtimeRequestSchema>;
 
+const overtimeListValueSchema = v.object(overtimeListValueEntries);
 /** The fields of an overtime request that its list card reads. */
-export type OvertimeListValue = Pick<
-  OvertimeRequest,
-  'id' | 'name' | 'employee' | 'department' | 'from_date' | 'to_date' | 'note' | 'stage_id'
-> & { reason_cancel?: string };
+export type OvertimeListValue = Shape<typeof overtimeListValueSchema>;
 
+const overtimeListSchema = requestList(overtimeListValueSchema);
 export type OvertimeListItem = RequestListEntry<OvertimeListValue>;
+export type OvertimeList = Shape<typeof overtimeListSchema>;
 
-export type OvertimeList = RequestList<OvertimeListValue>;
-
+const allowanceSchema = v.object({ id: num, name: text, code: optText, amount: numOr(0) });
 /** A fixed allowance offered for "fixed_amount" on a day; `amount` in đồng. */
-export type Allowance = { id: number; name: string; code?: string; amount: number };
+export type Allowance = Shape<typeof allowanceSchema>;
 
-export type OvertimeCreated = { overtime_id: number };
+const overtimeCreatedSchema = v.object({ overtime_id: num });
+export type OvertimeCreated = Shape<typeof overtimeCreatedSchema>;
 
 export const onCreateOvertime = ({
   accessToken = '',
@@ -82,7 +102,7 @@ export const onCreateOvertime = ({
   to_date?: string;
   note?: string;
 }) =>
-  callService<ApiResult<OvertimeCreated[]>>(
+  callService(
     '/timesheet/overtime/create',
     {
       access_token: accessToken ?? '',
@@ -93,13 +113,12 @@ export const onCreateOvertime = ({
       action_send,
       note,
     },
+    list(overtimeCreatedSchema),
     { completeWithResult: true },
   ).then((result) => {
     // The caller opens the new record by `data[0].overtime_id`; without it there is nothing to open.
-    if (!Array.isArray(result.data) || typeof result.data[0]?.overtime_id !== 'number') {
-      throw new ApiError('invalid', clientMessages.invalid);
-    }
-    return result as ApiResult<OvertimeCreated[]> & { data: OvertimeCreated[] };
+    if (result.data.length === 0) throw new ApiError('invalid', clientMessages.invalid);
+    return result;
   });
 
 /** Replaces the request's range, reason and lines; sends no employee and no send flag. */
@@ -118,14 +137,18 @@ export const onUpdateOvertime = ({
   to_date?: string;
   note?: string;
 }) =>
-  callService<unknown>('/timesheet/overtime/update', {
-    access_token: accessToken ?? '',
-    overtime_id: overtimeId,
-    lines,
-    from_date: toBackendDate(from_date),
-    to_date: toBackendDate(to_date),
-    note,
-  });
+  callService(
+    '/timesheet/overtime/update',
+    {
+      access_token: accessToken ?? '',
+      overtime_id: overtimeId,
+      lines,
+      from_date: toBackendDate(from_date),
+      to_date: toBackendDate(to_date),
+      note,
+    },
+    ignored,
+  );
 
 export const onActionOvertime = ({
   accessToken = '',
@@ -138,7 +161,7 @@ export const onActionOvertime = ({
   action?: string;
   reasonRefuse?: string;
 }) =>
-  callService<ApiResult>(
+  callService(
     '/timesheet/overtime/action',
     {
       access_token: accessToken ?? '',
@@ -146,6 +169,7 @@ export const onActionOvertime = ({
       action,
       reason_refuse: reasonRefuse,
     },
+    ignored,
     { completeWithResult: true },
   );
 
@@ -156,13 +180,14 @@ export const onGetOvertime = ({
   accessToken?: string | null;
   overtimeId?: number;
 }) =>
-  callService<RequestDetail<OvertimeRequest>>('/timesheet/overtime/get_overtime', {
-    access_token: accessToken ?? '',
-    overtime_id: overtimeId,
-  });
+  callService(
+    '/timesheet/overtime/get_overtime',
+    { access_token: accessToken ?? '', overtime_id: overtimeId },
+    requestDetail(overtimeRequestSchema),
+  );
 
 export const onGetOvertimes = (query: RequestListQuery) =>
-  callService<OvertimeList>('/timesheet/overtime/get_overtimes', requestListBody(query));
+  callService('/timesheet/overtime/get_overtimes', requestListBody(query), overtimeListSchema);
 
 export const onGetAllowance = ({
   accessToken,
@@ -173,8 +198,12 @@ export const onGetAllowance = ({
   nameType?: string;
   date?: string;
 }) =>
-  callService<Allowance[]>('/timesheet/allowance', {
-    access_token: accessToken ?? undefined,
-    form_type: nameType,
-    date: date === undefined ? undefined : toBackendDate(date),
-  });
+  callService(
+    '/timesheet/allowance',
+    {
+      access_token: accessToken ?? undefined,
+      form_type: nameType,
+      date: date === undefined ? undefined : toBackendDate(date),
+    },
+    list(allowanceSchema),
+  );

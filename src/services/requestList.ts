@@ -1,5 +1,5 @@
-import type { MonthSection, StageTab } from '../components/RequestStateTabs';
 import { toBackendDate } from './backendDate';
+import { list, optNum, optText, text, v, type Shape } from './schema';
 
 /** What a request list asks for: a period and the chosen state tab. */
 export type RequestListQuery = {
@@ -23,11 +23,34 @@ export const requestListBody = ({
   stage_name_id: state,
 });
 
+const stageTabSchema = v.object({
+  /** The filter value the caller sends back (as `stage_name_id` or `state`). */
+  stage_name_id: v.union([v.number(), v.string()]),
+  /** Translation key of the heading; empty means all states. */
+  code: text,
+  stage_name: optText,
+});
+/** One state tab of a request list. */
+export type StageTab = Shape<typeof stageTabSchema>;
+
+/** One request of a list: wrapped ({`id`?, `value`}) or flat (its fields on the item). */
+export type RequestListItem = { id?: number | string; value?: Record<string, unknown> } & Record<
+  string,
+  unknown
+>;
+
+/** One month of a request list, as the back end groups it. */
+export type MonthSection<Item = RequestListItem> = { month: string; data: Item[] };
+
+const monthSection = <S extends v.GenericSchema>(entry: S) =>
+  v.object({ month: text, data: list(entry) });
+
 /** A list entry: the card opens the record by `id`, else by `value.id`. */
 export type RequestListEntry<Value> = { id?: number; value: Value };
 
 /** A request list as the back end answers it: the requests by month, and the state tabs. */
-export type RequestList<Value> = {
-  app_data: MonthSection<RequestListEntry<Value>>[];
-  stages: StageTab[];
-};
+export const requestList = <S extends v.GenericSchema>(value: S) =>
+  v.object({
+    app_data: list(monthSection(v.object({ id: optNum, value }))),
+    stages: list(stageTabSchema),
+  });

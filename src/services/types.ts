@@ -1,5 +1,11 @@
+import { maybe, num, optNum, v, type Shape } from './schema';
+
+const pageMetaSchema = v.object({ current_page: num, next_page: num, items_per_page: optNum });
 /** Paging of a long list: more pages exist while `next_page` exceeds `current_page`. */
-export type PageMeta = { current_page: number; next_page: number; items_per_page?: number };
+export type PageMeta = Shape<typeof pageMetaSchema>;
+
+/** A page's paging record; without one there is no next page. */
+export const pageMeta = maybe(pageMetaSchema);
 
 export const hasNextPage = (meta: PageMeta | undefined | null): meta is PageMeta =>
   !!meta && meta.next_page > meta.current_page;

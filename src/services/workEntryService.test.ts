@@ -2,7 +2,8 @@ import { servicesUnderTest } from '../test/servicesUnderTest';
 
 const api = servicesUnderTest<typeof import('./workEntryService')>(
   () => require('./workEntryService'),
-  { result: { code: 200, data: {} } },
+  // Fits every answer below: a month without days, and a work entry.
+  { result: { code: 200, data: { value: { id: { value: 7 } } } } },
 );
 const s = api.services;
 

@@ -1,49 +1,72 @@
-import type { RequestDetail } from '../components/buttonSets';
-import type { ActivityLogEntry, Approver } from '../components/ActivityLog';
 import { toBackendDate } from './backendDate';
 import { callService } from './callService';
+import { approvalTrail, requestDetail } from './requestDetail';
+import {
+  ignored,
+  list,
+  maybe,
+  num,
+  optFlag,
+  optNum,
+  optText,
+  rec,
+  shown,
+  text,
+  v,
+  type Shape,
+} from './schema';
 
 /** The result the back end drew for a day; days the answer does not list count as "draft". */
 export type WorkResultKey =
   'validated' | 'missing_checkin' | 'other' | 'wait' | 'calculate' | 'done' | 'draft';
 
+const workEntryDaySchema = v.object({
+  /** `map_state` is a `WorkResultKey`. */
+  value: v.object({ date: text, id: optNum, map_state: text }),
+  readonly: optFlag,
+});
 /** One day of the month calendar. */
-export type WorkEntryDay = {
-  value: { date: string; id?: number; map_state: WorkResultKey | string };
-  readonly?: boolean;
-};
+export type WorkEntryDay = Shape<typeof workEntryDaySchema>;
 
+const workSummarySchema = v.object({ sum_valid: shown, standard_day: shown });
 /** The period's totals, shown as sent. */
-export type WorkSummary = { sum_valid?: number | string; standard_day?: number | string };
+export type WorkSummary = Shape<typeof workSummarySchema>;
 
-export type WorkEntriesAnswer = {
-  app_data: { data: WorkEntryDay[] };
+const workEntriesSchema = v.object({
+  app_data: rec({ data: list(workEntryDaySchema) }),
   /** Missing from some answers; readers must not count on it. */
-  general_work_entry?: WorkSummary;
-};
+  general_work_entry: maybe(workSummarySchema),
+});
+export type WorkEntriesAnswer = Shape<typeof workEntriesSchema>;
 
+/** A field wrapped as {`value`}, read as empty when the wrapper is missing. */
+const wrapped = <S extends v.GenericSchema>(value: S) =>
+  rec({ value: value as v.GenericSchema<unknown, v.InferOutput<S>> });
+
+const workEntrySchema = v.object({
+  id: v.object({ value: num }),
+  employee: wrapped(rec({ code: optText, name: optText })),
+  date_start: wrapped(text),
+  date_stop: wrapped(text),
+  stage_name: wrapped(text),
+  state: wrapped(text),
+  /** A `WorkResultKey`. */
+  map_state: text,
+  type: wrapped(rec({ name: optText })),
+  note: wrapped(text),
+  value_portal: rec({
+    date: optText,
+    date_start_employee_commit: optText,
+    date_stop_employee_commit: optText,
+  }),
+  reason_cancel: maybe(v.object({ value: text })),
+  ...approvalTrail,
+});
 /** One working day as the back end keeps it, most fields wrapped as {`value`}. */
-export type WorkEntry = {
-  id: { value: number };
-  employee: { value: { code?: string; name?: string } | Record<string, never> };
-  date_start: { value: string };
-  date_stop: { value: string };
-  stage_name: { value: string };
-  state: { value: string };
-  map_state: WorkResultKey | string;
-  type: { value: { name?: string } };
-  note: { value: string };
-  value_portal: {
-    date?: string;
-    date_start_employee_commit?: string;
-    date_stop_employee_commit?: string;
-  };
-  reason_cancel?: { value: string };
-  approver_ids: Approver[];
-  log: ActivityLogEntry[];
-};
+export type WorkEntry = Shape<typeof workEntrySchema>;
 
-export type WorkEntryDetail = RequestDetail<WorkEntry>;
+const workEntryDetailSchema = requestDetail(workEntrySchema);
+export type WorkEntryDetail = Shape<typeof workEntryDetailSchema>;
 
 // Work-entry answers may carry the code as the digits in text.
 const loose = { looseCode: true } as const;
@@ -57,13 +80,14 @@ export const onGetWorkEntries = ({
   fromDate?: string;
   toDate?: string;
 }) =>
-  callService<WorkEntriesAnswer>(
+  callService(
     '/timesheet/work_entry/get_work_entries',
     {
       access_token: accessToken ?? '',
       from_date: toBackendDate(fromDate),
       to_date: toBackendDate(toDate),
     },
+    workEntriesSchema,
     loose,
   );
 
@@ -74,9 +98,10 @@ export const onGetWorkEntry = ({
   workEntryId?: number;
   accessToken?: string | null;
 }) =>
-  callService<WorkEntryDetail>(
+  callService(
     '/timesheet/work_entry/get_work_entry',
     { access_token: accessToken ?? '', work_entry_id: workEntryId },
+    workEntryDetailSchema,
     loose,
   );
 
@@ -94,7 +119,7 @@ export const onUpdateWorkEntry = ({
   dateStartCommit?: number;
   dateStopCommit?: number;
 }) =>
-  callService<unknown>(
+  callService(
     '/timesheet/work_entry/update',
     {
       access_token: accessToken ?? '',
@@ -103,6 +128,7 @@ export const onUpdateWorkEntry = ({
       date_start_employee_commit: dateStartCommit,
       date_stop_employee_commit: dateStopCommit,
     },
+    ignored,
     loose,
   );
 
@@ -117,7 +143,7 @@ export const onActionWorkEntry = ({
   reasonRefuse?: string;
   accessToken?: string | null;
 }) =>
-  callService<unknown>(
+  callService(
     '/timesheet/work_entry/action',
     {
       access_token: accessToken ?? '',
@@ -125,6 +151,7 @@ export const onActionWorkEntry = ({
       reason_refuse: reasonRefuse,
       action,
     },
+    ignored,
     loose,
   );
 
@@ -141,7 +168,7 @@ export const onCreateWorkEntry = ({
   hourTo?: number;
   note?: string;
 }) =>
-  callService<unknown>(
+  callService(
     '/timesheet/work_entry/create',
     {
       work_entry_id: workEntryId,
@@ -150,12 +177,14 @@ export const onCreateWorkEntry = ({
       hour_to: hourTo,
       note,
     },
+    ignored,
     loose,
   );
 
 export const onGetWorkEntryType = ({ accessToken = '' }: { accessToken?: string | null } = {}) =>
-  callService<unknown>(
+  callService(
     '/timesheet/work_entry/get_work_entry_type',
     { access_token: accessToken ?? '' },
+    ignored,
     loose,
   );

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityLog } from '../../components/ActivityLog';
-import { ApproverTable, type Approver } from '../../components/ApproverTable';
+import { ApproverTable } from '../../components/ApproverTable';
+import type { Approver } from '../../services/requestDetail';
 import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';

@@ -1,4 +1,4 @@
-import type { RequestDetail } from '../../components/buttonSets';
+import type { RequestDetail } from '../../services/requestDetail';
 import { ApiError, clientMessages } from '../../services/apiClient';
 import type { LeaveLine, LeaveRequest } from '../../services/leaveService';
 

@@ -6,15 +6,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import {
-  AcceptRejectBtn,
-  type ActionButton,
-  type RequestDetail,
-} from '../../components/buttonSets';
+import { AcceptRejectBtn } from '../../components/buttonSets';
 import { useTranslation } from '../../components/useTranslation';
 import { showToast, showMessage } from '../../utils/showMessage';
 import { onActionApproval } from '../../services/approvalService';
 import { failureText } from '../../services/callService';
+import type { ActionButton, RequestDetail } from '../../services/requestDetail';
 import { onGetLeave, type LeaveLine, type LeaveType } from '../../services/leaveService';
 import { useGuardedCall } from '../../utils/useGuardedCall';
 import { useLatestCall } from '../../utils/useLatestCall';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 
 import { alertNotification } from '../../components/alertNotification';
-import type { ActionButton } from '../../components/buttonSets';
+import type { ActionButton } from '../../services/requestDetail';
 import { useTranslation } from '../../components/useTranslation';
 import { failureText } from '../../services/callService';
 import {

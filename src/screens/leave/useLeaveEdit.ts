@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { UpdateButton, type ActionButton } from '../../components/buttonSets';
+import { UpdateButton } from '../../components/buttonSets';
+import type { ActionButton } from '../../services/requestDetail';
 import { useTranslation } from '../../components/useTranslation';
 import { failureText } from '../../services/callService';
 import {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { MonthSection, StageTab } from '../../components/RequestStateTabs';
+import type { MonthSection, StageTab } from '../../services/requestList';
 import { onGetLeaves } from '../../services/leaveService';
 import { useAppSelector } from '../../store';
 import { useLatestCall } from '../../utils/useLatestCall';

@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { UpdateButton, type ActionButton, type RequestDetail } from '../../components/buttonSets';
+import { UpdateButton } from '../../components/buttonSets';
+import type { ActionButton, Approver, RequestDetail } from '../../services/requestDetail';
 import { useTranslation } from '../../components/useTranslation';
 import { showToast, showMessage } from '../../utils/showMessage';
 import { onActionApproval } from '../../services/approvalService';
@@ -19,7 +20,6 @@ import {
   type LeaveLine,
   type LeaveType,
 } from '../../services/leaveService';
-import type { Approver } from '../../components/ApproverTable';
 import { useGuardedCall } from '../../utils/useGuardedCall';
 import { useLatestCall } from '../../utils/useLatestCall';
 import {

@@ -1,0 +1,41 @@
+import { flag, list, text, v, type Shape } from './schema';
+
+/** One action of a form or record. The label shown is t(`key`); `name` is never shown. */
+export const actionButtonSchema = v.object({ name: text, key: text });
+export type ActionButton = Shape<typeof actionButtonSchema>;
+
+/** The actions the back end allows on a record now; one without a key cannot be offered. */
+export const actionButtons = v.pipe(
+  list(actionButtonSchema),
+  v.transform((buttons) => buttons.filter((button) => button.key !== '')),
+);
+
+/** One person who may approve the record. */
+export const approverSchema = v.object({
+  name: text,
+  employee_code: text,
+  index: v.optional(v.unknown()),
+});
+export type Approver = Shape<typeof approverSchema>;
+
+/** One entry of a record's history; `body` is plain text or HTML. */
+export const activityLogEntrySchema = v.object({ author: text, date: text, body: text });
+export type ActivityLogEntry = Shape<typeof activityLogEntrySchema>;
+
+/** A field of the records that wrap each field, with whether it may be edited. */
+export const detailField = <S extends v.GenericSchema>(value: S) =>
+  v.object({ value, readonly: flag });
+
+/** The detail answer of a request: the record and the actions the back end allows on it now. */
+export const requestDetail = <S extends v.GenericSchema>(value: S) =>
+  v.object({ value, button: actionButtons });
+export type RequestDetail<Value = Record<string, unknown>> = {
+  value: Value;
+  button: ActionButton[];
+};
+
+/** The fields every request record shares: who may approve it and its history. */
+export const approvalTrail = {
+  approver_ids: list(approverSchema),
+  log: list(activityLogEntrySchema),
+};
