@@ -21,6 +21,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The demo back end's modules import one another in one direction only: the app module
+    // assembles the routes, which take nothing from it.
+    files: ['server/**/*.ts'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './server/routes', from: './server/app.ts' }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -7,12 +7,10 @@ import { bodyOf, rejected } from './envelope';
 import { registerSessionRoutes } from './routes/session';
 import { registerSharedRoutes } from './routes/shared';
 import { registerTimesheetRoutes } from './routes/timesheet';
+import type { AuthedRequest } from './request';
 import { createState, type ServerState, userOfToken } from './state';
-import type { DemoUser } from './data';
 
 export const API_BASE = '/api/v1/qn';
-
-export type AuthedRequest = Request & { user?: DemoUser };
 
 export type ServerOptions = {
   /** Origins of the app allowed to call from a browser. */

@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 
-import type { AuthedRequest } from '../app';
+import type { AuthedRequest } from '../request';
 import { bodyOf, num, ok, refused, text, type Body } from '../envelope';
 import type { ServerState } from '../state';
 import {
@@ -34,7 +34,7 @@ import {
   syncRequest,
   updateDraft,
 } from './requestCommon';
-import { needUser } from './shared';
+import { needUser, ownEntry } from './guards';
 
 const MODEL = 'hr.leave';
 const DAY_PARTS = ['full', 'before', 'after'];
@@ -160,7 +160,7 @@ export function registerLeaveRoutes(api: Router, state: ServerState) {
     const leave = readableRecord(state, state.leaves, user, num(bodyOf(req).leave_id));
     if (!leave) return res.json(refused(NOT_FOUND, 404));
     const who = employeeOf(state, leave.login);
-    const remain = remainLeave[leave.login] ?? noRemainLeave;
+    const remain = ownEntry(remainLeave, leave.login) ?? noRemainLeave;
     res.json(
       ok({
         value: {
@@ -226,6 +226,6 @@ export function registerLeaveRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     if (!user.employee_id) return res.json(refused('Tài khoản chưa gắn với nhân viên.', 404));
-    res.json(ok(remainLeave[user.login] ?? noRemainLeave));
+    res.json(ok(ownEntry(remainLeave, user.login) ?? noRemainLeave));
   });
 }

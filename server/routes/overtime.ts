@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 
-import type { AuthedRequest } from '../app';
+import type { AuthedRequest } from '../request';
 import { bodyOf, num, ok, refused, text, type Body } from '../envelope';
 import type { ServerState } from '../state';
 import {
@@ -33,7 +33,7 @@ import {
   syncRequest,
   updateDraft,
 } from './requestCommon';
-import { needUser } from './shared';
+import { needUser } from './guards';
 
 const MODEL = 'hr.employee.overtime.parent';
 const NOT_FOUND = 'Không tìm thấy đơn làm thêm giờ.';

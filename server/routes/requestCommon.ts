@@ -4,12 +4,12 @@
  */
 import type { Response } from 'express';
 
-import type { AuthedRequest } from '../app';
+import type { AuthedRequest } from '../request';
 import type { DemoActivity, DemoApproval, DemoUser } from '../data';
 import { bodyOf, num, ok, refused, text, type Body } from '../envelope';
 import type { ServerState } from '../state';
 import { isoDay, parseDay, stateText, type LogEntry, type RequestState } from '../timesheetData';
-import { needUser } from './shared';
+import { needUser } from './guards';
 
 /** The fields of a leave or overtime request that the shared helpers read. */
 export type OwnRequest = {

@@ -1,9 +1,9 @@
 import type { Router } from 'express';
 
-import type { AuthedRequest } from '../app';
+import type { AuthedRequest } from '../request';
 import { bodyOf, ok, refused, text } from '../envelope';
 import { openSession, signedInUser, type ServerState } from '../state';
-import { needUser } from './shared';
+import { needUser } from './guards';
 
 const LOGO_NAMES = ['app', 'login', 'menu'];
 

@@ -1,35 +1,20 @@
-import type { Response, Router } from 'express';
+import type { Router } from 'express';
 
-import type { AuthedRequest } from '../app';
+import type { AuthedRequest } from '../request';
 import { filters } from '../data';
 import { bodyOf, num, ok, refused, text } from '../envelope';
 import type { ServerState } from '../state';
 import { applyDecision } from './approvalDecisions';
+import { needEmployee, needUser, ownEntry, page } from './guards';
 
-const PAGE_SIZE = 10;
-
-export function page<T>(rows: T[], pageNumber: number, size = PAGE_SIZE) {
-  const current = Math.max(1, Math.floor(pageNumber) || 1);
-  const start = (current - 1) * size;
-  const more = start + size < rows.length;
-  return {
-    rows: rows.slice(start, start + size),
-    meta: { current_page: current, next_page: more ? current + 1 : current, items_per_page: size },
-  };
-}
-
-/** Paths behind a session: answer 401 in the envelope when the token is missing. */
-export function needUser(req: AuthedRequest, res: Response) {
-  if (req.user) return req.user;
-  res.json(refused('Thiếu mã phiên đăng nhập.', 401));
-  return undefined;
-}
+// Older route modules reach these through this module.
+export { needEmployee, needUser, ownEntry, page } from './guards';
 
 const profileValue = <T>(value: T, invisible = false) => ({ invisible, value });
 
 export function registerSharedRoutes(api: Router, state: ServerState) {
   api.post('/filters', (req, res) => {
-    const list = filters[text(bodyOf(req).key)];
+    const list = ownEntry(filters, text(bodyOf(req).key));
     res.json(list ? ok(list) : refused('Không có danh mục này.', 404));
   });
 
@@ -50,7 +35,7 @@ export function registerSharedRoutes(api: Router, state: ServerState) {
       }));
 
   api.post('/employee/contact', (req: AuthedRequest, res) => {
-    if (!needUser(req, res)) return;
+    if (!needEmployee(req, res)) return;
     const body = bodyOf(req);
     const key = text(body.key).toLowerCase();
     const rows = directory().filter(
@@ -61,7 +46,7 @@ export function registerSharedRoutes(api: Router, state: ServerState) {
   });
 
   api.post('/employee/information', (req: AuthedRequest, res) => {
-    if (!needUser(req, res)) return;
+    if (!needEmployee(req, res)) return;
     const wanted = num(bodyOf(req).employee_id);
     const u = state.users.find((x) => x.employee_id?.id === wanted);
     if (!u?.employee_id) return res.json(refused('Không tìm thấy nhân viên.', 404));

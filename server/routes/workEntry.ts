@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 
-import type { AuthedRequest } from '../app';
+import type { AuthedRequest } from '../request';
 import type { DemoUser } from '../data';
 import { bodyOf, num, ok, refused, text, type Body } from '../envelope';
 import type { ServerState } from '../state';
@@ -31,7 +31,7 @@ import {
   touchActivity,
   type Button,
 } from './requestCommon';
-import { needUser } from './shared';
+import { needUser } from './guards';
 
 const MODEL = WORK_ENTRY_MODEL;
 const NOT_FOUND = 'Không tìm thấy ngày công.';

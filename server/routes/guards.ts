@@ -1,0 +1,36 @@
+import type { Response } from 'express';
+
+import { refused } from '../envelope';
+import type { AuthedRequest } from '../request';
+
+const PAGE_SIZE = 10;
+
+export function page<T>(rows: T[], pageNumber: number, size = PAGE_SIZE) {
+  const current = Math.max(1, Math.floor(pageNumber) || 1);
+  const start = (current - 1) * size;
+  const more = start + size < rows.length;
+  return {
+    rows: rows.slice(start, start + size),
+    meta: { current_page: current, next_page: more ? current + 1 : current, items_per_page: size },
+  };
+}
+
+/** Paths behind a session: answer 401 in the envelope when the token is missing. */
+export function needUser(req: AuthedRequest, res: Response) {
+  if (req.user) return req.user;
+  res.json(refused('Thiếu mã phiên đăng nhập.', 401));
+  return undefined;
+}
+
+/** Paths about employees: a public user (a self-registered account) sees none of them. */
+export function needEmployee(req: AuthedRequest, res: Response) {
+  const user = needUser(req, res);
+  if (!user) return undefined;
+  if (user.user_type !== 'public' && user.employee_id) return user;
+  res.json(refused('Tài khoản này không được xem thông tin nhân viên.', 403));
+  return undefined;
+}
+
+/** A table's entry for a key the client sent; inherited names ("constructor") find nothing. */
+export const ownEntry = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

@@ -1,0 +1,50 @@
+/**
+ * @jest-environment node
+ */
+import { apiUnderTest } from '../apiUnderTest';
+
+const api = apiUnderTest();
+
+describe('employee records', () => {
+  it.each([
+    ['/employee/contact', { key: '', page: 1 }],
+    ['/employee/information', { employee_id: 101 }],
+  ])('%s is read by an employee and refused to a public user', async (path, body) => {
+    const employee = await api.post(path, { access_token: await api.signIn('lan.tran'), ...body });
+    expect(employee.result?.code).toBe(200);
+
+    const visitor = await api.post(path, { access_token: await api.signIn('khach'), ...body });
+    expect(visitor.result?.code).toBe(403);
+    expect(JSON.stringify(visitor)).not.toMatch(/tax_code|QN0101|Nguyễn Văn An/);
+  });
+
+  it('a self-registered account reads no directory either', async () => {
+    const signedUp = await api.post('/sign_up', {
+      type: 'odoo',
+      name: 'Đỗ Minh Khoa',
+      email: 'khoa.do@gmail.com',
+      phone: '0907654321',
+      password: 'matkhau123',
+    });
+    const token = signedUp.result?.data.access_token as string;
+    const answer = await api.post('/employee/contact', { access_token: token, key: '', page: 1 });
+    expect(answer.result?.code).toBe(403);
+  });
+});
+
+describe('lookup lists', () => {
+  it('answers a list the table holds', async () => {
+    const answer = await api.post('/filters', { key: 'APPROVAL' });
+    expect(answer.result?.data).toContainEqual({ key: 'leave', name: 'Xin nghỉ' });
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'finds nothing under the inherited name %p',
+    async (key) => {
+      expect((await api.post('/filters', { key })).result).toEqual({
+        code: 404,
+        message: 'Không có danh mục này.',
+      });
+    },
+  );
+});
