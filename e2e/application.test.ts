@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test, type TestContext } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -37,26 +37,22 @@ async function routeInFront(page: Page, route: string, title: string) {
 describe('the Application tab in the browser', () => {
   const { open } = browserUnderTest();
 
-  /** Signs in; undefined (the test skipped) while the tabs still show their stand-in tab. */
-  const signedIn = async (t: TestContext, login: string) => {
+  /** Signs in; fails while the tabs still show a stand-in for the Application tab. */
+  const signedIn = async (login: string) => {
     const app = await open('vi-VN');
     await signIn(app.page, login, 'demo123');
     const tab = app.page.getByTestId('application-screen');
     const standIn = app.page.getByTestId('tabs-application');
     await tab.or(standIn).first().waitFor();
-    if (await standIn.isVisible()) {
-      t.skip('the bottom tabs do not hold the Application stack yet');
-      return undefined;
-    }
+    assert.equal(await standIn.isVisible(), false, 'the bottom tabs hold the Application stack');
     return app.page;
   };
 
   test(
     'the employee sees the work summary, the menu and the recent activity',
     TIMEOUT,
-    async (t) => {
-      const page = await signedIn(t, 'an.nguyen');
-      if (!page) return;
+    async () => {
+      const page = await signedIn('an.nguyen');
       const card = page.getByTestId('work-summary-card');
       await card.waitFor();
       assert.ok(await card.getByText('Nguyễn Văn An', { exact: true }).isVisible());
@@ -80,9 +76,8 @@ describe('the Application tab in the browser', () => {
     },
   );
 
-  test('the approver sees the approval tile and opens the inbox from it', TIMEOUT, async (t) => {
-    const page = await signedIn(t, 'lan.tran');
-    if (!page) return;
+  test('the approver sees the approval tile and opens the inbox from it', TIMEOUT, async () => {
+    const page = await signedIn('lan.tran');
     await page.getByTestId('work-summary-card').getByText('Trần Thị Lan').waitFor();
     await page.getByTestId('summary-remain-leave').getByText('11').waitFor();
     for (const label of [...EVERY_EMPLOYEE, 'Phê duyệt']) await shown(page, label);
@@ -95,9 +90,8 @@ describe('the Application tab in the browser', () => {
     await routeInFront(page, 'ApprovalScreen', 'Phê duyệt');
   });
 
-  test('a recent-activity row opens its record', TIMEOUT, async (t) => {
-    const page = await signedIn(t, 'an.nguyen');
-    if (!page) return;
+  test('a recent-activity row opens its record', TIMEOUT, async () => {
+    const page = await signedIn('an.nguyen');
     await page.getByText('Tên: Nghỉ phép năm 05/01/2027', { exact: true }).click();
     await routeInFront(page, 'ViewSabbatical', 'Xin nghỉ');
   });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test, type TestContext } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -125,13 +125,10 @@ describe('a leave request in the browser', () => {
   test(
     'filed, saved and sent by the employee, refused and then accepted by the approver',
     TIMEOUT,
-    async (t: TestContext) => {
+    async () => {
       const days = workingDays();
       const employee = await signedIn('an.nguyen');
-      if (!(await openLeaveList(employee))) {
-        t.skip('the full-screen stack does not hold the leave screens yet');
-        return;
-      }
+      assert.ok(await openLeaveList(employee), 'the full-screen stack holds the leave screens');
 
       // Saved as a draft, then sent from its view screen.
       await fileLeave(employee, days.slice(0, 2), 'Về quê dự đám cưới', 'save');
@@ -146,10 +143,10 @@ describe('a leave request in the browser', () => {
       await underTab(employee, 'Xác nhận', first.code);
 
       const approver = await signedIn('lan.tran');
-      if (!(await tapLeaveNotification(approver, first.id))) {
-        t.skip('the browser build has no push test form to tap a notification with');
-        return;
-      }
+      assert.ok(
+        await tapLeaveNotification(approver, first.id),
+        'the browser build has the push test form, and the open tabs take the message',
+      );
       await fieldHolds(approver, 'Trạng thái', 'Chờ duyệt');
       await approver.getByText('Về quê dự đám cưới', { exact: true }).waitFor();
       await approver.getByTestId('action-reject').click();

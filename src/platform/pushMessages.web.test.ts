@@ -5,10 +5,12 @@ import { openSession } from '../../server/state';
 import { createPushHandling } from '../app/pushHandling';
 import { createAppStore } from '../store';
 import { startDemoBackEnd, type DemoBackEnd } from '../test/demoBackEnd';
-import './pushMessages.web';
 
-// The browser's form of the module, behind the handling as the web build bundles it.
-jest.mock('./pushMessages', () => jest.requireActual('./pushMessages.web'));
+// The browser's form of the module, behind the handling as the browser tests' build bundles it.
+jest.mock('./pushMessages', () => {
+  process.env.EXPO_PUBLIC_BROWSER_TESTS = '1';
+  return jest.requireActual('./pushMessages.web');
+});
 
 let backEnd: DemoBackEnd;
 beforeAll(async () => {
@@ -34,9 +36,26 @@ function openTabs() {
     openRoute,
     os: 'web',
   });
-  handling.start();
+  handling.setUpPushHandlers();
   return { openRoute, handling };
 }
+
+it('exists only in builds for the browser tests', () => {
+  const testBuildForm = window.qnPushTest;
+  expect(testBuildForm).toBeDefined();
+  try {
+    for (const setting of [undefined, '', '0', 'true']) {
+      delete window.qnPushTest;
+      if (setting === undefined) delete process.env.EXPO_PUBLIC_BROWSER_TESTS;
+      else process.env.EXPO_PUBLIC_BROWSER_TESTS = setting;
+      jest.isolateModules(() => require('./pushMessages.web'));
+      expect(window.qnPushTest).toBeUndefined();
+    }
+  } finally {
+    process.env.EXPO_PUBLIC_BROWSER_TESTS = '1';
+    window.qnPushTest = testBuildForm;
+  }
+});
 
 it('delivers nothing while no tabs listen', () => {
   expect(form().deliver({ data: leave })).toBe(false);

@@ -2,26 +2,8 @@ import type { LocalNotification, PushListeners, PushMessage } from './pushMessag
 
 export type { LocalNotification, PushListeners, PushMessage, PushPayload } from './pushMessages';
 
-// The browser build has no push service behind it. Messages come from the test form below
-// instead, so that the app's handling can be driven in a browser exactly as on a phone.
-
-/** How a delivered message reaches the app. */
-export type DeliveryState = 'foreground' | 'background' | 'openedApp';
-
-export interface PushTestForm {
-  /** Delivers a message; false when nothing listens (no tabs open). */
-  deliver(message: PushMessage, state?: DeliveryState): boolean;
-  /** The notifications the app has put up, oldest first. */
-  shown(): LocalNotification[];
-  /** Taps a notification the app put up (the newest by default); false when there is none. */
-  tap(index?: number): boolean;
-}
-
-declare global {
-  interface Window {
-    qnPushTest?: PushTestForm;
-  }
-}
+// The browser has no push service: nothing arrives, and notifications are only kept. Builds for
+// the browser tests add a form that delivers messages and taps notifications.
 
 let listeners: PushListeners | null = null;
 const shownNotifications: LocalNotification[] = [];
@@ -41,21 +23,9 @@ export async function showLocalNotification(notification: LocalNotification): Pr
   shownNotifications.push(notification);
 }
 
-const testForm: PushTestForm = {
-  deliver(message, state = 'foreground') {
-    if (!listeners) return false;
-    if (state === 'foreground') listeners.foreground(message);
-    else if (state === 'background') listeners.background(message);
-    else listeners.openedApp(message);
-    return true;
-  },
-  shown: () => [...shownNotifications],
-  tap(index = shownNotifications.length - 1) {
-    const notification = shownNotifications[index];
-    if (!listeners || !notification) return false;
-    listeners.localTap(notification.data ?? {});
-    return true;
-  },
-};
-
-if (typeof window !== 'undefined') window.qnPushTest = testForm;
+// The build inlines the setting, so any other build drops this block and the form's module.
+if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1' && typeof window !== 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createPushTestForm } = require('./pushTestForm') as typeof import('./pushTestForm');
+  window.qnPushTest = createPushTestForm(() => listeners, shownNotifications);
+}
