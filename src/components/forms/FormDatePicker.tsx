@@ -6,7 +6,7 @@ import { useTranslation } from '../useTranslation';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import { formatDay, parseDay } from './shownTimes';
-import './pickerTranslations';
+import { PICKER_LOCALES } from './pickerTranslations';
 
 export interface FormDatePickerProps {
   title?: string;
@@ -82,7 +82,7 @@ function DatePickerBase({
         </Text>
       </Pressable>
       <DatePickerModal
-        locale={locale}
+        locale={PICKER_LOCALES[locale]}
         mode="single"
         visible={open}
         date={parseDay(value) ?? undefined}

@@ -5,7 +5,7 @@ import { TimePickerModal } from 'react-native-paper-dates';
 import { useTranslation } from '../useTranslation';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
-import './pickerTranslations';
+import { PICKER_LOCALES } from './pickerTranslations';
 import { formatTime, parseTime } from './shownTimes';
 
 export interface FormTimePickerProps {
@@ -61,7 +61,7 @@ export function FormTimePicker({
       </Pressable>
       <TimePickerModal
         visible={open}
-        locale={locale}
+        locale={PICKER_LOCALES[locale]}
         hours={start.hours}
         minutes={start.minutes}
         use24HourClock

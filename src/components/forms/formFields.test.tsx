@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { renderComponent } from '../../test/renderComponent';
 import { FormCheckbox } from './FormCheckbox';
@@ -197,6 +197,28 @@ describe('FormDatePicker', () => {
     act(() => datePicker().onDismiss());
     expect(setValue).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['en', 'From date', 'Confirm', 'Choose (DD/MM/YYYY)'],
+    ['vi', 'Từ ngày', 'Xác nhận', 'Chọn (DD/MM/YYYY)'],
+  ] as const)(
+    'in %s a typed day reads DD/MM/YYYY, as the app shows it',
+    async (locale, title, ok, label) => {
+      const setValue = jest.fn();
+      renderComponent(<FormDatePicker title="from_date" value="" setValue={setValue} />, {
+        locale,
+      });
+
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      fireEvent.press(await screen.findByTestId('react-native-paper-dates-toggle-edit'));
+      expect((await screen.findAllByText(label)).length).toBeGreaterThan(0);
+      fireEvent.changeText(screen.UNSAFE_getByType(TextInput), '02/03/2027');
+      fireEvent.press(screen.getByText(ok));
+
+      await waitFor(() => expect(setValue).toHaveBeenCalledTimes(1));
+      expect(setValue).toHaveBeenCalledWith('02/03/2027', new Date(2027, 2, 2));
+    },
+  );
 
   it('does not open while disabled', () => {
     renderComponent(<FormDatePicker title="from_date" disabled />);

@@ -25,8 +25,14 @@ const vi: TranslationsType = {
 
 const chrome: Record<Locale, TranslationsType> = { vi, en };
 
+/**
+ * The pickers' locale for an app language. A typed day follows the locale's date order, and the
+ * app shows days as DD/MM/YYYY in both languages: English takes the British order.
+ */
+export const PICKER_LOCALES: Record<Locale, string> = { vi: 'vi', en: 'en-GB' };
+
 for (const locale of ['vi', 'en'] as const) {
-  registerTranslation(locale, {
+  registerTranslation(PICKER_LOCALES[locale], {
     ...chrome[locale],
     save: translate(locale, 'confirm'),
     close: translate(locale, 'cancel'),
