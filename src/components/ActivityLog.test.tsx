@@ -49,9 +49,19 @@ describe('logBody', () => {
     ['a single paragraph', '<p>Approved</p>', { kind: 'text', text: 'Approved' }],
     ['a paragraph with attributes', '<p class="x">Sent</p>', { kind: 'text', text: 'Sent' }],
     [
-      'a span inside a paragraph, written as it stands',
-      '<p>Draft<span class="fa"></span>Sent</p>',
-      { kind: 'text', text: 'Draft<span class="fa"></span>Sent' },
+      'a paragraph’s text without its tags',
+      '<p>Đơn đã được gửi <span class="o_stage">Chờ duyệt</span></p>',
+      { kind: 'text', text: 'Đơn đã được gửi Chờ duyệt' },
+    ],
+    [
+      'a paragraph’s entities decoded, after its tags are gone',
+      '<p>Ca &amp; kíp&nbsp;1 &lt;b&gt; &quot;A&quot; &#39;B&#39; &#272;&#x1ED3;ng &copy;</p>',
+      { kind: 'text', text: 'Ca & kíp\u00a01 <b> "A" \'B\' Đồng &copy;' },
+    ],
+    [
+      'a line break tag as a space',
+      '<p>Nháp<br/>Chờ duyệt</p>',
+      { kind: 'text', text: 'Nháp Chờ duyệt' },
     ],
     [
       'the first usable paragraph',
@@ -59,6 +69,11 @@ describe('logBody', () => {
       { kind: 'text', text: 'Third' },
     ],
     ['only an empty paragraph', '<p></p><ul><li>x</li></ul>', { kind: 'html' }],
+    [
+      'only a paragraph of tags',
+      '<p><span class="fa"></span></p>A<span></span>B',
+      { kind: 'html' },
+    ],
     ['no paragraph', '<ul><li>Draft<span></span>Sent</li></ul>', { kind: 'html' }],
     ['plain text with a line break', 'one\ntwo', { kind: 'text', text: 'one\ntwo' }],
     ['a lone angle bracket', '3 < 4 > 2', { kind: 'text', text: '3 < 4 > 2' }],
@@ -77,6 +92,18 @@ describe('ActivityLog', () => {
     expect(screen.getByText('Lê Minh')).toBeOnTheScreen();
     expect(screen.getByText('Lê Minh - 05/03/2024 08:00:00')).toBeOnTheScreen();
     expect(screen.getByText('one\ntwo')).toBeOnTheScreen();
+  });
+
+  it('shows a tracking paragraph as its plain text', () => {
+    renderComponent(
+      <ActivityLog
+        modal="hr.leave"
+        data={{
+          value: { log: [entry('<p>Đơn đã được gửi <span>Chờ duyệt</span> &amp; lưu</p>')] },
+        }}
+      />,
+    );
+    expect(screen.getByText('Đơn đã được gửi Chờ duyệt & lưu')).toBeOnTheScreen();
   });
 
   it('shows the header alone for a record without its log list', () => {

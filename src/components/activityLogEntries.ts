@@ -43,17 +43,50 @@ export type LogBody = { kind: 'text'; text: string } | { kind: 'html'; html: str
 
 const LOOKS_LIKE_HTML = /<\/?[a-zA-Z][\s\S]*>/;
 const PARAGRAPH = /<p(?:\s[^>]*)?>([\s\S]*?)<\/p>/gi;
+const LINE_BREAK_TAG = /<br\s*\/?>/gi;
+const TAG = /<\/?[a-zA-Z][^>]*>/g;
+const ENTITY = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|(amp|lt|gt|quot|apos|nbsp));/g;
+const NAMED_ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+};
+
+const fromCodePoint = (code: number, entity: string) =>
+  code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+
+/**
+ * A paragraph's HTML as the text a reader sees: tags dropped (a line break becomes a space),
+ * then the entities that HTML writers escape decoded, numeric ones included. Decoding comes last,
+ * so an escaped "&lt;b&gt;" shows as text and is not taken for a tag.
+ */
+export function paragraphText(html: string): string {
+  return html
+    .replace(LINE_BREAK_TAG, ' ')
+    .replace(TAG, '')
+    .replace(ENTITY, (entity, decimal?: string, hex?: string, name?: string) => {
+      if (decimal) return fromCodePoint(Number.parseInt(decimal, 10), entity);
+      if (hex) return fromCodePoint(Number.parseInt(hex, 16), entity);
+      return NAMED_ENTITIES[name ?? ''] ?? entity;
+    });
+}
 
 /**
  * How an entry's body is shown: HTML whose first non-empty, single-line paragraph is shown as
- * that paragraph's text, written out as it stands; other HTML drawn as HTML; anything else as text.
+ * that paragraph's plain text; other HTML drawn as HTML; anything else as text.
  */
 export function logBody(body: unknown): LogBody {
   const text = typeof body === 'string' ? body : body == null ? '' : String(body);
   if (!LOOKS_LIKE_HTML.test(text)) return { kind: 'text', text };
   for (const match of text.matchAll(PARAGRAPH)) {
     const content = match[1];
-    if (content !== '' && !/[\r\n]/.test(content)) return { kind: 'text', text: content };
+    if (content === '' || /[\r\n]/.test(content)) continue;
+    // A paragraph of tags alone has nothing to read as text.
+    const shown = paragraphText(content);
+    if (shown.trim() !== '') return { kind: 'text', text: shown };
   }
   return { kind: 'html', html: text };
 }
