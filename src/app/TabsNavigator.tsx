@@ -107,7 +107,7 @@ function useTabsOpening() {
         navigation.push(parent, { screen, params: { ...params } }),
       os: Platform.OS,
     });
-    handling.start();
+    handling.setUpPushHandlers();
     return () => handling.stop();
   }, [store, navigation]);
 

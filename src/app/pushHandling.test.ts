@@ -48,7 +48,7 @@ function openTabs(os = 'android') {
     openRoute,
     os,
   });
-  handling.start();
+  handling.setUpPushHandlers();
   opened.push(handling);
   return { store, token, openRoute, handling };
 }
@@ -222,10 +222,10 @@ describe('the ways a message reaches the handlers', () => {
 });
 
 describe('handlers live as long as the tabs', () => {
-  it('are set up once however often start is called, and removed at stop', () => {
+  it('are set up once however often setUpPushHandlers is called, and removed at stop', () => {
     const { handling } = openTabs();
-    handling.start();
-    handling.start();
+    handling.setUpPushHandlers();
+    handling.setUpPushHandlers();
     expect(phone.listenerCount()).toBe(2);
     expect(recounts()).toHaveLength(1);
     handling.stop();
@@ -248,13 +248,19 @@ describe('handlers live as long as the tabs', () => {
     expect(phone.scheduled).toEqual([]);
   });
 
-  it('drop the opening message when the tabs closed before it was read', async () => {
-    phone.openWith({ data: { notify_id: '1', res_id: '3', model: 'hr.leave' } });
+  it.each([
+    ['open', 1],
+    ['closed before it was read', 0],
+  ])('open the opening message while %s: %p times', async (_case, openings) => {
+    // No notification to mark read: the demo's notifications stay as the other cases expect.
+    phone.openWith({ data: { res_id: '3', model: 'hr.leave' } });
     const { handling, openRoute } = openTabs();
-    handling.stop();
+    if (!openings) handling.stop();
     await waitFor(() => expect(phone.getLastNotificationResponseAsync).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(openRoute).not.toHaveBeenCalled();
+    await phone.getLastNotificationResponseAsync.mock.results[0].value;
+    // What follows the read is no more than promise steps: one turn of the loop settles them.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(openRoute).toHaveBeenCalledTimes(openings);
   });
 });
 
@@ -301,25 +307,43 @@ describe('the unread count', () => {
     const realFetch = global.fetch;
     let firstAnswer: Promise<Response> | undefined;
     let releaseFirst = () => {};
+    let firstRead!: Promise<void>;
     global.fetch = (input, init) => {
       const answer = realFetch(input, init);
       if (!String(input).endsWith('/notification/notifies') || firstAnswer) return answer;
       firstAnswer = answer;
+      let markRead = () => {};
+      firstRead = new Promise((resolve) => (markRead = resolve));
+      // The first answer is held back until released; its reading is reported.
       return new Promise((resolve) => {
-        releaseFirst = () => resolve(answer);
+        releaseFirst = async () => {
+          const response = await answer;
+          const body = await response.text();
+          const held = new Response(body, { status: response.status });
+          const read = held.text.bind(held);
+          held.text = async () => {
+            const text = await read();
+            markRead();
+            return text;
+          };
+          resolve(held);
+        };
       });
     };
     const unread = backEnd.state.notifications.find((n) => n.id === 1)!;
     try {
       const { store } = openTabs();
+      store.dispatch(confActions.setNumNotify(7));
       // The first recount has its answer (1 unseen) but holds it back; then the row is read.
       await firstAnswer;
       unread.status = 'seen';
       phone.arrive({ data: {} });
-      await waitFor(() => expect(recounts()).toHaveLength(2));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitFor(() => expect(store.getState().conf.numNotify).toBe(0));
+
       releaseFirst();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await firstRead;
+      // What follows the read is no more than promise steps: one turn of the loop settles them.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(store.getState().conf.numNotify).toBe(0);
     } finally {
       global.fetch = realFetch;

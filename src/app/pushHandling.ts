@@ -44,11 +44,11 @@ export type PushHandlingOptions = {
   os: string;
 };
 
-export type PushHandling = { start(): void; stop(): void };
+export type PushHandling = { setUpPushHandlers(): void; stop(): void };
 
 /**
- * The push handlers of one opening of the tabs. `start` sets them up (a second call does
- * nothing); after `stop` nothing opens, nothing is marked read and nothing is recounted.
+ * The push handlers of one opening of the tabs. `setUpPushHandlers` registers them (a second
+ * call does nothing); after `stop` nothing opens, nothing is marked read and nothing is recounted.
  */
 export function createPushHandling({
   dispatch,
@@ -109,7 +109,7 @@ export function createPushHandling({
   const report = (step: string) => (e: unknown) => console.warn(`${step}: `, String(e));
 
   return {
-    start() {
+    setUpPushHandlers() {
       if (state !== 'idle') return;
       state = 'open';
       refreshUnseenCount();
