@@ -10,9 +10,15 @@ export type ApiEnvelope<T = unknown> = {
   error?: { message?: unknown } | null | false;
 };
 
-export type ApiFailureKind = 'timeout' | 'network' | 'http' | 'backend' | 'invalid';
+/**
+ * `backend`: the back end refused in its `result`; `server`: it answered an `error` envelope
+ * (a failure on its side, not a refusal of what was asked); the rest fail on the client's side.
+ */
+export type ApiFailureKind = 'timeout' | 'network' | 'http' | 'backend' | 'server' | 'invalid';
 
-const clientMessageKeys: Record<Exclude<ApiFailureKind, 'backend'>, TranslationKey> = {
+type ClientFailureKind = Exclude<ApiFailureKind, 'backend' | 'server'>;
+
+const clientMessageKeys: Record<ClientFailureKind, TranslationKey> = {
   timeout: 'client_timeout',
   network: 'client_network',
   http: 'client_http',
@@ -20,7 +26,7 @@ const clientMessageKeys: Record<Exclude<ApiFailureKind, 'backend'>, TranslationK
 };
 
 /** The client's own failure texts, in the app's language at the time they are read. */
-export const clientMessages: Readonly<Record<Exclude<ApiFailureKind, 'backend'>, string>> = {
+export const clientMessages: Readonly<Record<ClientFailureKind, string>> = {
   get timeout() {
     return translate(appLocale(), clientMessageKeys.timeout);
   },
@@ -43,6 +49,8 @@ export class ApiError extends Error {
   constructor(
     readonly kind: ApiFailureKind,
     message: string,
+    /** A refusal that carried no text of its own: `message` is the client's. */
+    readonly withoutOwnText = false,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -130,12 +138,8 @@ export const apiClient = {
         // An error envelope is a refusal whatever `result` says, even with an empty message.
         if (envelope.error != null && envelope.error !== false) {
           const message = (envelope.error as { message?: unknown }).message;
-          fail(
-            new ApiError(
-              'backend',
-              typeof message === 'string' && message ? message : clientMessages.invalid,
-            ),
-          );
+          const told = typeof message === 'string' && message !== '';
+          fail(new ApiError('server', told ? message : clientMessages.invalid, !told));
           return;
         }
         try {

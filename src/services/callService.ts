@@ -78,7 +78,8 @@ export function callService<S extends v.GenericSchema>(
         } else if (options.failWithResult) {
           reject(result ?? undefined);
         } else if (result && typeof result === 'object') {
-          reject(new ApiError('backend', shownMessage(result.message)));
+          const told = typeof result.message === 'string' && result.message !== '';
+          reject(new ApiError('backend', shownMessage(result.message), !told));
         } else {
           reject(invalidAnswer());
         }

@@ -104,32 +104,68 @@ it('sends one change however often the button is pressed while it runs', async (
   expect(changeCalls()).toHaveLength(1);
 });
 
-it('a refused current password shows the wrong-password message and keeps the fields', async () => {
+it('a refused current password shows the back end’s reason and keeps the fields', async () => {
   await openFromSettings();
   fillIn('sai', 'moi123', 'moi123');
-  expect(await screen.findByText('Nhập sai mật khẩu, vui lòng nhập lại!')).toBeTruthy();
+  expect(await screen.findByText('Mật khẩu cũ không đúng.')).toBeTruthy();
   expect(screen.getByTestId('change-password')).toBeTruthy();
   expect(screen.getByTestId('current-password').props.value).toBe('sai');
   expect(screen.getByTestId('new-password').props.value).toBe('moi123');
 });
 
-it('a lost connection says so, not that the password was wrong', async () => {
-  await openFromSettings();
-  const realFetch = global.fetch;
-  global.fetch = (input, init) =>
-    String(input).endsWith('/website/change_password')
-      ? Promise.reject(new TypeError('Network request failed'))
-      : realFetch(input, init);
-  try {
-    fillIn('demo123', 'moi123', 'moi123');
-    expect(
-      await screen.findByText('Không thể kết nối tới máy chủ, vui lòng kiểm tra kết nối mạng.'),
-    ).toBeTruthy();
-    expect(screen.queryByText('Nhập sai mật khẩu, vui lòng nhập lại!')).toBeNull();
-    expect(screen.getByTestId('change-password')).toBeTruthy();
-  } finally {
-    global.fetch = realFetch;
-  }
+describe('a failed change says what went wrong', () => {
+  const WRONG_PASSWORD = 'Nhập sai mật khẩu, vui lòng nhập lại!';
+  const answer = (body: unknown) => () =>
+    Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
+
+  it.each([
+    [
+      'a refusal with its own reason',
+      answer({ result: { code: 400, message: 'Mật khẩu mới phải có ít nhất 6 ký tự' } }),
+      'Mật khẩu mới phải có ít nhất 6 ký tự',
+    ],
+    [
+      'a refusal with an empty reason',
+      answer({ result: { code: 400, message: '' } }),
+      WRONG_PASSWORD,
+    ],
+    [
+      'a refusal whose reason is false',
+      answer({ result: { code: 400, message: false } }),
+      WRONG_PASSWORD,
+    ],
+    ['a refusal without a reason', answer({ result: { code: 401 } }), WRONG_PASSWORD],
+    ['an error envelope', answer({ error: { message: 'Odoo Server Error' } }), 'Odoo Server Error'],
+    [
+      'an error envelope without a text',
+      answer({ error: { message: '' } }),
+      'Phản hồi của máy chủ không hợp lệ.',
+    ],
+    [
+      'a lost connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Không thể kết nối tới máy chủ, vui lòng kiểm tra kết nối mạng.',
+    ],
+    [
+      'an HTTP 500',
+      () => Promise.resolve(new Response('<h1>Internal Server Error</h1>', { status: 500 })),
+      'Máy chủ đang gặp sự cố, vui lòng thử lại sau.',
+    ],
+  ])('%s shows the text that fits it', async (_case, reply, text) => {
+    await openFromSettings();
+    const realFetch = global.fetch;
+    global.fetch = (input, init) =>
+      String(input).endsWith('/website/change_password') ? reply() : realFetch(input, init);
+    try {
+      fillIn('demo123', 'moi123', 'moi123');
+      expect(await screen.findByText(text)).toBeTruthy();
+      if (text !== WRONG_PASSWORD) expect(screen.queryByText(WRONG_PASSWORD)).toBeNull();
+      expect(screen.getByTestId('change-password')).toBeTruthy();
+      expect(screen.getByTestId('new-password').props.value).toBe('moi123');
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
 });
 
 describe('forced mode, for a user asked to change the password', () => {
@@ -158,7 +194,7 @@ describe('forced mode, for a user asked to change the password', () => {
     await renderSignedIn(backEnd, 'minh.le');
     await screen.findByTestId('change-password');
     fillIn('sai', 'moi123', 'moi123');
-    expect(await screen.findByText('Nhập sai mật khẩu, vui lòng nhập lại!')).toBeTruthy();
+    expect(await screen.findByText('Mật khẩu cũ không đúng.')).toBeTruthy();
     expect(screen.getByTestId('change-password')).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem(USER_KEY))!).check_password).toBe(true);
   });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import type { Translate } from '../../app/appContexts';
 import { isUserRecord } from '../../app/session';
 import { useTranslation } from '../../components/useTranslation';
 import { ApiError } from '../../services/apiClient';
@@ -23,6 +24,18 @@ export function validatePasswordForm(form: PasswordForm): string | null {
   if (form.newPassword === '') return 'please_enter_your_new_password';
   if (form.confirmPassword !== form.newPassword) return 'please_reenter_your_new_password';
   return null;
+}
+
+/**
+ * What a failed change shows. A refusal says why in its own words ("the new password must have
+ * at least 6 characters" is no wrong password); one that says nothing gets the wrong-password
+ * text; a failure on the way or on the back end's side says what happened.
+ */
+export function passwordChangeFailureText(failure: unknown, t: Translate): string {
+  if (failure instanceof ApiError && failure.kind === 'backend') {
+    return failure.withoutOwnText ? t('enter_wrong_password_please_re_enter') : failure.message;
+  }
+  return failureText(failure);
 }
 
 /** The change-password form: its fields, the forced mode and the change itself. */
@@ -69,9 +82,7 @@ export function useChangePassword() {
     } catch (e) {
       inFlight.current = false;
       setSubmitting(false);
-      // Only the back end's refusal means the password was wrong; a lost call says what happened.
-      const refused = e instanceof ApiError && e.kind === 'backend';
-      showMessage(refused ? t('enter_wrong_password_please_re_enter') : failureText(e));
+      showMessage(passwordChangeFailureText(e, t));
       return;
     }
     showMessage(t('password_changed_successfully'));
