@@ -2,9 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PUBLIC_USER, TIME_LOGIN, USER_KEY } from '../../services/authStorage';
-import { findSignInScreen, keptToken, renderSignInScreen } from '../../test/renderShell';
+import {
+  findSignInScreen,
+  keepSession,
+  keptToken,
+  renderShell,
+  renderSignInScreen,
+} from '../../test/renderShell';
 import { shellBackEnd } from '../../test/shellBackEnd';
-import { findLoadedApplicationTab, renderSignedIn } from '../../test/signedInShell';
+import { findLoadedApplicationTab, liveSession, renderSignedIn } from '../../test/signedInShell';
 
 jest.mock('expo-localization', () => require('../../test/expoLocalizationMock').vietnamesePhone());
 jest.mock('expo-notifications', () =>
@@ -130,6 +136,30 @@ describe('signing in', () => {
     expect(await screen.findByText('Logged in successfully!')).toBeTruthy();
     await findLoadedApplicationTab(backEnd, 'an.nguyen');
   });
+
+  it.each([
+    ['vi', 'Tên đăng nhập', 'Mật khẩu', 'Phản hồi của máy chủ không hợp lệ.'],
+    ['en', 'Username', 'Password', 'The server sent an answer that cannot be read.'],
+  ])(
+    'tells of an unreadable answer in the chosen language (%s)',
+    async (locale, userField, passwordField, message) => {
+      await AsyncStorage.setItem('@locale', locale);
+      const passing = global.fetch;
+      global.fetch = async (input, init) =>
+        String(input).endsWith('/sign_in')
+          ? new Response('<html>', { status: 200 })
+          : passing(input, init);
+      try {
+        await renderSignInScreen();
+        fireEvent.changeText(await screen.findByPlaceholderText(userField), 'an.nguyen');
+        fireEvent.changeText(screen.getByPlaceholderText(passwordField), 'demo123');
+        fireEvent.press(screen.getByTestId('sign-in'));
+        expect(await screen.findByText(message)).toBeTruthy();
+      } finally {
+        global.fetch = passing;
+      }
+    },
+  );
 });
 
 describe('with a kept session (daily re-sign-in)', () => {
@@ -148,6 +178,30 @@ describe('with a kept session (daily re-sign-in)', () => {
     await findLoadedApplicationTab(backEnd, 'an.nguyen');
     expect(backEnd.calls('/sign_in')[0].body.login).toBe('an.nguyen@quillon.vn');
   });
+
+  // The kept record is read like a sign-in answer, where the ERP writes false for empty texts.
+  it.each([
+    ['a false name', { name: false }, 'AN.NGUYEN@QUILLON.VN', 'an.nguyen@quillon.vn'],
+    ['a false e-mail', { email: false }, undefined, 'an.nguyen'],
+    ['a false name and e-mail', { name: false, email: false }, undefined, 'an.nguyen'],
+  ])(
+    'a kept user with %s still gets the form and signs in',
+    async (_case, odd, shownEmail, login) => {
+      const session = liveSession(backEnd, 'an.nguyen');
+      const user = { ...session.user, user_id: { ...session.user.user_id, ...odd } };
+      await keepSession({ token: session.token, touchId: true, user: JSON.stringify(user) });
+      renderShell();
+      await findSignInScreen();
+      expect(screen.getByTestId('fingerprint')).toBeTruthy();
+      if (shownEmail) expect(screen.getByText(shownEmail)).toBeTruthy();
+      else fireEvent.changeText(screen.getByPlaceholderText('Tên đăng nhập'), login);
+      fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'demo123');
+      fireEvent.press(screen.getByTestId('sign-in'));
+      expect(await screen.findByTestId('tabs')).toBeTruthy();
+      await findLoadedApplicationTab(backEnd, 'an.nguyen');
+      expect(backEnd.calls('/sign_in')[0].body.login).toBe(login);
+    },
+  );
 
   it('has no fingerprint button without a kept session', async () => {
     await renderSignInScreen();

@@ -32,8 +32,10 @@ export function LoginForm() {
   const user = useAppSelector((state) => state.auth.user);
   const keptUser = accessToken && isUserRecord(user) ? user : undefined;
 
-  // Signing in with a password in re-sign-in mode signs in as the kept user.
-  const [userName, setUserName] = useState(() => keptUser?.user_id?.email ?? '');
+  // Signing in with a password in re-sign-in mode signs in as the kept user, by e-mail; a kept
+  // user without one types the user name like anyone else.
+  const keptEmail = keptUser?.user_id?.email ?? '';
+  const [userName, setUserName] = useState(() => keptEmail);
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [userNameMissing, setUserNameMissing] = useState(false);
@@ -84,10 +86,10 @@ export function LoginForm() {
 
   return (
     <View style={authStyles.form}>
-      {keptUser ? (
+      {keptUser && keptEmail ? (
         <View style={styles.keptUser}>
           <Text style={styles.keptUserText}>{(keptUser.user_id?.name ?? '').toUpperCase()}</Text>
-          <Text style={styles.keptUserText}>{(keptUser.user_id?.email ?? '').toUpperCase()}</Text>
+          <Text style={styles.keptUserText}>{keptEmail.toUpperCase()}</Text>
         </View>
       ) : (
         <View style={authStyles.field}>
