@@ -3,6 +3,7 @@ import path from 'node:path';
 import cors from 'cors';
 import express, { type NextFunction, type Request, type Response, Router } from 'express';
 
+import { registerAttachmentRoute } from './attachments';
 import { bodyOf, rejected } from './envelope';
 import { registerSessionRoutes } from './routes/session';
 import { registerSharedRoutes } from './routes/shared';
@@ -45,8 +46,10 @@ export function createApp(options: ServerOptions = {}) {
       allowedHeaders: ['Content-Type', 'Accept'],
     }),
   );
-  app.use(express.json({ limit: '2mb' }));
+  // Attachments travel in base64 inside the body: several megabytes of file.
+  app.use(express.json({ limit: '16mb' }));
   app.use('/static', express.static(path.join(__dirname, 'public')));
+  registerAttachmentRoute(app, state.attachments);
 
   const api = Router();
   api.use(checkToken(state));

@@ -108,6 +108,9 @@ export const filters: Record<string, { key: string; name: string }[]> = {
     { key: 'overtime', name: 'Làm thêm giờ' },
     { key: 'timesheet', name: 'Bảng công' },
     { key: 'have_child', name: 'Chế độ con nhỏ' },
+    { key: 'attendance_exception', name: 'Đăng ký đi muộn/về sớm' },
+    { key: 'list_going_on_business', name: 'Đi công tác' },
+    { key: 'project_application', name: 'Đăng ký đi dự án' },
   ],
   TYPE_HAVE_CHILD: [
     { key: 'm1', name: 'Đi muộn 1 giờ' },

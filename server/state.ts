@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { Attachments } from './attachments';
 import {
   demoActivities,
   demoApprovals,
@@ -10,6 +11,7 @@ import {
   type DemoNotification,
   type DemoUser,
 } from './data';
+import { createRequestTables, requestTrail, type RequestTables } from './requestData';
 import {
   createTimesheetState,
   type DemoLeave,
@@ -27,20 +29,27 @@ export type ServerState = {
   workEntries: DemoWorkEntry[];
   leaves: DemoLeave[];
   overtimes: DemoOvertime[];
-};
+  /** Files attached to requests, by the key in their link. */
+  attachments: Attachments;
+} & RequestTables;
 
 export function createState(): ServerState {
   const users = demoUsers();
   const time = createTimesheetState(users, new Date());
+  const attachments: Attachments = new Map();
+  const requests = createRequestTables(attachments);
+  const trail = requestTrail(users, requests);
   return {
     users,
     sessions: new Map(),
     notifications: demoNotifications(),
-    activities: [...time.activities, ...demoActivities()],
-    approvals: [...demoApprovals(), ...time.approvals],
+    activities: [...time.activities, ...demoActivities(), ...trail.activities],
+    approvals: [...demoApprovals(), ...time.approvals, ...trail.approvals],
     workEntries: time.workEntries,
     leaves: time.leaves,
     overtimes: time.overtimes,
+    attachments,
+    ...requests,
   };
 }
 

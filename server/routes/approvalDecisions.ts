@@ -1,5 +1,6 @@
 /** What an approver's decision on "/approval/action" does to the record it names. */
 import type { DemoApproval, DemoUser } from '../data';
+import { requestKinds, type DemoRequest } from '../requestData';
 import type { ServerState } from '../state';
 import { authorOf, isManagerOf, logLine, touchActivity } from './requestCommon';
 
@@ -42,7 +43,38 @@ const decideLeave: Decider = (state, user, row, decision, note) => {
   return undefined;
 };
 
-const deciders: Record<string, Decider> = { 'hr.leave': decideLeave };
+/** Attendance exceptions, childcare, business trips and project sign-ups all decide alike. */
+const requestDecider =
+  (kind: (typeof requestKinds)[number]): Decider =>
+  (state, user, row, decision, note) => {
+    const request = (state[kind.table] as DemoRequest[]).find((r) => r.id === row.id);
+    if (!request) return 'Không tìm thấy yêu cầu.';
+    if (!isManagerOf(state, user, request.login)) return 'Bạn không có quyền duyệt yêu cầu này.';
+    if (request.state !== 'confirm') return 'Yêu cầu đã được xử lý.';
+    const author = authorOf(user);
+    if (decision === 'accept') {
+      request.state = 'validate';
+      request.log.push(logLine(author, 'Đã duyệt'));
+    } else {
+      request.state = 'refuse';
+      // The back end prefixes refuse reasons with line breaks.
+      request.reason_cancel = `\n\n${note}`;
+      request.log.push(logLine(author, `Từ chối: ${escapeHtml(note)}`));
+    }
+    touchActivity(state, {
+      id: request.id,
+      login: request.login,
+      model: kind.model,
+      name: request.name,
+      type: kind.type,
+    });
+    return undefined;
+  };
+
+const deciders: Record<string, Decider> = {
+  'hr.leave': decideLeave,
+  ...Object.fromEntries(requestKinds.map((kind) => [kind.model, requestDecider(kind)])),
+};
 
 export function applyDecision(
   state: ServerState,

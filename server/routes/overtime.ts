@@ -6,7 +6,6 @@ import type { ServerState } from '../state';
 import {
   allowances,
   isWeekend,
-  OFFICE_SHIFT,
   parseDay,
   shownDay,
   stateText,
@@ -217,13 +216,5 @@ export function registerOvertimeRoutes(api: Router, state: ServerState) {
     if (!day) return res.json(refused('Ngày không hợp lệ.'));
     if (text(body.form_type) !== 'fixed_amount') return res.json(ok([]));
     res.json(ok(isWeekend(day) ? [...allowances, weekendAllowance] : allowances));
-  });
-
-  api.post('/timesheet/overtime/get_shift', (req: AuthedRequest, res) => {
-    if (!needUser(req, res)) return;
-    const day = parseDay(bodyOf(req).date);
-    if (!day) return res.json(refused('Ngày không hợp lệ.'));
-    // No shift is assigned at weekends.
-    res.json(ok({ name: isWeekend(day) ? '' : OFFICE_SHIFT }));
   });
 }

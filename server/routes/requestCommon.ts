@@ -289,6 +289,10 @@ export type RequestKind<R extends OwnRequest, Fields> = {
   model: string;
   /** The body field that names a record, also the key of a create's answer. */
   idField: string;
+  /** The body field that names the record in an update, when it is not `idField`. */
+  updateIdField?: string;
+  /** A create's answer, when it is not [{ [idField]: id }]. */
+  created?: (id: number) => unknown;
   rows: (state: ServerState) => R[];
   setRows: (state: ServerState, rows: R[]) => void;
   /** A create or update body's checked fields, or the text that refuses it. */
@@ -334,7 +338,7 @@ export const createRequest =
     });
     kind.rows(state).push(request);
     kind.sync(state, request);
-    res.json(ok([{ [kind.idField]: id }]));
+    res.json(ok(kind.created ? kind.created(id) : [{ [kind.idField]: id }]));
   };
 
 /** The signed-in user's own request the body names; else answers 401 or 404 and gives nothing. */
@@ -343,11 +347,12 @@ function ownRequestOf<R extends OwnRequest, F>(
   kind: RequestKind<R, F>,
   req: AuthedRequest,
   res: Response,
+  idField = kind.idField,
 ) {
   const user = needUser(req, res);
   if (!user) return undefined;
   const body = bodyOf(req);
-  const request = ownRecord(kind.rows(state), user, num(body[kind.idField]));
+  const request = ownRecord(kind.rows(state), user, num(body[idField]));
   if (!request) {
     res.json(refused(kind.texts.notFound, 404));
     return undefined;
@@ -363,7 +368,7 @@ export const updateDraft =
     apply: (request: R, fields: F) => void,
   ): Handler =>
   (req, res) => {
-    const found = ownRequestOf(state, kind, req, res);
+    const found = ownRequestOf(state, kind, req, res, kind.updateIdField);
     if (!found) return;
     const { user, body, request } = found;
     if (request.state !== 'draft') return res.json(refused('Chỉ sửa được đơn ở trạng thái nháp.'));
