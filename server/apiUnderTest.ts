@@ -14,9 +14,11 @@ export type Answer = { result?: { code: number; message: string; data: any } };
 export function apiUnderTest({ fresh = 'file' }: { fresh?: 'file' | 'case' } = {}) {
   let server: Server;
   let base = '';
+  /** The web app's origin, which may call from a browser. */
+  const origin = 'http://127.0.0.1:8081';
 
   const start = async () => {
-    server = createApp().app.listen(0, '127.0.0.1');
+    server = createApp({ allowedOrigins: [origin] }).app.listen(0, '127.0.0.1');
     await new Promise((resolve) => server.once('listening', resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}${API_BASE}`;
   };
@@ -43,7 +45,7 @@ export function apiUnderTest({ fresh = 'file' }: { fresh?: 'file' | 'case' } = {
   const signIn = async (login: string) =>
     (await post('/sign_in', { login, password: 'demo123' })).result!.data.access_token as string;
 
-  return { post, signIn };
+  return { post, signIn, origin };
 }
 
 /** An.nguyen's two-day leave in February, as the leave form sends it. */

@@ -39,3 +39,7 @@ export const approvalTrail = {
   approver_ids: list(approverSchema),
   log: list(activityLogEntrySchema),
 };
+
+/** The detail answer of the request types that carry the record under `data` instead. */
+export const dataDetail = <S extends v.GenericSchema>(data: S) =>
+  v.object({ data, button: actionButtons });

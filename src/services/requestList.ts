@@ -54,3 +54,7 @@ export const requestList = <S extends v.GenericSchema>(value: S) =>
     app_data: list(monthSection(v.object({ id: optNum, value }))),
     stages: list(stageTabSchema),
   });
+
+/** A request list whose requests are flat records (no `value`), grouped by month under `data`. */
+export const flatRequestList = <S extends v.GenericSchema>(item: S) =>
+  v.object({ data: list(monthSection(item)), stages: list(stageTabSchema) });
