@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { MonthSection, StageTab } from '../services/requestList';
@@ -30,6 +30,8 @@ export interface RequestStateTabsProps {
   viewScreenNav: string;
   refreshing?: boolean;
   setRefreshing?: (refreshing: boolean) => void;
+  /** Shown under the tabs in place of the sections (a failed load's reason). */
+  body?: ReactNode;
   /** Accepted for callers; each card draws its own icon. */
   nameIcon?: string;
   typeIcon?: string;
@@ -44,6 +46,7 @@ export function RequestStateTabs({
   viewScreenNav,
   refreshing = false,
   setRefreshing,
+  body,
 }: RequestStateTabsProps) {
   const { t } = useTranslation();
   const [current, setCurrent] = useState(0);
@@ -66,14 +69,16 @@ export function RequestStateTabs({
         barLook={scrollTabStyles}
         tabLook={tabStyles}
       />
-      <RequestSectionList
-        key={String(states[shown].stage_name_id)}
-        Data={Data}
-        typeScreen={typeScreen}
-        viewScreenNav={viewScreenNav}
-        refreshing={refreshing}
-        setRefreshing={setRefreshing}
-      />
+      {body ?? (
+        <RequestSectionList
+          key={String(states[shown].stage_name_id)}
+          Data={Data}
+          typeScreen={typeScreen}
+          viewScreenNav={viewScreenNav}
+          refreshing={refreshing}
+          setRefreshing={setRefreshing}
+        />
+      )}
     </View>
   );
 }

@@ -1,15 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { hideLoading, showLoading } from './loadingOverlay';
+
+/** Takes this call's share of the overlay away, once. */
+function uncover(covering: RefObject<boolean>) {
+  if (!covering.current) return;
+  covering.current = false;
+  hideLoading();
+}
 
 /**
  * One press, one request: `guard(task)` starts `task` only while no earlier task of this hook
  * runs, and `busy` is true until it has settled, so a screen can disable its buttons. A second
  * press in the same frame, before `busy` reaches the screen, is refused as well. The loading
- * overlay covers the screen while the task runs.
+ * overlay covers the screen while the task runs; it belongs to this call, so it also comes down
+ * when the screen goes before the task has settled (a pause after a success, a slow answer).
  */
 export function useGuardedCall() {
   const running = useRef(false);
+  const covering = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
 
@@ -17,6 +26,7 @@ export function useGuardedCall() {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      uncover(covering);
     };
   }, []);
 
@@ -24,9 +34,10 @@ export function useGuardedCall() {
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    covering.current = true;
     showLoading();
     const done = () => {
-      hideLoading();
+      uncover(covering);
       running.current = false;
       if (mounted.current) setBusy(false);
     };

@@ -1,48 +1,30 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, View } from 'react-native';
 
-import { ActionButtonGrid } from '../../components/ActionButtonGrid';
-import { AppHeader } from '../../components/AppHeader';
-import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlaceholder';
 import { FormTextField } from '../../components/forms/FormTextField';
-import { RefuseReasonModal } from '../../components/RefuseReasonModal';
 import { useTranslation } from '../../components/useTranslation';
+import { RequestViewFrame } from '../../requestRoad/RequestViewFrame';
+import { recordIdOf } from '../../requestRoad/requestRoute';
 import { LeaveForm } from './LeaveForm';
-import { leaveIdOf, leaveModelOf } from './leaveRouteParams';
-import { leaveStyles as styles } from './leaveStyles';
-import { LoadFailedText } from './LoadFailedText';
+import { leaveModelOf } from './leaveRouteParams';
 import { useLeaveApproval } from './useLeaveApproval';
 
 /** A leave read-only for its approver, with the fixed accept and refuse pair. */
 export function ApprovalLeaveScreen() {
   const { t } = useTranslation();
   const params = useRoute().params as Readonly<Record<string, unknown>> | undefined;
-  const approval = useLeaveApproval(leaveIdOf(params), leaveModelOf(params));
-
-  let content;
-  if (approval.detail) {
-    content = (
-      <>
-        <LeaveForm {...approval.form} />
-        <FormTextField title="state" defaultValue={approval.state} disabled />
-      </>
-    );
-  } else if (approval.loadFailure) {
-    content = <LoadFailedText text={approval.loadFailure} />;
-  } else {
-    content = <DetailLoadingPlaceholder />;
-  }
+  const approval = useLeaveApproval(recordIdOf(params), leaveModelOf(params));
 
   return (
-    <View style={styles.screen}>
-      <AppHeader title={t('sabbatical_leave')} />
-      <ScrollView style={styles.screen}>{content}</ScrollView>
-      <ActionButtonGrid
-        data={approval.buttons}
-        onAction={approval.handleApprovalLeaveAction}
-        disabled={approval.busy}
-      />
-      <RefuseReasonModal {...approval.refuse} />
-    </View>
+    <RequestViewFrame
+      title={t('sabbatical_leave')}
+      view={approval.view}
+      buttons={approval.buttons}
+      onAction={approval.handleApprovalLeaveAction}
+      // Later loads replace the values in place.
+      keepFormWhileLoading
+    >
+      <LeaveForm {...approval.form} />
+      <FormTextField title="state" defaultValue={approval.state} disabled />
+    </RequestViewFrame>
   );
 }

@@ -1,31 +1,35 @@
 import { useRoute } from '@react-navigation/native';
 
 import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlaceholder';
+import { LoadFailure } from '../../components/LoadFailure';
 import { useTranslation } from '../../components/useTranslation';
+import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
+import { useRoadTexts } from '../../requestRoad/roadTexts';
+import { recordIdOf } from '../../requestRoad/requestRoute';
 import { LeaveForm } from './LeaveForm';
-import { LeaveFormFrame } from './LeaveFormFrame';
-import { leaveIdOf } from './leaveRouteParams';
-import { LoadFailedText } from './LoadFailedText';
 import { useLeaveEdit } from './useLeaveEdit';
 
 /** The separate editor of one leave request. */
 export function EditSabbatical() {
   const { t } = useTranslation();
-  const leaveId = leaveIdOf(useRoute().params as Readonly<Record<string, unknown>> | undefined);
-  const edit = useLeaveEdit(leaveId);
+  const texts = useRoadTexts();
+  const edit = useLeaveEdit(recordIdOf(useRoute().params as Readonly<Record<string, unknown>>));
 
   let content;
-  if (edit.loadFailure) content = <LoadFailedText text={edit.loadFailure} />;
+  if (edit.loadFailure)
+    content = (
+      <LoadFailure text={edit.loadFailure} onRetry={edit.reload} retryLabel={texts.retry} />
+    );
   else if (!edit.ready) content = <DetailLoadingPlaceholder />;
   else content = <LeaveForm {...edit.form} />;
 
   return (
-    <LeaveFormFrame
+    <RequestFormFrame
       title={t('edit')}
       bar={{ data: edit.buttons, onAction: edit.onAction, disabled: edit.busy }}
     >
       {content}
-    </LeaveFormFrame>
+    </RequestFormFrame>
   );
 }
 

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 
 import { Buttons } from '../../components/buttonSets';
 import { useTranslation } from '../../components/useTranslation';
+import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
 import { LeaveForm } from './LeaveForm';
-import { LeaveFormFrame } from './LeaveFormFrame';
-import { CREATE_LEAVE_PARAMS } from './leaveRouteParams';
+import { CREATE_LEAVE_PARAMS } from './leaveRequestType';
 import { useLeaveCreate } from './useLeaveCreate';
 
 /** A new leave request, saved as a draft or sent for approval. */
@@ -14,11 +14,11 @@ export function SabbaticalCreateNew() {
   const { form, onAction, busy } = useLeaveCreate();
 
   return (
-    <LeaveFormFrame
+    <RequestFormFrame
       title={t(params?.headerScreen ?? CREATE_LEAVE_PARAMS.headerScreen)}
       bar={{ data: Buttons, onAction, disabled: busy }}
     >
       <LeaveForm {...form} />
-    </LeaveFormFrame>
+    </RequestFormFrame>
   );
 }

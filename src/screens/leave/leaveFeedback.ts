@@ -1,12 +1,4 @@
-import Toast from 'react-native-toast-message';
-
-import { failureText, isTransportFailure } from '../../services/callService';
-
-export { showSuccess as showSuccessToast } from '../../utils/showMessage';
-
-export function hideToast(): void {
-  Toast.hide();
-}
+import { isTransportFailure } from '../../services/callService';
 
 /**
  * The text of a failed create: the back end's message, or the generic text when the call failed
@@ -18,5 +10,3 @@ export function createFailureText(failure: unknown, undefinedError: string): str
     failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message ? message : undefinedError;
 }
-
-export { failureText };

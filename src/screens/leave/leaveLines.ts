@@ -15,15 +15,6 @@ export const isPlaceholderType = (type: LeaveType | null | undefined) =>
 
 export const today = () => dayjs().format(GL_FORMAT_DATE);
 
-/** The list's window: the first day six months back to the last day six months ahead. */
-export function leaveListWindow(now: Date = new Date()) {
-  const month = dayjs(now).startOf('month');
-  return {
-    fromDate: month.subtract(6, 'month').format(GL_FORMAT_DATE),
-    toDate: month.add(6, 'month').endOf('month').format(GL_FORMAT_DATE),
-  };
-}
-
 /**
  * The lines a lines answer proposes, without their read-only flags. An answer that is not a list
  * of days throws, so the caller reports it instead of showing an empty period.

@@ -1,22 +1,14 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-
 import { AcceptRejectBtn } from '../../components/buttonSets';
+import type { ActionButton } from '../../services/requestDetail';
 import { useTranslation } from '../../components/useTranslation';
-import { showToast, showMessage } from '../../utils/showMessage';
 import { onActionApproval } from '../../services/approvalService';
-import { failureText } from '../../services/callService';
-import type { ActionButton, RequestDetail } from '../../services/requestDetail';
-import { onGetLeave, type LeaveLine, type LeaveType } from '../../services/leaveService';
-import { useGuardedCall } from '../../utils/useGuardedCall';
-import { useLatestCall } from '../../utils/useLatestCall';
-import { employeeText, leaveDetailOf, ownLines, type LoadedLeave } from './leaveDetail';
-import { showSuccessToast } from './leaveFeedback';
+import { useRequestNavigation } from '../../requestRoad/requestRoute';
+import { refuseDialogProps, useRefuseDialog } from '../../requestRoad/useRefuseDialog';
+import { useRequestDetail } from '../../requestRoad/useRequestDetail';
+import { useRequestWrite } from '../../requestRoad/useRequestWrite';
+import { showSuccess } from '../../utils/showMessage';
+import { employeeText, ownLines, type LoadedLeave } from './leaveDetail';
+import { leaveView } from './leaveRequestType';
 import { useSignedInEmployee } from './signedInEmployee';
 
 // This screen's success toast is this text in both languages.
@@ -24,104 +16,67 @@ const SUCCESS = 'success';
 
 /**
  * A leave shown read-only to its approver with the fixed accept and refuse pair. Accept leaves
- * the screen only once the back end has agreed.
+ * the screen only once the back end has agreed; the refuse reason is the screen's own, empty at
+ * first.
  */
 export function useLeaveApproval(leaveId: number | undefined, model: string | undefined) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useRequestNavigation();
   const { accessToken } = useSignedInEmployee();
-  const [detail, setDetail] = useState<RequestDetail<LoadedLeave>>();
-  const [loadFailure, setLoadFailure] = useState<string>();
-  const [buttons, setButtons] = useState<readonly ActionButton[]>([]);
-  const [refuseReason, setRefuseReason] = useState('');
-  const [refuseOpen, setRefuseOpen] = useState(false);
-  const runLoad = useLatestCall();
-  const { busy, guard } = useGuardedCall();
   const named = Boolean(leaveId && model);
+  const detail = useRequestDetail<LoadedLeave>({
+    id: named ? leaveId : undefined,
+    load: leaveView.load,
+  });
+  const { busy, write } = useRequestWrite();
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!named) return;
-      runLoad(
-        onGetLeave({ accessToken, leaveId }).then(leaveDetailOf),
-        (answer) => {
-          setDetail(answer);
-          setButtons(AcceptRejectBtn);
-          setLoadFailure(undefined);
-        },
-        (failure) => {
-          const text = failureText(failure);
-          showMessage(text);
-          setLoadFailure(text);
-        },
-      );
-    }, [accessToken, leaveId, named, runLoad]),
-  );
+  const decide = (action: 'accept' | 'reject', reasonRefuse: string, onOk: () => void) =>
+    write(() => onActionApproval({ accessToken, model, id: leaveId, action, reasonRefuse }), {
+      onOk,
+      onUnknown: detail.reload,
+    });
 
-  const approveLeave = () =>
-    guard(() =>
-      onActionApproval({
-        accessToken,
-        model,
-        id: leaveId,
-        action: 'accept',
-        reasonRefuse: '',
-      }).then(
-        () => {
-          showSuccessToast(SUCCESS);
-          navigation.goBack();
-        },
-        (failure: unknown) => showMessage(failureText(failure)),
-      ),
-    );
-
-  const submitApprovalLeaveRefusal = () =>
-    guard(() =>
-      onActionApproval({
-        accessToken,
-        model,
-        id: leaveId,
-        action: 'reject',
-        reasonRefuse: refuseReason,
-      }).then(
-        () => setRefuseOpen(false),
-        (failure: unknown) => showToast(failureText(failure)),
-      ),
-    );
+  // Its own reason, empty at first: never taken from the record.
+  const dialog = useRefuseDialog();
 
   const handleApprovalLeaveAction = (button: ActionButton) => {
     if (!named) return;
-    if (button.key === 'accept') approveLeave();
-    else if (button.key === 'reject') setRefuseOpen(true);
+    if (button.key === 'accept') {
+      decide('accept', '', () => {
+        showSuccess(SUCCESS);
+        navigation.goBack();
+      });
+    } else if (button.key === 'reject') {
+      dialog.setVisible(true);
+    }
   };
 
-  const value = detail?.value;
-  const lines: LeaveLine[] = value ? ownLines(value) : [];
+  const value = detail.detail?.value;
   return {
-    detail,
-    loadFailure: named ? loadFailure : t('undefined_error'),
-    busy,
-    buttons,
+    view: {
+      detail: detail.detail,
+      loading: detail.loading,
+      failure: named ? detail.failure : t('undefined_error'),
+      reload: detail.reload,
+      busy,
+      refuse: refuseDialogProps(dialog, (reason) =>
+        decide('reject', reason, () => dialog.setVisible(false)),
+      ),
+    },
+    buttons: AcceptRejectBtn,
     handleApprovalLeaveAction,
     state: value?.state ?? '',
-    refuse: {
-      visible: refuseOpen,
-      setVisible: setRefuseOpen,
-      refuseReason,
-      setRefuseReason,
-      onAction: submitApprovalLeaveRefusal,
-    },
     form: {
       userName: employeeText(value?.employee),
       department: value?.department?.name ?? '',
-      data: detail,
+      data: detail.detail,
       fromDate: value?.request_date_from,
       toDate: value?.request_date_to,
       note: value?.name ?? '',
       remain: Number(value?.remain_leave ?? 0) || 0,
       isUsedTimeOffFund: Boolean(value?.used_time_off_fund),
-      selectedLeave: value?.type as LeaveType | undefined,
-      line: lines,
+      selectedLeave: value?.type,
+      line: value ? ownLines(value) : [],
       state: value?.state ?? '',
       disabled: true,
       approver: [],

@@ -1,42 +1,42 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { alertNotification } from '../../components/alertNotification';
 import type { ActionButton } from '../../services/requestDetail';
 import { useTranslation } from '../../components/useTranslation';
 import { failureText } from '../../services/callService';
-import {
-  onCreateLeave,
-  onGetLines,
-  onGetRemainLeave,
-  type LeaveLine,
-  type LeaveType,
-} from '../../services/leaveService';
-import { showMessage } from '../../utils/showMessage';
-import { useGuardedCall } from '../../utils/useGuardedCall';
+import { onCreateLeave, onGetLines, onGetRemainLeave } from '../../services/leaveService';
+import { useRequestNavigation } from '../../requestRoad/requestRoute';
+import { useFormValues } from '../../requestRoad/useFormValues';
+import { usePeriodLines } from '../../requestRoad/usePeriodLines';
+import { useCreateWrite } from '../../requestRoad/useRequestWrite';
+import { showMessage, showSuccess } from '../../utils/showMessage';
 import { useLatestCall } from '../../utils/useLatestCall';
+import { createFailureText } from './leaveFeedback';
 import { PLACEHOLDER_LEAVE_TYPE, linesOfAnswer, today } from './leaveLines';
-import { createFailureText, showSuccessToast } from './leaveFeedback';
+import { leaveFormFields, type LeaveValues } from './leaveRequestType';
 import { useSignedInEmployee } from './signedInEmployee';
+
+const freshLeave = (): LeaveValues => ({
+  fromDate: today(),
+  toDate: today(),
+  note: '',
+  selectedLeave: PLACEHOLDER_LEAVE_TYPE,
+  lines: [],
+  isUsedTimeOffFund: false,
+});
 
 /** A new leave request: its form values, the period's day lines and the save and send bar. */
 export function useLeaveCreate() {
   const { t, locale } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { backTo, open } = useRequestNavigation();
   const employee = useSignedInEmployee();
   const { accessToken, employeeId } = employee;
-
-  const [fromDate, setFromDate] = useState(today);
-  const [toDate, setToDate] = useState(today);
-  const [note, setNote] = useState('');
-  const [selectedLeave, setSelectedLeave] = useState<LeaveType>(PLACEHOLDER_LEAVE_TYPE);
-  const [lines, setLines] = useState<LeaveLine[]>([]);
+  const { values, set } = useFormValues(freshLeave);
   const [remain, setRemain] = useState(0);
-  const [isUsedTimeOffFund, setIsUsedTimeOffFund] = useState(false);
   const [timeOff, setTimeOff] = useState<string>();
   const runRemain = useLatestCall();
-  const runLines = useLatestCall();
-  const { busy, guard } = useGuardedCall();
+  const lines = usePeriodLines();
+  const { busy, submit } = useCreateWrite();
 
   useEffect(() => {
     runRemain(
@@ -51,67 +51,59 @@ export function useLeaveCreate() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [locale]);
 
-  // Each period's own lines replace the old ones whole; a slower answer for an older period is
-  // dropped, so the lines shown are those of the dates shown.
+  // Each period's own lines replace the old ones whole; the newest period wins.
+  const { fromDate, toDate } = values;
   useEffect(() => {
-    runLines(
+    lines.ask(
       onGetLines({ accessToken, employeeId, fromDate, toDate }).then(linesOfAnswer),
-      setLines,
+      set.lines,
       (failure) => showMessage(failureText(failure)),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fromDate, toDate]);
 
-  const create = (actionSend: boolean) =>
-    guard(() =>
-      onCreateLeave({
-        accessToken,
-        employeeId,
-        typeId: selectedLeave.id,
-        fromDate,
-        toDate,
-        note,
-        lines,
-        usedTimeOffFund: isUsedTimeOffFund,
-        actionSend,
-      }).then(
-        (created) => {
-          showSuccessToast(t('created_successfully'));
+  const create = (actionSend: boolean) => {
+    if (!lines.ready()) return;
+    submit(
+      () =>
+        onCreateLeave({
+          accessToken,
+          employeeId,
+          typeId: values.selectedLeave?.id ?? 0,
+          fromDate,
+          toDate,
+          note: values.note,
+          lines: values.lines,
+          usedTimeOffFund: values.isUsedTimeOffFund,
+          actionSend,
+        }),
+      {
+        onOk: (created) => {
+          showSuccess(t('created_successfully'));
           // Back to the list first, so going back from the new record leads there.
-          navigation.navigate('SabbaticalLeaveScreen', undefined, { pop: true });
-          navigation.navigate('ViewSabbatical', { id: created[0].leave_id });
+          backTo('SabbaticalLeaveScreen');
+          open('ViewSabbatical', { id: created[0].leave_id });
         },
-        (failure: unknown) => showMessage(createFailureText(failure, t('undefined_error'))),
-      ),
+        failureText: (failure) => createFailureText(failure, t('undefined_error')),
+      },
     );
+  };
 
   const onAction = (button: ActionButton) => {
-    if (button.key === 'close')
-      navigation.navigate('SabbaticalLeaveScreen', undefined, { pop: true });
+    if (button.key === 'close') backTo('SabbaticalLeaveScreen');
     else if (button.key === 'save') create(false);
     else if (button.key === 'send') create(true);
   };
 
   return {
-    busy,
+    busy: busy || lines.pending,
     onAction,
     form: {
+      ...leaveFormFields(values, set),
       userName: `${employee.code} - ${employee.name}`,
       department: employee.department,
-      fromDate,
-      setFromDate,
-      toDate,
-      setToDate,
       remain,
-      isUsedTimeOffFund,
-      setIsUsedTimeOffFund,
       timeOff,
-      selectedLeave,
-      setSelectedLeave,
-      line: lines,
-      setLine: setLines,
-      note,
-      setNote,
       create: 'create',
     },
   };

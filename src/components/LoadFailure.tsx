@@ -1,0 +1,60 @@
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { Colors, Theme } from './theme';
+
+export interface LoadFailureProps {
+  /** Why the load failed. */
+  text: string;
+  /** Loads again; offered as a button and by pulling down. Without it only the text shows. */
+  onRetry?: () => void;
+  /** The retry button's label. */
+  retryLabel?: string;
+  /** A pull's reload is under way. */
+  refreshing?: boolean;
+}
+
+/** Stands where data failed to load: the failure's reason and a way to try again. */
+export function LoadFailure({
+  text,
+  onRetry,
+  retryLabel = '',
+  refreshing = false,
+}: LoadFailureProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.box}
+      refreshControl={
+        onRetry ? <RefreshControl refreshing={refreshing} onRefresh={onRetry} /> : undefined
+      }
+      testID="load-failure"
+    >
+      <Text style={styles.text} testID="load-failed-text">
+        {text}
+      </Text>
+      {onRetry && (
+        <Button
+          mode="outlined"
+          textColor={Theme.MAIN_COLOR}
+          uppercase={false}
+          onPress={onRetry}
+          style={styles.retry}
+          testID="load-retry"
+        >
+          {retryLabel}
+        </Button>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexGrow: 1, padding: 20, alignItems: 'center' },
+  text: {
+    textAlign: 'center',
+    fontFamily: Theme.FONT_FAMILY,
+    fontSize: 14,
+    color: Theme.COLOR_GREY,
+  },
+  retry: { marginTop: 12, borderColor: Colors.SILVER },
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ActionButtonGrid, type ActionButtonGridProps } from '../components/ActionButtonGrid';
+import { AppHeader } from '../components/AppHeader';
+import { Colors } from '../components/theme';
+
+export interface RequestFormFrameProps {
+  title: string;
+  /** The bar under the form. */
+  bar: ActionButtonGridProps;
+  /** What scrolls between the header and the bar. */
+  children: ReactNode;
+  /** Drawn over the screen, outside the part the keyboard pushes up (a dialog). */
+  overlay?: ReactNode;
+  /** Drawn over the header (the dimming band while a line dialog is open). */
+  headerCover?: ReactNode;
+}
+
+/**
+ * The frame of a request form screen: the header, the form scrolling above the keyboard, and the
+ * button bar, which the keyboard pushes up with it.
+ */
+export function RequestFormFrame({
+  title,
+  bar,
+  children,
+  overlay,
+  headerCover,
+}: RequestFormFrameProps) {
+  return (
+    <View style={styles.screen}>
+      <AppHeader title={title} />
+      {headerCover}
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+        <ActionButtonGrid {...bar} />
+      </KeyboardAvoidingView>
+      {overlay}
+    </View>
+  );
+}
+
+export const requestFormStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+});
+const styles = requestFormStyles;

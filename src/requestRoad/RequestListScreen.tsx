@@ -1,0 +1,81 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AddButton } from '../components/AddButton';
+import { AppHeader } from '../components/AppHeader';
+import { EmptyListText } from '../components/EmptyListText';
+import { ListPlaceholder } from '../components/ListPlaceholder';
+import { LoadFailure } from '../components/LoadFailure';
+import { RequestStateTabs } from '../components/RequestStateTabs';
+import type { RequestKind } from '../components/requestCards';
+import { Colors } from '../components/theme';
+import { useTranslation } from '../components/useTranslation';
+import { useRoadTexts } from './roadTexts';
+import { useRequestList, type ListLoader } from './useRequestList';
+import { useRequestNavigation } from './requestRoute';
+
+/** What a request type tells the road about its list screen. */
+export interface RequestListType {
+  /** Translation key of the header. */
+  title: string;
+  typeScreen: RequestKind;
+  viewRoute: string;
+  createRoute: string;
+  createParams: object;
+  load: ListLoader;
+}
+
+/**
+ * A request type's list screen: its state tabs over the month sections of thirteen months, the
+ * failure of a load with a way to try again, and the add button.
+ */
+export function RequestListScreen({ type }: { type: RequestListType }) {
+  const { t } = useTranslation();
+  const texts = useRoadTexts();
+  const { open } = useRequestNavigation();
+  const list = useRequestList(type.load);
+
+  const failure = list.failure ? (
+    <LoadFailure
+      text={list.failure}
+      onRetry={list.retry}
+      retryLabel={texts.retry}
+      refreshing={list.refreshing}
+    />
+  ) : undefined;
+
+  let body;
+  if (list.stages.length > 0) {
+    body = (
+      <RequestStateTabs
+        States={list.stages}
+        Data={list.sections}
+        setState={list.setStage}
+        typeScreen={type.typeScreen}
+        viewScreenNav={type.viewRoute}
+        refreshing={list.refreshing}
+        setRefreshing={list.setRefreshing}
+        body={failure}
+      />
+    );
+  } else {
+    body = failure ?? <EmptyListText title="no_data" />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader title={t(type.title)} />
+      {!list.loaded ? (
+        <ListPlaceholder />
+      ) : (
+        <View style={styles.screen}>
+          {body}
+          <AddButton func={() => open(type.createRoute, type.createParams)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+});
