@@ -83,7 +83,7 @@ it('a route naming another model loads and sends nothing', async () => {
     [LIST, { name: 'ApprovalLeaveScreen', params: { id: 2, model: 'hr.employee.overtime' } }],
     'lan.tran',
   );
-  await settle(300);
+  await settle();
   expect(screen.getByTestId('load-failed-text')).toBeTruthy();
   expect(screen.queryByTestId('action-accept')).toBeNull();
   expect(backEnd.calls('/timesheet/leave/get_leave')).toEqual([]);

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SUCCESS_PAUSE_MS } from '../../requestRoad/useSuccessPause';
 
 import {
   forget,
@@ -9,6 +11,7 @@ import {
   settle,
   showLeaveRoutes,
   shownRoutes,
+  useFakeTimers,
 } from './leaveTestKit';
 
 const backEnd = leaveBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
@@ -28,6 +31,7 @@ describe.each(['EditSabbatical', 'EditAttendanceScreen'])('%s', (route) => {
     expect(screen.getByDisplayValue('Đi đám cưới bạn ở Nam Định')).toBeTruthy();
     forget(backEnd);
     fireEvent.changeText(screen.getByLabelText('Reasons'), 'Đi đám cưới ở Hà Nam');
+    useFakeTimers();
     await pressAction('confirm_update');
 
     expect(sent(backEnd, '/timesheet/leave/update_leave')).toEqual([
@@ -47,8 +51,10 @@ describe.each(['EditSabbatical', 'EditAttendanceScreen'])('%s', (route) => {
     ]);
     expect(await screen.findByText('Saved successfully')).toBeTruthy();
     // The view opens only after the toast has been seen for a second.
+    await act(async () => jest.advanceTimersByTime(SUCCESS_PAUSE_MS - 1));
     expect(shownRoutes(navigation).map((r) => r.name)).toContain(route);
-    await settle(1200);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
     expect(shownRoutes(navigation)).toEqual([
       { name: 'SabbaticalLeaveScreen', params: undefined },
       { name: 'ViewSabbatical', params: { id: 1 } },
@@ -78,6 +84,23 @@ it("a date change rebuilds the lines: saved days keep the record's part, the use
   expect(screen.getByLabelText('20/01/2027 Full day')).toBeTruthy();
   expect(screen.getByLabelText('21/01/2027 Before')).toBeTruthy();
   expect(screen.getByLabelText('22/01/2027 Full day')).toBeTruthy();
+});
+
+it('leaving during the pause after a saved update takes the loading overlay down', async () => {
+  const { navigation } = await openEditor('EditSabbatical');
+  await screen.findByTestId('leave-line-2027-01-21');
+  useFakeTimers();
+  await pressAction('confirm_update');
+  expect(await screen.findByText('Saved successfully')).toBeTruthy();
+  await act(async () => navigation.current?.goBack());
+  await settle();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  // What was to follow the pause does not happen either.
+  await act(async () => jest.advanceTimersByTime(SUCCESS_PAUSE_MS));
+  expect(shownRoutes(navigation).map((r) => r.name)).toEqual([
+    'SabbaticalLeaveScreen',
+    'ViewSabbatical',
+  ]);
 });
 
 it('cancel_edit goes back without sending', async () => {

@@ -56,16 +56,17 @@ it('a quick second tab wins over a slower first one', async () => {
   expect(screen.queryByText('NP-0001')).toBeNull();
 });
 
-it('a failed first load gives way to the empty text and the add button', async () => {
+it('a failed first load gives way to its reason and the add button', async () => {
   const failing = rewriteAnswers('/timesheet/leave/get_leaves', () => ({
     result: { code: 500, message: 'Lỗi máy chủ' },
   }));
   try {
     await showLeaveRoutes([LIST]);
-    expect(await screen.findByTestId('empty-list-text')).toBeTruthy();
+    expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
   } finally {
     failing.stop();
   }
+  expect(screen.queryByTestId('empty-list-text')).toBeNull();
   fireEvent.press(screen.getByTestId('add-button'));
   await settle();
   expect(await screen.findByText('Create a new sabbatical leave')).toBeTruthy();

@@ -240,7 +240,7 @@ describe('what the route names', () => {
     ['no id', { model: 'hr.leave' }, false],
   ])('%s', async (_case, params, loads) => {
     await showLeaveRoutes([LIST, { name: 'ViewSabbatical', params }]);
-    await settle(300);
+    await settle();
     expect(backEnd.calls('/timesheet/leave/get_leave')).toHaveLength(loads ? 1 : 0);
     if (loads) expect(screen.getByText('Về quê có việc gia đình')).toBeTruthy();
     else expect(screen.getByTestId('load-failed-text')).toBeTruthy();

@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { LocalizationContext } from '../../app/appContexts';
@@ -17,6 +17,9 @@ import { createState } from '../../../server/state';
 import { leaveRoutes } from './routes';
 
 const Root = createNativeStackNavigator();
+
+// Menus and dialogs open and close at once: nothing moves on after a test has looked.
+const STILL_THEME = { ...MD3LightTheme, animation: { ...MD3LightTheme.animation, scale: 0 } };
 const Full = createNativeStackNavigator();
 
 type Route = { name: string; params?: Record<string, unknown> };
@@ -50,7 +53,7 @@ export async function showLeaveRoutes(stack: Route[], login = 'an.nguyen') {
   };
   render(
     <Provider store={store}>
-      <PaperProvider>
+      <PaperProvider theme={STILL_THEME}>
         <LocalizationContext.Provider value={localizationFor('en')}>
           <NavigationContainer ref={navigation} initialState={initialState}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -62,6 +65,7 @@ export async function showLeaveRoutes(stack: Route[], login = 'an.nguyen') {
       <Toaster />
     </Provider>,
   );
+  await settle();
   return { store, token: user.access_token, navigation };
 }
 
@@ -84,8 +88,12 @@ export function holdAnswers(path: string) {
   global.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const answer = passing(input, init);
     if (!String(input).endsWith(path)) return answer;
+    // Read now, so the back end counts the call as answered while the app waits for it.
+    const kept = answer.then(
+      async (r) => new Response(await r.arrayBuffer(), { status: r.status, headers: r.headers }),
+    );
     return new Promise<Response>((resolve, reject) => {
-      held.push(() => answer.then(resolve, reject));
+      held.push(() => kept.then(resolve, reject));
     });
   };
   return {
@@ -153,23 +161,36 @@ export async function pressAction(key: string) {
 /** The back end of the file's leaveBackEnd, whose traffic settle watches. */
 let watched: DemoBackEnd | undefined;
 
+/** Lets the callbacks of what has just answered run: a few turns of the event loop. */
+async function nextTurns() {
+  for (let turn = 0; turn < 3; turn += 1) await new Promise((r) => setImmediate(r));
+}
+
 /**
- * Lets pending answers of the local back end arrive, and what they set off. Inside act nothing
- * is drawn until act ends, and that drawing may call the back end again (a reloaded form asks
- * for its types) or start the menus' first animations (16 ms timers): so wait again, 50 ms at a
- * time, until a wait has passed with no call on the way and none answered.
+ * Lets pending answers of the local back end arrive, and what they set off: a screen drawn after
+ * an answer may call the back end again (a reloaded form asks for its types). Waits on the back
+ * end, not on the clock: done once a round has passed with no call on the way, none started and
+ * none answered.
  */
-export async function settle(ms = 150) {
+export async function settle() {
   // A screen that kept calling (a poll) would otherwise hold the test until Jest's time-out.
-  // Counted in rounds: some tests freeze the clock.
-  for (let wait = ms, round = 0; ; wait = 50, round += 1) {
-    if (round > 60) throw new Error('The demo back end never went quiet.');
+  for (let round = 0; ; round += 1) {
+    if (round > 200) throw new Error('The demo back end never went quiet.');
     const before = watched?.traffic();
     await act(async () => {
-      await new Promise((r) => setTimeout(r, wait));
+      await watched?.quiet();
+      await nextTurns();
     });
     const after = watched?.traffic();
-    if (!before || !after || (after.pending === 0 && after.answered === before.answered)) return;
+    if (
+      !before ||
+      !after ||
+      (after.pending === 0 &&
+        after.answered === before.answered &&
+        after.started === before.started)
+    ) {
+      return;
+    }
   }
 }
 
@@ -214,6 +235,17 @@ export function fakeTheClockOnly(now: Date) {
 }
 
 /**
+ * Fakes the timers too (the pause after a success, a time-out), at the clock's current time; the
+ * event loop's turns stay real, so the local back end still answers. Undone after each case.
+ */
+export function useFakeTimers() {
+  jest.useFakeTimers({
+    now: Date.now(),
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  });
+}
+
+/**
  * The demo back end of a leave test file: started once, its records put back before each case,
  * the clock faked to `now` when given, the screens' console warnings kept quiet. The back end is
  * there from the first case on.
@@ -231,7 +263,7 @@ export function leaveBackEnd({ now }: { now?: Date } = {}): DemoBackEnd {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    if (now) jest.useRealTimers();
+    jest.useRealTimers();
     jest.restoreAllMocks();
   });
   return backEnd;
