@@ -3,21 +3,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   forget,
   holdAnswers,
-  leaveBackEnd,
+  requestBackEnd,
   pressAction,
   sent,
   settle,
-  showLeaveRoutes,
+  showRequestRoutes,
   shownRoutes,
-} from './leaveTestKit';
+} from '../../test/requestTestKit';
 
-const backEnd = leaveBackEnd();
+const backEnd = requestBackEnd();
 
 const LIST = { name: 'SabbaticalLeaveScreen' };
 const leave = (id: number) => backEnd.state.leaves.find((l) => l.id === id);
 
 async function openApproval(params: Record<string, unknown> = { id: 2, model: 'hr.leave' }) {
-  const shown = await showLeaveRoutes([LIST, { name: 'ApprovalLeaveScreen', params }], 'lan.tran');
+  const shown = await showRequestRoutes([LIST, { name: 'ApprovalLeaveScreen', params }], 'lan.tran');
   await screen.findByText('Về quê có việc gia đình');
   // Lets the menus' first animations end inside the test.
   await settle();
@@ -79,7 +79,7 @@ it('reject asks for a reason of its own and sends it as note, then stays', async
 });
 
 it('a route naming another model loads and sends nothing', async () => {
-  await showLeaveRoutes(
+  await showRequestRoutes(
     [LIST, { name: 'ApprovalLeaveScreen', params: { id: 2, model: 'hr.employee.overtime' } }],
     'lan.tran',
   );

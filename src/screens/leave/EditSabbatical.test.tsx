@@ -4,23 +4,23 @@ import { SUCCESS_PAUSE_MS } from '../../requestRoad/useSuccessPause';
 
 import {
   forget,
-  leaveBackEnd,
+  requestBackEnd,
   pickDay,
   pressAction,
   sent,
   settle,
-  showLeaveRoutes,
+  showRequestRoutes,
   shownRoutes,
   useFakeTimers,
-} from './leaveTestKit';
+} from '../../test/requestTestKit';
 
-const backEnd = leaveBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
+const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 
 const LIST = { name: 'SabbaticalLeaveScreen' };
 const VIEW = { name: 'ViewSabbatical', params: { id: 1 } };
 
 async function openEditor(route: string, id = 1) {
-  const shown = await showLeaveRoutes([LIST, VIEW, { name: route, params: { id } }]);
+  const shown = await showRequestRoutes([LIST, VIEW, { name: route, params: { id } }]);
   return shown;
 }
 

@@ -4,18 +4,18 @@ import {
   chooseInMenu,
   forget,
   holdAnswers,
-  leaveBackEnd,
+  requestBackEnd,
   pickDay,
   pressAction,
   sent,
   settle,
-  showLeaveRoutes,
+  showRequestRoutes,
   shownRoutes,
-} from './leaveTestKit';
+} from '../../test/requestTestKit';
 
 // Only the clock is faked: a Wednesday, so the period's days are working days.
 const NOW = new Date(2027, 0, 6, 9, 0);
-const backEnd = leaveBackEnd({ now: NOW });
+const backEnd = requestBackEnd({ now: NOW });
 
 const CREATE = {
   name: 'SabbaticalCreateNew',
@@ -24,7 +24,7 @@ const CREATE = {
 const LIST = { name: 'SabbaticalLeaveScreen' };
 
 async function openCreate() {
-  const shown = await showLeaveRoutes([LIST, CREATE]);
+  const shown = await showRequestRoutes([LIST, CREATE]);
   await screen.findByTestId('leave-line-2027-01-06');
   // Lets the menus' first animations end inside the test.
   await settle();

@@ -3,20 +3,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   forget,
   holdAnswers,
-  leaveBackEnd,
+  requestBackEnd,
   rewriteAnswers,
   sent,
   settle,
-  showLeaveRoutes,
+  showRequestRoutes,
   shownRoutes,
-} from './leaveTestKit';
+} from '../../test/requestTestKit';
 
-const backEnd = leaveBackEnd({ now: new Date(2027, 0, 15, 9, 0) });
+const backEnd = requestBackEnd({ now: new Date(2027, 0, 15, 9, 0) });
 
 const LIST = { name: 'SabbaticalLeaveScreen' };
 
 it('loads thirteen months, then each tab loads its state; a card opens its record by id', async () => {
-  const { token, navigation } = await showLeaveRoutes([LIST]);
+  const { token, navigation } = await showRequestRoutes([LIST]);
   expect(await screen.findByText('NP-0001')).toBeTruthy();
   expect(screen.getByText('NP-0004')).toBeTruthy();
   expect(sent(backEnd, '/timesheet/leave/get_leaves')).toEqual([
@@ -39,7 +39,7 @@ it('loads thirteen months, then each tab loads its state; a card opens its recor
 });
 
 it('a quick second tab wins over a slower first one', async () => {
-  await showLeaveRoutes([LIST]);
+  await showRequestRoutes([LIST]);
   await screen.findByText('NP-0001');
   const hold = holdAnswers('/timesheet/leave/get_leaves');
   try {
@@ -61,7 +61,7 @@ it('a failed first load gives way to its reason and the add button', async () =>
     result: { code: 500, message: 'Lỗi máy chủ' },
   }));
   try {
-    await showLeaveRoutes([LIST]);
+    await showRequestRoutes([LIST]);
     expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
   } finally {
     failing.stop();

@@ -4,17 +4,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   forget,
   holdAnswers,
-  leaveBackEnd,
+  requestBackEnd,
   pickDay,
   pressAction,
   rewriteAnswers,
   sent,
   settle,
-  showLeaveRoutes,
+  showRequestRoutes,
   shownRoutes,
-} from './leaveTestKit';
+} from '../../test/requestTestKit';
 
-const backEnd = leaveBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
+const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 
 const LIST = { name: 'SabbaticalLeaveScreen' };
 const view = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -25,7 +25,7 @@ const leave = (id: number) => backEnd.state.leaves.find((l) => l.id === id);
 
 /** The leave's view over the list, loaded, with the calls of its load forgotten. */
 async function openLeave(id: number, login = 'an.nguyen', extra?: Record<string, unknown>) {
-  const shown = await showLeaveRoutes([LIST, view(id, extra)], login);
+  const shown = await showRequestRoutes([LIST, view(id, extra)], login);
   await screen.findByText(leave(id)!.note);
   // Lets the menus' first animations end inside the test.
   await settle();
@@ -239,7 +239,7 @@ describe('what the route names', () => {
     ['another model', { id: 2, model: 'hr.employee.overtime' }, false],
     ['no id', { model: 'hr.leave' }, false],
   ])('%s', async (_case, params, loads) => {
-    await showLeaveRoutes([LIST, { name: 'ViewSabbatical', params }]);
+    await showRequestRoutes([LIST, { name: 'ViewSabbatical', params }]);
     await settle();
     expect(backEnd.calls('/timesheet/leave/get_leave')).toHaveLength(loads ? 1 : 0);
     if (loads) expect(screen.getByText('Về quê có việc gia đình')).toBeTruthy();
@@ -251,7 +251,7 @@ describe('what the route names', () => {
       result: { code: 200, message: '', data: [] },
     }));
     try {
-      await showLeaveRoutes([LIST, view(1)]);
+      await showRequestRoutes([LIST, view(1)]);
       expect(await screen.findByTestId('load-failed-text')).toBeTruthy();
     } finally {
       empty.stop();

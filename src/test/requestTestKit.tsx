@@ -1,4 +1,4 @@
-// Helpers for the leave screens' tests: the screens in a real stack, signed in against the demo
+// Helpers for the request screens' tests: the screens in a real stack, signed in against the demo
 // back end, with a way to hold back chosen answers.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,14 +7,17 @@ import { createRef } from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { LocalizationContext } from '../../app/appContexts';
-import { Toaster } from '../../components/Toaster';
-import { authApi } from '../../services/authService';
-import { authActions, createAppStore } from '../../store';
-import { localizationFor } from '../../test/renderComponent';
-import { startDemoBackEnd, type DemoBackEnd } from '../../test/demoBackEnd';
-import { createState } from '../../../server/state';
-import { leaveRoutes } from './routes';
+import { LocalizationContext } from '../app/appContexts';
+import { Toaster } from '../components/Toaster';
+import { authApi } from '../services/authService';
+import { authActions, createAppStore } from '../store';
+import { localizationFor } from './renderComponent';
+import { startDemoBackEnd, type DemoBackEnd } from './demoBackEnd';
+import { createState } from '../../server/state';
+import { leaveRoutes } from '../screens/leave/routes';
+
+/** The screens of every request type on the road. */
+const requestRoutes = { ...leaveRoutes };
 
 const Root = createNativeStackNavigator();
 
@@ -27,7 +30,7 @@ type Route = { name: string; params?: Record<string, unknown> };
 function NoFooter() {
   return (
     <Full.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {Object.entries(leaveRoutes).map(([name, component]) => (
+      {Object.entries(requestRoutes).map(([name, component]) => (
         <Full.Screen key={name} name={name} component={component} />
       ))}
     </Full.Navigator>
@@ -38,7 +41,7 @@ function NoFooter() {
  * Signs `login` in on the demo back end and shows `stack` (bottom first) in the full-screen
  * stack, the way the app opens one route on top of another.
  */
-export async function showLeaveRoutes(stack: Route[], login = 'an.nguyen') {
+export async function showRequestRoutes(stack: Route[], login = 'an.nguyen') {
   const user = await authApi.signIn({ login, password: 'demo123' });
   const store = createAppStore();
   await store.dispatch(authActions.onUserLogin(user, user.access_token));
@@ -158,7 +161,7 @@ export async function pressAction(key: string) {
   await settle();
 }
 
-/** The back end of the file's leaveBackEnd, whose traffic settle watches. */
+/** The back end of the file's requestBackEnd, whose traffic settle watches. */
 let watched: DemoBackEnd | undefined;
 
 /** Lets the callbacks of what has just answered run: a few turns of the event loop. */
@@ -246,11 +249,11 @@ export function useFakeTimers() {
 }
 
 /**
- * The demo back end of a leave test file: started once, its records put back before each case,
+ * The demo back end of a request screens' test file: started once, its records put back before each case,
  * the clock faked to `now` when given, the screens' console warnings kept quiet. The back end is
  * there from the first case on.
  */
-export function leaveBackEnd({ now }: { now?: Date } = {}): DemoBackEnd {
+export function requestBackEnd({ now }: { now?: Date } = {}): DemoBackEnd {
   const backEnd = {} as DemoBackEnd;
   beforeAll(async () => {
     Object.assign(backEnd, await startDemoBackEnd());
