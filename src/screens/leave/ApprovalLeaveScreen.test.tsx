@@ -17,7 +17,10 @@ const LIST = { name: 'SabbaticalLeaveScreen' };
 const leave = (id: number) => backEnd.state.leaves.find((l) => l.id === id);
 
 async function openApproval(params: Record<string, unknown> = { id: 2, model: 'hr.leave' }) {
-  const shown = await showRequestRoutes([LIST, { name: 'ApprovalLeaveScreen', params }], 'lan.tran');
+  const shown = await showRequestRoutes(
+    [LIST, { name: 'ApprovalLeaveScreen', params }],
+    'lan.tran',
+  );
   await screen.findByText('Về quê có việc gia đình');
   // Lets the menus' first animations end inside the test.
   await settle();
