@@ -1,11 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { leaveBackEnd, rewriteAnswers, settle, showLeaveRoutes } from './leaveTestKit';
+import {
+  requestBackEnd,
+  rewriteAnswers,
+  settle,
+  showRequestRoutes,
+} from '../../test/requestTestKit';
 
 // The ERP's habits in a leave's detail answer: `false` for empty texts and records, `null` in
 // lists, a linked record where a name is expected, keys left out. Each screen meets those of the
 // parts it draws.
-leaveBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
+requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 
 type Leave = Record<string, unknown> & {
   lines: unknown[];
@@ -74,7 +79,7 @@ it.each<[Route, keyof typeof ODD]>([
     return answer;
   });
   try {
-    await showLeaveRoutes(
+    await showRequestRoutes(
       [{ name: 'SabbaticalLeaveScreen' }, { name: route, params: { id } }],
       login,
     );
