@@ -1,14 +1,12 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appFonts } from '../components/fonts';
 import { Toaster } from '../components/Toaster';
+import { useAppFontsReady } from '../platform/appFonts';
 import { exitApp, onHardwareBackPress } from '../platform/backButton';
+import { GestureRoot } from '../platform/GestureRoot';
 import { store } from '../store';
 import { createRootBackHandler } from './backPress';
 import { LocalizationProvider } from './LocalizationProvider';
@@ -21,7 +19,7 @@ import { UpdateProgressModal } from './UpdateProgressModal';
 export default function App() {
   const [progress, setProgress] = useState('0');
   const [showProgress, setShowProgress] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFontsReady();
 
   useEffect(() => {
     // One handler for the app's life, so presses are counted in one place.
@@ -33,21 +31,17 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <Provider store={store}>
             {/* Text waits for the app's font; a font that fails falls back to the system's. */}
-            {fontsLoaded || fontError ? <LocalizationProvider /> : null}
+            {fontsReady ? <LocalizationProvider /> : null}
             <UpdateProgressModal progress={progress} showProgress={showProgress} />
           </Provider>
           <Toaster />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -4,23 +4,19 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
-import { ChangsPasswordScreen } from '../screens/settings/ChangsPasswordScreen';
 import { authActions, useAppDispatch, useAppSelector } from '../store';
 import { AuthenticationContext, useLocalization } from './appContexts';
 import { appInfo } from './appInfo';
 import type { RootRoute, RootStackParamList } from './navigationTypes';
-import { NoFooterNavigator } from './NoFooterNavigator';
 import { checkFingerprintExpiry, restoreSession, rootScreens } from './session';
 import { createSessionOperations } from './sessionOperations';
-import { TabsNavigator } from './TabsNavigator';
+import { preloadSignedInScreens, signedInScreens } from './signedInScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenComponents: Record<RootRoute, React.ComponentType> = {
   Auth: LoginScreen,
-  ChangsPasswordScreen,
-  Tabs: TabsNavigator,
-  NoFooter: NoFooterNavigator,
+  ...signedInScreens,
 };
 
 const documentTitle = { formatter: () => appInfo.displayName };
@@ -59,10 +55,12 @@ export function AuthenticationProvider() {
         setIsExpired(expiry.isExpired);
         setExpiryChecked(true);
       });
-    restoreSession(dispatch, startLocale).catch((e: unknown) => {
-      console.warn('restoreSession: ', String(e));
-      dispatch(authActions.onRevoke(null, null));
-    });
+    restoreSession(dispatch, startLocale, { onKeptSession: preloadSignedInScreens }).catch(
+      (e: unknown) => {
+        console.warn('restoreSession: ', String(e));
+        dispatch(authActions.onRevoke(null, null));
+      },
+    );
     return () => {
       live = false;
     };

@@ -53,10 +53,16 @@ export const invalidAnswerError = () => new Error(clientMessages.invalid);
  * Reads the kept session into the store. A token without a readable user, or a user without a
  * token, is no session: the tabs must never open without both.
  */
-export async function restoreSession(dispatch: AppDispatch, locale: Locale): Promise<void> {
+export async function restoreSession(
+  dispatch: AppDispatch,
+  locale: Locale,
+  { onKeptSession }: { onKeptSession?: () => void } = {},
+): Promise<void> {
   setCalendarLocale(locale);
   const deviceId = await getDeviceId().catch(() => '');
   const token = await authStorage.getAccessToken();
+  // The tabs' code is fetched while the rest of the session is read.
+  if (token) onKeptSession?.();
   const user = await authStorage.getUserLogin().catch((e: unknown) => {
     console.warn('getUserLogin: ', String(e));
     return null;

@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import { Colors, Theme } from '../components/theme';
 
 /** Scheme and host of the HR back end, set at build time. */
@@ -14,40 +12,6 @@ export const VN_FORMAT_DATETIME = 'DD/MM/YYYY HH:mm:ss';
 export const VN_FORMAT_TIME = 'HH:mm';
 export const GL_FORMAT_DATE = 'YYYY-MM-DD';
 export const GL_FORMAT_DATETIME = 'YYYY-MM-DD HH:mm:ss';
-
-LocaleConfig.locales.vi = {
-  monthNames: [
-    'Tháng Một',
-    'Tháng Hai',
-    'Tháng Ba',
-    'Tháng Tư',
-    'Tháng Năm',
-    'Tháng Sáu',
-    'Tháng Bảy',
-    'Tháng Tám',
-    'Tháng Chín',
-    'Tháng Mười',
-    'Tháng Mười Một',
-    'Tháng Mười Hai',
-  ],
-  monthNamesShort: [
-    'Th.1',
-    'Th.2',
-    'Th.3',
-    'Th.4',
-    'Th.5',
-    'Th.6',
-    'Th.7',
-    'Th.8',
-    'Th.9',
-    'Th.10',
-    'Th.11',
-    'Th.12',
-  ],
-  dayNames: ['Chủ Nhật', 'Thứ 2', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'],
-  dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
-  today: 'Hôm nay',
-};
 
 /** Scrollable tab bar of the keyed tabs: white, no border, active tab underlined. */
 export const styleScrollTabRedLine = {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { LocaleConfig } from 'react-native-calendars';
 
@@ -17,13 +17,38 @@ const updates = Updates as unknown as ExpoUpdatesMock;
 
 const backEnd = shellBackEnd();
 
-it('asks for the "login" logo and shows it', async () => {
+it('asks for the "login" logo and shows it in place of the bundled one', async () => {
   await renderSignInScreen();
   expect(backEnd.calls('/website/get_logo').map((c) => c.body.logo_name)).toContain('login');
-  expect(screen.getByTestId('logo').props.source).toEqual({
-    uri: expect.stringMatching(/\/static\/logo\.png$/),
-  });
+  await waitFor(() =>
+    expect(screen.getByTestId('logo').props.source).toEqual({
+      uri: expect.stringMatching(/\/static\/logo\.png$/),
+    }),
+  );
 });
+
+const BUNDLED_LOGO = { testUri: expect.stringMatching(/images\/logo1x\.png$/) };
+
+it.each([
+  ['the lookup fails', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ['the back end has no logo', () => Promise.resolve(Response.json({ result: ok([]) }))],
+])('shows the bundled logo at once, and still when %s', async (_case, answer) => {
+  const fetchThrough = global.fetch;
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation((input, init) =>
+      String(input).endsWith('/website/get_logo') ? answer() : fetchThrough(input, init),
+    );
+  await renderSignInScreen();
+  expect(screen.getByTestId('logo').props.source).toEqual(BUNDLED_LOGO);
+  await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(screen.getByTestId('logo').props.source).toEqual(BUNDLED_LOGO);
+});
+
+function ok(logo_url: string[]) {
+  return { code: 200, message: '', data: { logo_url } };
+}
 
 it('switches the language with the pill and back, storing each choice', async () => {
   await renderSignInScreen();

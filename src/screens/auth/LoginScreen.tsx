@@ -1,4 +1,4 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import {
@@ -17,6 +17,8 @@ import {
 import { useLocalization } from '../../app/appContexts';
 import { checkAndInstallUpdate } from '../../app/checkAndInstallUpdate';
 import { LOCALE_KEY, setCalendarLocale } from '../../app/language';
+import { preloadSignedInScreens } from '../../app/signedInScreens';
+import { onFirstInteraction } from '../../platform/firstInteraction';
 import { showToast } from '../../utils/showMessage';
 import { UpdateProgressModal } from '../../app/UpdateProgressModal';
 import { Colors, SCREEN_WIDTH, Theme } from '../../components/theme';
@@ -27,6 +29,7 @@ import { SignUpForm } from './SignUpForm';
 export const APP_VERSION_LABEL = ': 3.2.3 [1]';
 
 const background = require('../../assets/images/login/bg-login.png');
+const bundledLogo = require('../../assets/images/logo1x.png');
 const flags = {
   en: require('../../assets/icons/login/english.jpg'),
   vi: require('../../assets/icons/login/vietnamese.png'),
@@ -69,6 +72,7 @@ function useLogoShape() {
 /** The only screen while no session is open: logo, language pill, sign-in form and version. */
 export function LoginScreen() {
   const { t = (key: string) => key, locale, setLocale } = useLocalization();
+  // The bundled logo shows at once and stays when the back end has none or fails to send it.
   const [logo, setLogo] = useState<string>();
   // Nothing switches to sign-up mode; the form is complete but not offered.
   const [signInMode, setSignInMode] = useState(true);
@@ -80,13 +84,17 @@ export function LoginScreen() {
     let live = true;
     getLogo_Url({ logo_name: 'login' })
       .then((answer) => {
-        if (live) setLogo(answer?.logo_url?.[0]);
+        const address = answer?.logo_url?.[0];
+        if (live && typeof address === 'string' && address) setLogo(address);
       })
       .catch((e: unknown) => console.warn('logo: ', String(e)));
     return () => {
       live = false;
     };
   }, []);
+
+  // The signed-in screens' code is fetched while the user fills in the form.
+  useEffect(() => onFirstInteraction(preloadSignedInScreens), []);
 
   const switchLanguage = () => {
     const next = locale === 'vi' ? 'en' : 'vi';
@@ -127,9 +135,13 @@ export function LoginScreen() {
           <Feather name="chevron-right" size={14} color={Colors.WHITE} />
         </Pressable>
         <Animated.View style={[styles.logoBox, logoShape]}>
-          {logo ? (
-            <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="logo" />
-          ) : null}
+          <Image
+            source={logo ? { uri: logo } : bundledLogo}
+            onError={() => setLogo(undefined)}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="logo"
+          />
         </Animated.View>
         {signInMode ? (
           <View style={styles.form}>
@@ -150,7 +162,7 @@ export function LoginScreen() {
           testID="version"
         >
           <Text style={styles.versionText}>{`${t('version')}${APP_VERSION_LABEL}  `}</Text>
-          <MaterialCommunityIcons name="reload" size={16} color={Colors.WHITE} />
+          <Feather name="refresh-cw" size={14} color={Colors.WHITE} />
         </Pressable>
       </ScrollView>
       <UpdateProgressModal progress={progress} showProgress={showProgress} />

@@ -1,17 +1,14 @@
-import type { ComponentType } from 'react';
+import { featureScreens } from '../../app/featureScreens';
 
-import { ApprovalLeaveScreen } from './ApprovalLeaveScreen';
-import { EditAttendanceScreen, EditSabbatical } from './EditSabbatical';
-import { SabbaticalCreateNew } from './SabbaticalCreateNew';
-import { SabbaticalLeaveScreen } from './SabbaticalLeaveScreen';
-import { ViewSabbatical } from './ViewSabbatical';
-
-/** The leave routes of the full-screen stack, by route name. */
-export const leaveRoutes: Readonly<Record<string, ComponentType>> = {
-  SabbaticalLeaveScreen,
-  SabbaticalCreateNew,
-  ViewSabbatical,
-  EditSabbatical,
-  EditAttendanceScreen,
-  ApprovalLeaveScreen,
-};
+/** The leave routes of the full-screen stack, loaded with the leave screens' own chunk. */
+export const leaveRoutes = featureScreens(
+  () => import('./screens'),
+  [
+    'SabbaticalLeaveScreen',
+    'SabbaticalCreateNew',
+    'ViewSabbatical',
+    'EditSabbatical',
+    'EditAttendanceScreen',
+    'ApprovalLeaveScreen',
+  ],
+);

@@ -1,10 +1,7 @@
-import { ChangeLangusgeScreen } from './ChangeLangusgeScreen';
-import { ChangsPasswordScreen } from './ChangsPasswordScreen';
-import { SettingsScreen } from './SettingsScreen';
+import { featureScreens } from '../../app/featureScreens';
 
-/** The settings screens of the full-screen stack, by route name. */
-export const settingsRoutes = {
-  SettingsScreen,
-  ChangeLangusgeScreen,
-  ChangsPasswordScreen,
-};
+/** The settings screens of the full-screen stack, loaded with their own chunk. */
+export const settingsRoutes = featureScreens(
+  () => import('./screens'),
+  ['SettingsScreen', 'ChangeLangusgeScreen', 'ChangsPasswordScreen'],
+);

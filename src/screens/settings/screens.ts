@@ -1,0 +1,3 @@
+export { ChangeLangusgeScreen } from './ChangeLangusgeScreen';
+export { ChangsPasswordScreen } from './ChangsPasswordScreen';
+export { SettingsScreen } from './SettingsScreen';
