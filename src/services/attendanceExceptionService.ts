@@ -2,7 +2,7 @@ import { ApiError } from './apiClient';
 import { toBackendDate } from './backendDate';
 import { callService } from './callService';
 import { onGetRemainLeave } from './leaveService';
-import { activityLogEntrySchema, approverSchema, dataDetail } from './requestDetail';
+import { approvalTrailLogList, dataDetail } from './requestDetail';
 import { flatRequestList, requestListBody, type RequestListQuery } from './requestList';
 import {
   flag,
@@ -86,8 +86,7 @@ const attendanceExceptionSchema = v.object({
   lines: list(lineSchema),
   stage: text,
   reason_cancel: text,
-  approver_ids: list(approverSchema),
-  log_list: list(activityLogEntrySchema),
+  ...approvalTrailLogList,
 });
 export type AttendanceException = Shape<typeof attendanceExceptionSchema>;
 

@@ -43,3 +43,9 @@ export const approvalTrail = {
 /** The detail answer of the request types that carry the record under `data` instead. */
 export const dataDetail = <S extends v.GenericSchema>(data: S) =>
   v.object({ data, button: actionButtons });
+
+/** The same, for the request types whose history comes as `log_list`. */
+export const approvalTrailLogList = {
+  approver_ids: list(approverSchema),
+  log_list: list(activityLogEntrySchema),
+};
