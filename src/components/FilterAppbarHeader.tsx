@@ -3,12 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
+import type { FilterItem } from '../services/filterService';
 import { SCREEN_WIDTH, Theme } from './theme';
-
-export interface FilterEntry {
-  key: string;
-  name: string;
-}
 
 export interface FilterAppbarHeaderProps {
   title?: string;
@@ -18,11 +14,11 @@ export interface FilterAppbarHeaderProps {
   onAction?: () => void;
   hasFilter?: boolean;
   iconFilter?: string;
-  filterData?: readonly FilterEntry[];
-  onSelectFilterItem?: (entry: FilterEntry, index: number) => void;
+  filterData?: readonly FilterItem[];
+  onSelectFilterItem?: (entry: FilterItem, index: number) => void;
 }
 
-const DEFAULT_FILTERS: readonly FilterEntry[] = [{ key: 'item', name: 'Item' }];
+const DEFAULT_FILTERS: readonly FilterItem[] = [{ key: 'item', name: 'Item' }];
 const MENU_ANCHOR = { x: SCREEN_WIDTH - 10, y: 40 };
 const doNothing = () => {};
 
@@ -45,7 +41,7 @@ export function FilterAppbarHeader({
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const choose = (entry: FilterEntry, index: number) => {
+  const choose = (entry: FilterItem, index: number) => {
     setMenuOpen(false);
     onSelectFilterItem(entry, index);
   };

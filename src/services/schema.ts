@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schemaLibrary';
 
 /**
  * Field readers for back-end answers. The ERP writes `false` (sometimes `null`) for an empty
@@ -6,7 +6,7 @@ import * as v from 'valibot';
  * `[id, name]`) where a name is shown. These readers turn that into what screens draw; what
  * cannot be read at all fails the answer (see `callService`).
  */
-export * as v from 'valibot';
+export * as v from './schemaLibrary';
 
 type Bag = Record<string, unknown>;
 

@@ -3,9 +3,7 @@ import { ApiError, clientMessages } from '../../services/apiClient';
 import type { LeaveLine, LeaveRequest } from '../../services/leaveService';
 
 /** A leave as loaded; some back ends also give the employee's id. */
-export type LoadedLeave = Omit<LeaveRequest, 'employee'> & {
-  employee?: { id?: number; code?: string; name?: string };
-};
+export type LoadedLeave = LeaveRequest;
 
 /** A detail answer with a record in it, or a failure with the client's text for a bad shape. */
 export function leaveDetailOf(
