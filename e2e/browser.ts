@@ -6,6 +6,8 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:18080';
+/** The demo back end that run.sh starts, on the same port setting. */
+export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT || '18069'}/api/v1/qn`;
 const OUTPUT = path.join(__dirname, 'output');
 
 /** Debian's Chromium; no browser download works on these machines. */
@@ -42,6 +44,26 @@ export async function screenshot(page: Page, name: string, settle = 0): Promise<
   mkdirSync(OUTPUT, { recursive: true });
   if (settle) await page.waitForTimeout(settle);
   await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
+}
+
+/** Posts to the demo back end directly, as another device would; the answer's envelope. */
+export async function callBackEnd(
+  path: string,
+  body: object,
+): Promise<{ result?: { code: number; message?: string; data?: Record<string, unknown> } }> {
+  const answer = await fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+/** The session token the app's next sign-in gets, once it has signed in. */
+export function nextSessionToken(page: Page): Promise<string> {
+  return page
+    .waitForResponse((response) => response.url().endsWith('/sign_in'))
+    .then(async (response) => (await response.json()).result.data.access_token as string);
 }
 
 export async function signIn(page: Page, userName: string, password: string): Promise<void> {

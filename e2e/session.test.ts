@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserUnderTest, screenshot, signIn } from './browser';
+import { browserUnderTest, callBackEnd, nextSessionToken, screenshot, signIn } from './browser';
 
 const TIMEOUT = { timeout: 30_000 };
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
@@ -87,6 +87,34 @@ describe('QN HRM in the browser', () => {
       await page.reload();
       await page.getByTestId('sign-in').waitFor();
       assert.equal(await page.getByText('Nguyễn Văn An').count(), 0);
+    },
+  );
+
+  test(
+    'a sign-out with a token the back end no longer knows still signs out, for good',
+    TIMEOUT,
+    async () => {
+      const { page } = await open('vi-VN');
+      const token = nextSessionToken(page);
+      await signIn(page, 'an.nguyen', 'demo123');
+      await page.getByTestId('application-screen').waitFor();
+      // The session ends on the back end behind the app's back, as from another device.
+      assert.equal(
+        (await callBackEnd('/sign_out', { access_token: await token })).result?.code,
+        200,
+      );
+
+      await page.getByTestId('settings-gear').click();
+      await page.getByText('Đăng xuất', { exact: true }).click();
+      await page.getByTestId('sign-in').waitFor();
+      await shown(
+        page,
+        'Đã đăng xuất khỏi thiết bị này, nhưng máy chủ chưa được báo: Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.',
+      );
+      await screenshot(page, 'sign-out-dead-token', 300);
+      await page.reload();
+      await page.getByTestId('sign-in').waitFor();
+      assert.equal(await page.getByTestId('application-screen').count(), 0);
     },
   );
 

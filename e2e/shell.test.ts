@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserUnderTest, screenshot, signIn } from './browser';
+import { browserUnderTest, callBackEnd, screenshot, signIn } from './browser';
 
 const TIMEOUT = { timeout: 60_000 };
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
@@ -38,6 +38,21 @@ async function changePassword(page: Page, current: string, next: string) {
   await page.getByTestId('change-password-submit').click();
   await shown(page, 'Thay Đổi mật khẩu thành công!');
   await page.getByTestId('settings-screen').waitFor();
+}
+
+/** Sets `login`'s password back to the demo one when it is `changed` now. */
+async function restoreDemoPassword(login: string, changed: string) {
+  const signedIn = await callBackEnd('/sign_in', { login, password: changed });
+  const token = signedIn.result?.data?.access_token;
+  if (!token) return;
+  const restored = await callBackEnd('/website/change_password', {
+    access_token: token,
+    old_password: changed,
+    new_password: 'demo123',
+    confirm_password: 'demo123',
+  });
+  await callBackEnd('/sign_out', { access_token: token });
+  assert.equal(restored.result?.code, 200, 'the demo password is back');
 }
 
 describe('the tabs, settings and push messages in the browser', () => {
@@ -109,18 +124,20 @@ describe('the tabs, settings and push messages in the browser', () => {
   );
 
   test('a changed password is the one that signs in', TIMEOUT, async () => {
-    const page = await signedIn('an.nguyen');
-    await changePassword(page, 'demo123', 'moi-12345');
-    await page.getByText('Đăng xuất', { exact: true }).click();
-    await page.getByTestId('sign-in').waitFor();
+    try {
+      const page = await signedIn('an.nguyen');
+      await changePassword(page, 'demo123', 'moi-12345');
+      await page.getByText('Đăng xuất', { exact: true }).click();
+      await page.getByTestId('sign-in').waitFor();
 
-    await signIn(page, 'an.nguyen', 'demo123');
-    await shown(page, 'Tên đăng nhập hoặc mật khẩu không đúng.');
-    await signIn(page, 'an.nguyen', 'moi-12345');
-    await page.getByTestId('application-screen').waitFor();
-
-    // Put the demo password back for whoever signs in next.
-    await changePassword(page, 'moi-12345', 'demo123');
+      await signIn(page, 'an.nguyen', 'demo123');
+      await shown(page, 'Tên đăng nhập hoặc mật khẩu không đúng.');
+      await signIn(page, 'an.nguyen', 'moi-12345');
+      await page.getByTestId('application-screen').waitFor();
+    } finally {
+      // The demo user is shared by the other tests: put its password back, whatever happened.
+      await restoreDemoPassword('an.nguyen', 'moi-12345');
+    }
   });
 
   test('a tapped notification opens its record over the tabs', TIMEOUT, async () => {

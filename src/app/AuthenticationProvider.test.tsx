@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as LocalAuthentication from 'expo-local-authentication';
 
@@ -204,17 +204,88 @@ describe('sign-out', () => {
     );
   });
 
-  it('keeps the session and says why when the back end refuses', async () => {
-    const { store, token } = await renderSignedIn(backEnd, 'an.nguyen');
+  const answerSignOut = (reply: () => Promise<Response>) => {
+    const realFetch = global.fetch;
+    global.fetch = (input, init) =>
+      String(input).endsWith('/sign_out') ? reply() : realFetch(input, init);
+    return () => {
+      global.fetch = realFetch;
+    };
+  };
+
+  it.each([
+    [
+      'a token the back end no longer knows',
+      () => {
+        backEnd.state.sessions.clear();
+        return () => undefined;
+      },
+      'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.',
+    ],
+    [
+      'a refusal',
+      () =>
+        answerSignOut(async () =>
+          Response.json({ result: { code: 500, message: 'Không đăng xuất được.' } }),
+        ),
+      'Không đăng xuất được.',
+    ],
+    [
+      'no connection',
+      () => answerSignOut(() => Promise.reject(new TypeError('Network request failed'))),
+      'Không thể kết nối tới máy chủ, vui lòng kiểm tra kết nối mạng.',
+    ],
+  ])(
+    'after %s still signs out on the device, for good, and says the back end was not told',
+    async (_case, failSignOut, reason) => {
+      const { store, unmount } = await renderSignedIn(backEnd, 'an.nguyen');
+      await openSettings(backEnd, 'an.nguyen');
+      const restore = failSignOut();
+      try {
+        fireEvent.press(screen.getByText('Đăng xuất'));
+        expect(await findSignInScreen()).toBeTruthy();
+      } finally {
+        restore();
+      }
+      expect(
+        screen.getByText(`Đã đăng xuất khỏi thiết bị này, nhưng máy chủ chưa được báo: ${reason}`),
+      ).toBeTruthy();
+      expect(store.getState().auth.accessToken).toBeNull();
+      expect(keptToken()).toBeUndefined();
+      expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+
+      // The next start finds no session either.
+      unmount();
+      renderShell();
+      expect(await findSignInScreen()).toBeTruthy();
+    },
+  );
+
+  it('shows that it is busy and sends one sign-out however often it is pressed', async () => {
+    await renderSignedIn(backEnd, 'an.nguyen');
     await openSettings(backEnd, 'an.nguyen');
-    const signOut = screen.getByText('Đăng xuất');
-    backEnd.state.sessions.clear();
-    fireEvent.press(signOut);
-    expect(
-      await screen.findByText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.'),
-    ).toBeTruthy();
-    expect(screen.getByTestId('settings-screen')).toBeTruthy();
-    expect(store.getState().auth.accessToken).toBe(token);
-    expect(keptToken()).toBe(token);
+    let answer = () => {};
+    let sent = 0;
+    const realFetch = global.fetch;
+    // Each sign-out is held until answered, as on a slow back end.
+    global.fetch = (input, init) => {
+      if (!String(input).endsWith('/sign_out')) return realFetch(input, init);
+      sent += 1;
+      return new Promise((resolve) => (answer = () => resolve(realFetch(input, init))));
+    };
+    try {
+      const button = screen.getByTestId('session-button');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await waitFor(() => expect(sent).toBe(1));
+      expect(screen.getByTestId('session-button')).toBeDisabled();
+      expect(within(screen.getByTestId('session-button')).getByRole('progressbar')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('session-button'));
+      answer();
+      expect(await findSignInScreen()).toBeTruthy();
+      expect(sent).toBe(1);
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 });

@@ -30,6 +30,7 @@ export interface AuthenticationValue {
   signIn: (credentials: SignInCredentials) => Promise<void>;
   /** Reopens the kept session after a fingerprint check; reports its own failure. */
   signInWithTouchID: (access_token: string) => Promise<void>;
+  /** Closes the session once the back end has; otherwise rejects with why, and it stays. */
   signOut: (accessToken: string) => Promise<void>;
 }
 

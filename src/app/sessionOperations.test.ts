@@ -60,29 +60,46 @@ it.each([
 });
 
 describe('signOut', () => {
-  it('resolves after a refusal, shows why and keeps everything', async () => {
+  it('closes the session once the back end has', async () => {
     const { store, ops } = operations();
     await ops.signIn(credentials('an.nguyen'));
     const token = store.getState().auth.accessToken!;
-    backEnd.state.sessions.clear();
 
     await expect(ops.signOut(token)).resolves.toBeUndefined();
-    expect(toastTexts()).toContain('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.');
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(keptToken()).toBeUndefined();
+    expect(backEnd.state.sessions.has(token)).toBe(false);
+  });
+
+  it('rejects with the back end’s reason after a refusal, shows nothing and keeps everything', async () => {
+    const { store, ops } = operations();
+    await ops.signIn(credentials('an.nguyen'));
+    const token = store.getState().auth.accessToken!;
+    const shownBefore = toastTexts().length;
+    backEnd.state.sessions.clear();
+
+    await expect(ops.signOut(token)).rejects.toMatchObject({
+      message: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.',
+    });
+    expect(toastTexts()).toHaveLength(shownBefore);
     expect(store.getState().auth.accessToken).toBe(token);
     expect(keptToken()).toBe(token);
   });
 
-  it('resolves while offline too', async () => {
-    const { ops } = operations();
+  it('rejects while offline, and the session stays', async () => {
+    const { store, ops } = operations();
+    await ops.signIn(credentials('an.nguyen'));
+    const token = store.getState().auth.accessToken!;
     const realFetch = global.fetch;
     global.fetch = async () => {
       throw new TypeError('Network request failed');
     };
     try {
-      await expect(ops.signOut('tok')).resolves.toBeUndefined();
+      await expect(ops.signOut(token)).rejects.toMatchObject({ message: clientMessages.network });
     } finally {
       global.fetch = realFetch;
     }
-    expect(toastTexts()).toEqual([clientMessages.network]);
+    expect(store.getState().auth.accessToken).toBe(token);
+    expect(keptToken()).toBe(token);
   });
 });

@@ -14,7 +14,24 @@ type Options = {
   onSessionOpened: () => void;
 };
 
-/** The three session operations of the authentication context. None of them rejects. */
+/**
+ * Ends the session on this device, whatever the back end knows of it: the kept user, token and
+ * public-user name go, and the store's session is emptied, so the root stack shows "Auth".
+ */
+export async function closeSessionOnDevice(dispatch: AppDispatch): Promise<void> {
+  try {
+    await authStorage.removeUserLogin();
+  } catch (e) {
+    // The store lets go all the same: the user is signed out for this run at least.
+    console.warn('removeUserLogin: ', String(e));
+  }
+  dispatch(authActions.onUserLogout());
+}
+
+/**
+ * The three session operations of the authentication context. The two sign-ins report their
+ * own failures and never reject; `signOut` rejects with the back end's or the client's reason.
+ */
 export function createSessionOperations({
   dispatch,
   translate,
@@ -54,21 +71,11 @@ export function createSessionOperations({
     signIn: (credentials) => openOrReport(() => authApi.signIn(credentials)),
     // The kept token opens nothing by itself: the back end must accept it first.
     signInWithTouchID: (token) => openOrReport(() => refreshInfo({ access_token: token })),
+    // Fails towards the caller with the reason, and then the session stays: a sign-out that
+    // the app starts by itself must never end a session over a network blip.
     signOut: async (token) => {
-      try {
-        await logOut({ accessToken: token });
-      } catch (e) {
-        // The session stays, and the user is told why.
-        showMessage(failureText(e));
-        return;
-      }
-      try {
-        await authStorage.removeUserLogin();
-      } catch (e) {
-        // The back end has closed the session, so it closes here too.
-        console.warn('removeUserLogin: ', String(e));
-      }
-      dispatch(authActions.onUserLogout());
+      await logOut({ accessToken: token });
+      await closeSessionOnDevice(dispatch);
     },
   };
 }

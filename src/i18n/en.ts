@@ -566,4 +566,5 @@ export const enTranslations = {
   client_network: 'Cannot connect to the server, please check your network connection.',
   client_http: 'The server is having a problem, please try again later.',
   client_invalid_answer: 'The server sent an answer that cannot be read.',
+  client_signed_out_on_device_only: 'Signed out on this device, but the server could not be told:',
 } as const satisfies Record<TranslationKey, string>;

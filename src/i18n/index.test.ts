@@ -7,7 +7,13 @@ const dictionaries: Record<Locale, Readonly<Record<string, string>>> = {
   en: enTranslations,
 };
 
-const CLIENT_KEYS = ['client_timeout', 'client_network', 'client_http', 'client_invalid_answer'];
+const CLIENT_KEYS = [
+  'client_timeout',
+  'client_network',
+  'client_http',
+  'client_invalid_answer',
+  'client_signed_out_on_device_only',
+];
 
 describe('dictionaries', () => {
   it("hold the same keys in both languages: the 553 shared ones and the client's own", () => {

@@ -566,6 +566,7 @@ export const viTranslations = {
   client_network: 'Không thể kết nối tới máy chủ, vui lòng kiểm tra kết nối mạng.',
   client_http: 'Máy chủ đang gặp sự cố, vui lòng thử lại sau.',
   client_invalid_answer: 'Phản hồi của máy chủ không hợp lệ.',
+  client_signed_out_on_device_only: 'Đã đăng xuất khỏi thiết bị này, nhưng máy chủ chưa được báo:',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof viTranslations;

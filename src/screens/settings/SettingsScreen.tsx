@@ -1,29 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAuthentication } from '../../app/appContexts';
 import { UpdateProgressModal } from '../../app/UpdateProgressModal';
 import { AppHeader } from '../../components/AppHeader';
 import { Colors, Theme, normalize } from '../../components/theme';
 import { useTranslation } from '../../components/useTranslation';
-import { authActions, useAppDispatch, useAppSelector } from '../../store';
 import { settingsMenuItems } from './settingsMenuItems';
 import { SettingsMenuRow } from './SettingsMenuRow';
 import { useSettings } from './useSettings';
+import { useSignOut } from './useSignOut';
 
 /** The settings list, the version check and the way to sign out. */
 export function SettingsScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { signOut } = useAuthentication();
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
   const { touchIdOn, progress, showProgress, onSettingsItemPress } = useSettings();
-
-  // Without a session the button only records that the sign-in screen was asked for.
-  const onSessionButton = () => {
-    if (accessToken) signOut?.(accessToken);
-    else dispatch(authActions.checkScreen('login'));
-  };
+  const { signedIn, busy, onSessionButton } = useSignOut();
 
   return (
     <View style={styles.screen} testID="settings-screen">
@@ -43,9 +34,11 @@ export function SettingsScreen() {
           textColor={Theme.MAIN_COLOR}
           style={styles.sessionButton}
           onPress={onSessionButton}
+          loading={busy}
+          disabled={busy}
           testID="session-button"
         >
-          {t(accessToken ? 'sign_out' : 'sign_in')}
+          {t(signedIn ? 'sign_out' : 'sign_in')}
         </Button>
       </ScrollView>
       <UpdateProgressModal progress={progress} showProgress={showProgress} />

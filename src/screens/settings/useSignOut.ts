@@ -1,0 +1,39 @@
+import { useAuthentication } from '../../app/appContexts';
+import { closeSessionOnDevice } from '../../app/sessionOperations';
+import { useTranslation } from '../../components/useTranslation';
+import { failureText } from '../../services/callService';
+import { authActions, useAppDispatch, useAppSelector } from '../../store';
+import { showMessage } from '../../utils/showMessage';
+import { useGuardedCall } from '../../utils/useGuardedCall';
+
+/**
+ * The settings' session button. The user's own sign-out always ends the session on this device,
+ * which may be a shared phone: when the back end could not be told (a token it no longer knows,
+ * a refusal, no connection), the session is closed here all the same and a toast says so.
+ */
+export function useSignOut() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { signOut } = useAuthentication();
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const { busy, guard } = useGuardedCall();
+
+  const onSessionButton = () => {
+    // Without a session the button only records that the sign-in screen was asked for.
+    if (!accessToken) {
+      dispatch(authActions.checkScreen('login'));
+      return;
+    }
+    if (!signOut) return;
+    guard(async () => {
+      try {
+        await signOut(accessToken);
+      } catch (failure) {
+        await closeSessionOnDevice(dispatch);
+        showMessage(`${t('client_signed_out_on_device_only')} ${failureText(failure)}`);
+      }
+    });
+  };
+
+  return { signedIn: Boolean(accessToken), busy, onSessionButton };
+}
