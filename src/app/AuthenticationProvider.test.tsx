@@ -11,6 +11,7 @@ import {
   renderShell,
   renderSignInScreen,
 } from '../test/renderShell';
+import { holdCallsTo } from '../test/heldCalls';
 import { shellBackEnd } from '../test/shellBackEnd';
 import {
   findLoadedApplicationTab,
@@ -264,28 +265,20 @@ describe('sign-out', () => {
   it('shows that it is busy and sends one sign-out however often it is pressed', async () => {
     await renderSignedIn(backEnd, 'an.nguyen');
     await openSettings(backEnd, 'an.nguyen');
-    let answer = () => {};
-    let sent = 0;
-    const realFetch = global.fetch;
-    // Each sign-out is held until answered, as on a slow back end.
-    global.fetch = (input, init) => {
-      if (!String(input).endsWith('/sign_out')) return realFetch(input, init);
-      sent += 1;
-      return new Promise((resolve) => (answer = () => resolve(realFetch(input, init))));
-    };
+    const signOuts = holdCallsTo('/sign_out');
     try {
       const button = screen.getByTestId('session-button');
       fireEvent.press(button);
       fireEvent.press(button);
-      await waitFor(() => expect(sent).toBe(1));
+      await waitFor(() => expect(signOuts.sent()).toBe(1));
       expect(screen.getByTestId('session-button')).toBeDisabled();
       expect(within(screen.getByTestId('session-button')).getByRole('progressbar')).toBeTruthy();
       fireEvent.press(screen.getByTestId('session-button'));
-      answer();
+      signOuts.release();
       expect(await findSignInScreen()).toBeTruthy();
-      expect(sent).toBe(1);
+      expect(signOuts.sent()).toBe(1);
     } finally {
-      global.fetch = realFetch;
+      signOuts.restore();
     }
   });
 });

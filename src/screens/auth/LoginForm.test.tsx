@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PUBLIC_USER, TIME_LOGIN, USER_KEY } from '../../services/authStorage';
 import {
@@ -9,6 +9,7 @@ import {
   renderShell,
   renderSignInScreen,
 } from '../../test/renderShell';
+import { holdCallsTo } from '../../test/heldCalls';
 import { shellBackEnd } from '../../test/shellBackEnd';
 import { findLoadedApplicationTab, liveSession, renderSignedIn } from '../../test/signedInShell';
 
@@ -90,15 +91,24 @@ describe('signing in', () => {
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(PUBLIC_USER, ''));
   });
 
-  it('starts one sign-in however often the button is pressed while it runs', async () => {
+  it('shows that it is busy and starts one sign-in however often the button is pressed', async () => {
     await renderSignInScreen();
     fillIn('an.nguyen', 'demo123');
-    const button = screen.getByTestId('sign-in');
-    fireEvent.press(button);
-    fireEvent.press(button);
-    fireEvent.press(button);
-    await findLoadedApplicationTab(backEnd, 'an.nguyen');
-    expect(backEnd.calls('/sign_in')).toHaveLength(1);
+    const signIns = holdCallsTo('/sign_in');
+    try {
+      const button = screen.getByTestId('sign-in');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await waitFor(() => expect(signIns.sent()).toBe(1));
+      expect(screen.getByTestId('sign-in')).toBeDisabled();
+      expect(within(screen.getByTestId('sign-in')).getByRole('progressbar')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('sign-in'));
+      signIns.release();
+      await findLoadedApplicationTab(backEnd, 'an.nguyen');
+      expect(signIns.sent()).toBe(1);
+    } finally {
+      signIns.restore();
+    }
   });
 
   it('lets the user try again after a failed sign-in', async () => {
@@ -202,6 +212,23 @@ describe('with a kept session (daily re-sign-in)', () => {
       expect(backEnd.calls('/sign_in')[0].body.login).toBe(login);
     },
   );
+
+  it('is busy, the fingerprint button too, while the re-sign-in runs', async () => {
+    await keptUserScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'demo123');
+    const signIns = holdCallsTo('/sign_in');
+    try {
+      fireEvent.press(screen.getByTestId('sign-in'));
+      await waitFor(() => expect(signIns.sent()).toBe(1));
+      expect(screen.getByTestId('sign-in')).toBeDisabled();
+      expect(screen.getByTestId('fingerprint')).toBeDisabled();
+      signIns.release();
+      await findLoadedApplicationTab(backEnd, 'an.nguyen');
+      expect(signIns.sent()).toBe(1);
+    } finally {
+      signIns.restore();
+    }
+  });
 
   it('has no fingerprint button without a kept session', async () => {
     await renderSignInScreen();

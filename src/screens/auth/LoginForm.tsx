@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { isUserRecord } from '../../app/session';
 import { Colors, Theme } from '../../components/theme';
 import { authenticateWithFingerprint } from '../../platform/biometrics';
 import { useAppSelector } from '../../store';
+import { useGuardedCall } from '../../utils/useGuardedCall';
 import { authStyles } from './authStyles';
 import { employerLinks } from './employerLinks';
 
@@ -41,18 +42,8 @@ export function LoginForm() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [userNameMissing, setUserNameMissing] = useState(false);
   const [passwordMissing, setPasswordMissing] = useState(false);
-  // One sign-in at a time: a second press while one runs does nothing.
-  const running = useRef(false);
-
-  const runOnce = (operation: () => Promise<void> | undefined) => {
-    if (running.current) return;
-    running.current = true;
-    Promise.resolve(operation())
-      .catch((e: unknown) => console.warn('sign-in: ', String(e)))
-      .finally(() => {
-        running.current = false;
-      });
-  };
+  // One sign-in at a time, shown busy until it has answered: a second press does nothing.
+  const { busy, guard } = useGuardedCall();
 
   const submitLogin = () => {
     const login = userName.trim();
@@ -62,14 +53,15 @@ export function LoginForm() {
       setPasswordMissing(!secret);
       return;
     }
-    runOnce(() =>
-      signIn?.({ login, password: secret, deviceId, deviceInfo, firebaseToken, type: 'odoo' }),
+    if (!signIn) return;
+    guard(() =>
+      signIn({ login, password: secret, deviceId, deviceInfo, firebaseToken, type: 'odoo' }),
     );
   };
 
   const signInWithFingerprint = () => {
     if (!accessToken) return;
-    runOnce(async () => {
+    guard(async () => {
       try {
         await authenticateWithFingerprint({
           title: t('title_touchid'),
@@ -142,6 +134,8 @@ export function LoginForm() {
           contentStyle={authStyles.buttonContent}
           labelStyle={authStyles.buttonLabel}
           onPress={submitLogin}
+          loading={busy}
+          disabled={busy}
           testID="sign-in"
         >
           {t('sign_in')}
@@ -153,6 +147,7 @@ export function LoginForm() {
             style={[authStyles.button, styles.fingerprint]}
             contentStyle={authStyles.buttonContent}
             onPress={signInWithFingerprint}
+            disabled={busy}
             accessibilityLabel={t('title_touchid')}
             testID="fingerprint"
           >

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
@@ -8,6 +8,7 @@ import { translate } from '../../i18n';
 import { PUBLIC_USER, USER_KEY } from '../../services/authStorage';
 import { createAppStore } from '../../store';
 import { keptToken } from '../../test/phoneStorage';
+import { holdCallsTo } from '../../test/heldCalls';
 import { muteToasts, shellBackEnd } from '../../test/shellBackEnd';
 import { PASSWORD_MISMATCH_TEXT, PASSWORD_TOO_SHORT_TEXT, SignUpForm } from './SignUpForm';
 
@@ -103,15 +104,41 @@ it('registers, keeps the session and marks the new user public, with a 9-charact
   await waitFor(() => expect(toastTexts()).toEqual(['Đăng nhập thành công!']));
 });
 
-it('only logs a refused sign-up and keeps the form', async () => {
-  renderForm();
-  fillAndRegister({ ...complete, email: 'an.nguyen@quillon.vn' });
-  await waitFor(() =>
-    expect(console.warn).toHaveBeenCalledWith(
-      'err : ',
-      expect.stringContaining('Email đã được đăng ký.'),
-    ),
-  );
-  expect(screen.getByPlaceholderText('Email').props.value).toBe('an.nguyen@quillon.vn');
-  expect(toastTexts()).toEqual([]);
+it.each([
+  ['a refusal', { email: 'an.nguyen@quillon.vn' }, 'Email đã được đăng ký.'],
+  ['an answer without a user', { email: 'thieu@gmail.com' }, 'Phản hồi của máy chủ không hợp lệ.'],
+])('shows why after %s and keeps the form', async (_case, change, text) => {
+  const realFetch = global.fetch;
+  global.fetch = (input, init) =>
+    String(input).endsWith('/sign_up') && change.email === 'thieu@gmail.com'
+      ? Promise.resolve(Response.json({ result: { code: 200, message: '', data: false } }))
+      : realFetch(input, init);
+  try {
+    renderForm();
+    fillAndRegister({ ...complete, ...change });
+    await waitFor(() => expect(toastTexts()).toEqual([text]));
+  } finally {
+    global.fetch = realFetch;
+  }
+  expect(screen.getByPlaceholderText('Email').props.value).toBe(change.email);
+  expect(screen.getByTestId('sign-up')).not.toBeDisabled();
+});
+
+it('shows that it is busy and registers once however often the button is pressed', async () => {
+  const store = renderForm();
+  const signUps = holdCallsTo('/sign_up');
+  try {
+    // An e-mail of its own: the demo back end keeps the accounts made by the other cases.
+    fillAndRegister({ ...complete, email: 'mai.vo2@gmail.com' });
+    fireEvent.press(screen.getByTestId('sign-up'));
+    await waitFor(() => expect(signUps.sent()).toBe(1));
+    expect(screen.getByTestId('sign-up')).toBeDisabled();
+    expect(within(screen.getByTestId('sign-up')).getByRole('progressbar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sign-up'));
+    signUps.release();
+    await waitFor(() => expect(store.getState().auth.accessToken).toBeTruthy());
+    expect(signUps.sent()).toBe(1);
+  } finally {
+    signUps.restore();
+  }
 });

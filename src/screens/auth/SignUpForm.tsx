@@ -6,9 +6,11 @@ import { Button } from 'react-native-paper';
 import { useLocalization } from '../../app/appContexts';
 import { showToast, showMessage } from '../../utils/showMessage';
 import { Colors, Theme } from '../../components/theme';
-import { authApi } from '../../services/authService';
+import { authApi, type SignedInUser } from '../../services/authService';
+import { failureText } from '../../services/callService';
 import { authStorage } from '../../services/authStorage';
 import { authActions, useAppDispatch, useAppSelector } from '../../store';
+import { useGuardedCall } from '../../utils/useGuardedCall';
 import { authStyles } from './authStyles';
 
 export const PASSWORD_MISMATCH_TEXT = 'Xác nhận mật khẩu không chính xác!';
@@ -65,28 +67,37 @@ export function SignUpForm() {
     return true;
   };
 
-  const submitSignUp = async () => {
+  // One registration at a time, shown busy until it has answered.
+  const { busy, guard } = useGuardedCall();
+
+  const submitSignUp = () => {
     if (!validateSignUp()) return;
-    try {
-      const user = await authApi.signUp({
-        type: 'odoo',
-        name: form.name,
-        email: form.email.trim(),
-        phone: form.phone,
-        password: form.password,
-        deviceId,
-        deviceInfo,
-        firebaseToken,
-      });
+    guard(async () => {
+      let user: SignedInUser;
+      try {
+        user = await authApi.signUp({
+          type: 'odoo',
+          name: form.name,
+          email: form.email.trim(),
+          phone: form.phone,
+          password: form.password,
+          deviceId,
+          deviceInfo,
+          firebaseToken,
+        });
+      } catch (e) {
+        // The form keeps what was typed; the user is told why nothing happened.
+        console.warn('err : ', String(e));
+        showMessage(failureText(e));
+        return;
+      }
       await authStorage.setAccessToken({ value: user.access_token });
       await authStorage.setUserLogin({ value: user });
       await dispatch(authActions.onUserLogin(user, user.access_token));
       // Every account made here is a public one, whatever the answer says.
       await authStorage.setPublicUser(user.user_id?.name ?? '');
       showToast(t('successfully'));
-    } catch (e) {
-      console.warn('err : ', String(e));
-    }
+    });
   };
 
   const requirementShown =
@@ -135,6 +146,9 @@ export function SignUpForm() {
         contentStyle={authStyles.buttonContent}
         labelStyle={authStyles.buttonLabel}
         onPress={submitSignUp}
+        loading={busy}
+        disabled={busy}
+        testID="sign-up"
       >
         {t('register')}
       </Button>
