@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { USER_KEY } from '../../services/authStorage';
 import { renderShell } from '../../test/renderShell';
+import { holdCallsTo } from '../../test/heldCalls';
 import { shellBackEnd } from '../../test/shellBackEnd';
 import { findLoadedApplicationTab, openSettings, renderSignedIn } from '../../test/signedInShell';
 
@@ -95,13 +96,23 @@ it('from the settings: changes the password, says so and goes back', async () =>
   expect(backEnd.state.users.find((u) => u.login === 'an.nguyen')!.password).toBe('moi123');
 });
 
-it('sends one change however often the button is pressed while it runs', async () => {
+it('shows that it is busy and sends one change however often the button is pressed', async () => {
   await openFromSettings();
-  fillIn('demo123', 'moi123', 'moi123');
-  fireEvent.press(screen.getByTestId('change-password-submit'));
-  fireEvent.press(screen.getByTestId('change-password-submit'));
-  await screen.findByTestId('settings-screen');
-  expect(changeCalls()).toHaveLength(1);
+  const changes = holdCallsTo('/website/change_password');
+  try {
+    fillIn('demo123', 'moi123', 'moi123');
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    await waitFor(() => expect(changes.sent()).toBe(1));
+    expect(screen.getByTestId('change-password-submit')).toBeDisabled();
+    expect(
+      within(screen.getByTestId('change-password-submit')).getByRole('progressbar'),
+    ).toBeTruthy();
+    changes.release();
+    await screen.findByTestId('settings-screen');
+    expect(changes.sent()).toBe(1);
+  } finally {
+    changes.restore();
+  }
 });
 
 it('a refused current password shows the back end’s reason and keeps the fields', async () => {

@@ -67,6 +67,7 @@ export function ChangsPasswordScreen() {
           textColor={Colors.WHITE}
           uppercase={false}
           disabled={submitting}
+          loading={submitting}
           onPress={submitPasswordChange}
           style={styles.button}
           testID="change-password-submit"
