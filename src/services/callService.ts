@@ -7,12 +7,18 @@ import { v } from './schema';
  *
  *   import { list, num, text, v, type Shape } from './schema';
  *
- *   const shiftSchema = v.object({ id: num, name: text, lines: list(lineSchema) });
- *   export type Shift = Shape<typeof shiftSchema>;
+ *   const leaveTypeSchema = v.object({ id: num, name: text, code: text });
+ *   export type LeaveType = Shape<typeof leaveTypeSchema>;
  *
- *   export const onGetShift = ({ accessToken = '' }: { accessToken?: string | null }) =>
- *     callService('/timesheet/shift', { access_token: accessToken ?? '' }, shiftSchema);
+ *   export const onGetTypeLeaves = ({ accessToken = '' }: { accessToken?: string | null }) =>
+ *     callService(
+ *       '/timesheet/leave/get_type_leaves',
+ *       { access_token: accessToken ?? '' },
+ *       v.object({ app_data: list(leaveTypeSchema) }),
+ *     );
  *
+ * Request records share `requestDetail`, `requestList` and `approvalTrail` (./requestDetail,
+ * ./requestList). A library part missing from ./schemaLibrary is added there.
  * The readers in ./schema take the ERP's habits (`false` for empty, `null` in lists, numbers as
  * text); an answer that still does not fit fails with the client's "invalid answer" text. Writes
  * whose answer nobody reads pass `ignored`.
