@@ -34,7 +34,7 @@ import {
   syncRequest,
   updateDraft,
 } from './requestCommon';
-import { needUser } from './guards';
+import { needEmployee, needUser } from './guards';
 
 const MODEL = 'hr.list.employee.going.on.business';
 const TYPE = 'list_going_on_business';
@@ -309,7 +309,7 @@ export function registerBusinessTravelRoutes(api: Router, state: ServerState) {
   api.post(
     '/timesheet/list_employee_going_on_business/get_departments_and_employee',
     (req: AuthedRequest, res) => {
-      if (!needUser(req, res)) return;
+      if (!needEmployee(req, res)) return;
       const departments = [
         ...new Set(state.users.flatMap((u) => (u.department_id ? [u.department_id.name] : []))),
       ].map((name, i) => ({ id: i + 1, name }));

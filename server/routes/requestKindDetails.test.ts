@@ -221,6 +221,12 @@ describe('a business trip', () => {
       { id: 102, name: 'QN0102 - Trần Thị Lan' },
       { id: 103, name: 'QN0103 - Lê Quang Minh' },
     ]);
+    // A self-registered public user sees no employees.
+    const publicUser = await post(
+      '/timesheet/list_employee_going_on_business/get_departments_and_employee',
+      { access_token: await signIn('khach') },
+    );
+    expect(publicUser.result!.code).toBe(403);
   });
 
   it("sent, lands in the approver's recent activity; the stored file links back", async () => {
@@ -239,6 +245,41 @@ describe('a business trip', () => {
     const recent = await post('/activity/recent_activity', { access_token: lan, type: 'all' });
     expect(recent.result!.data.value).toContainEqual(
       expect.objectContaining({ id: 2, type: 'list_going_on_business' }),
+    );
+  });
+
+  it("a trip just sent joins the approver's recent activity, and leaves it once decided", async () => {
+    const created = await post('/timesheet/list_employee_going_on_business/create', {
+      access_token: an,
+      employee_ids: [{ id: 101 }],
+      api_type: 'app',
+      schedule_values: [
+        {
+          date_from: '2027-01-25',
+          date_to: '2027-01-25',
+          address: 'Huế',
+          type: 'full',
+          keep_lunch_allowance: false,
+        },
+      ],
+      action_send: true,
+      attachment_ids: [],
+      companion_ids: [],
+    });
+    const id = created.result!.data[0].list_employee_going_on_business_id;
+    const approverRecent = async () =>
+      (await post('/activity/recent_activity', { access_token: lan, type: 'all' })).result!.data
+        .value;
+    expect((await approverRecent())[0]).toMatchObject({ id, type: 'list_going_on_business' });
+    await post('/approval/action', {
+      access_token: lan,
+      model: 'hr.list.employee.going.on.business',
+      id,
+      action: 'accept',
+      note: '',
+    });
+    expect(await approverRecent()).not.toContainEqual(
+      expect.objectContaining({ id, type: 'list_going_on_business' }),
     );
   });
 

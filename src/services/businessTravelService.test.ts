@@ -79,6 +79,12 @@ describe('business-travel request bodies', () => {
       },
     ],
     [
+      'a create given nothing but the send flag',
+      () => s.GOBCreate({ actionSend: false }),
+      '/timesheet/list_employee_going_on_business/create',
+      { api_type: 'app', action_send: false, attachment_ids: [] },
+    ],
+    [
       'an update with both flags sends them even when false, and no api_type',
       () =>
         s.GOBUpdate({

@@ -160,7 +160,8 @@ const scheduleOut = (
 
 /**
  * Files a trip, sent for approval at once when `actionSend` is true. Companions go whenever a
- * list is given, as they stand; the flags only when true, the purpose only when not empty.
+ * list is given, as they stand; the flags only when true, the purpose only when not empty; the
+ * other arguments, but the file list, are left out when not given.
  */
 export const GOBCreate = ({
   employeeIds,
@@ -168,7 +169,7 @@ export const GOBCreate = ({
   note,
   companionIds,
   actionSend,
-  scheduleValue = [],
+  scheduleValue,
   attachmentIds = [],
   needRoom,
   needTicket,
@@ -179,10 +180,10 @@ export const GOBCreate = ({
   callService(
     '/timesheet/list_employee_going_on_business/create',
     {
-      access_token: accessToken ?? '',
+      access_token: accessToken ?? undefined,
       employee_ids: employeeIds,
       api_type: 'app',
-      schedule_values: scheduleOut(scheduleValue),
+      schedule_values: scheduleValue && scheduleOut(scheduleValue),
       action_send: actionSend === true,
       attachment_ids: attachmentIds,
       ...(Array.isArray(companionIds) ? { companion_ids: companionIds } : {}),
