@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { API_BASE, createApp } from './app';
@@ -41,11 +41,37 @@ export function apiUnderTest({ fresh = 'file' }: { fresh?: 'file' | 'case' } = {
     return (await res.json()) as T;
   };
 
+  /**
+   * The same for a body of megabytes: through node's own client, which sends it at once where
+   * fetch under Jest takes seconds.
+   */
+  const postLarge = async (path: string, body: object): Promise<Answer> => {
+    const data = Buffer.from(JSON.stringify(body));
+    const text = await new Promise<string>((resolve, reject) => {
+      const req = request(
+        `${base}${path}`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'Content-Length': data.length },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+          res.on('error', reject);
+        },
+      );
+      req.on('error', reject);
+      req.end(data);
+    });
+    return JSON.parse(text) as Answer;
+  };
+
   /** The token of a demo user's session (every demo password is "demo123"). */
   const signIn = async (login: string) =>
     (await post('/sign_in', { login, password: 'demo123' })).result!.data.access_token as string;
 
-  return { post, signIn, origin };
+  return { post, postLarge, signIn, origin };
 }
 
 /** An.nguyen's two-day leave in February, as the leave form sends it. */

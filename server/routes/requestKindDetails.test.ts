@@ -3,7 +3,7 @@
  */
 import { apiUnderTest } from '../apiUnderTest';
 
-const { post, signIn, origin } = apiUnderTest({ fresh: 'case' });
+const { post, postLarge, signIn, origin } = apiUnderTest({ fresh: 'case' });
 
 let an = '';
 let lan = '';
@@ -194,7 +194,7 @@ describe('attachments', () => {
 
   it('a body of several megabytes is taken', async () => {
     const big = Buffer.alloc(3 * 1024 * 1024, 1).toString('base64');
-    const created = await post(
+    const created = await postLarge(
       '/timesheet/have_child/create',
       childForm({ name: 'scan.png', value: big }),
     );
