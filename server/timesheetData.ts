@@ -85,8 +85,11 @@ export const workResultText: Record<WorkResult, string> = {
   draft: 'Nháp',
 };
 
-/** The results for which the employee may send an explanation. */
-export const explainable: WorkResult[] = ['missing_checkin', 'calculate', 'other'];
+/**
+ * The results for which the employee may send an explanation. A late or early day is not one of
+ * them: it needs its own request (late arrival, early leave, leave).
+ */
+export const explainable: WorkResult[] = ['missing_checkin', 'calculate'];
 
 export const WORK_ENTRY_MODEL = 'hr.work.entry';
 
@@ -123,35 +126,69 @@ const clock: Record<WorkResult, [string, string]> = {
   draft: ['', ''],
 };
 
+// The month before is settled but for one day nobody explained.
+const PAST_MONTH_PATTERN: WorkResult[] = [
+  'validated',
+  'validated',
+  'other',
+  'done',
+  'missing_checkin',
+];
+
 /** The work entries of one employee for the month of `today`: every result state appears. */
 export function monthWorkEntries(login: string, employeeId: number, today: Date): DemoWorkEntry[] {
   const { first, last } = monthOf(today);
   const working = daysBetween(first, last).filter((d) => !isWeekend(d));
-  return working.map((d, i) => {
-    const result: WorkResult =
-      i === working.length - 1 ? 'draft' : (MONTH_PATTERN[i] ?? 'validated');
-    const date = isoDay(d);
-    const [inAt, outAt] = clock[result];
-    return {
-      id: employeeId * 100 + d.getDate(),
+  return working.map((d, i) =>
+    workEntryOn(
+      d,
       login,
-      date,
-      map_state: result,
-      check_in: inAt && `${date} ${inAt}`,
-      check_out: outAt && `${date} ${outAt}`,
-      note:
-        result === 'wait'
-          ? 'Kẹt xe trên cầu Chương Dương, đã báo quản lý.'
-          : result === 'done'
-            ? 'Đi họp với khách hàng buổi sáng.'
-            : '',
-      commit_start: result === 'wait' ? '08:00' : result === 'done' ? '08:00' : '',
-      commit_stop: result === 'wait' || result === 'done' ? '17:00' : '',
-      reason_cancel: '',
-      before_wait: result === 'wait' ? 'missing_checkin' : undefined,
-      log: [{ author: 'Hệ thống', date: `${shownDay(date)} 18:00:00`, body: 'Tính công tự động' }],
-    };
-  });
+      employeeId * 100 + d.getDate(),
+      i === working.length - 1 ? 'draft' : (MONTH_PATTERN[i] ?? 'validated'),
+    ),
+  );
+}
+
+/** The month before `today`'s, with ids of their own (employee × 100 + 50 + day). */
+export function pastMonthWorkEntries(
+  login: string,
+  employeeId: number,
+  today: Date,
+): DemoWorkEntry[] {
+  const { first, last } = monthOf(new Date(today.getFullYear(), today.getMonth() - 1, 1));
+  const working = daysBetween(first, last).filter((d) => !isWeekend(d));
+  return working.map((d, i) =>
+    workEntryOn(
+      d,
+      login,
+      employeeId * 100 + 50 + d.getDate(),
+      PAST_MONTH_PATTERN[i % PAST_MONTH_PATTERN.length],
+    ),
+  );
+}
+
+function workEntryOn(d: Date, login: string, id: number, result: WorkResult): DemoWorkEntry {
+  const date = isoDay(d);
+  const [inAt, outAt] = clock[result];
+  return {
+    id,
+    login,
+    date,
+    map_state: result,
+    check_in: inAt && `${date} ${inAt}`,
+    check_out: outAt && `${date} ${outAt}`,
+    note:
+      result === 'wait'
+        ? 'Kẹt xe trên cầu Chương Dương, đã báo quản lý.'
+        : result === 'done'
+          ? 'Đi họp với khách hàng buổi sáng.'
+          : '',
+    commit_start: result === 'wait' ? '08:00' : result === 'done' ? '08:00' : '',
+    commit_stop: result === 'wait' || result === 'done' ? '17:00' : '',
+    reason_cancel: '',
+    before_wait: result === 'wait' ? 'missing_checkin' : undefined,
+    log: [{ author: 'Hệ thống', date: `${shownDay(date)} 18:00:00`, body: 'Tính công tự động' }],
+  };
 }
 
 // -- Leave ---------------------------------------------------------------------------------------
@@ -511,7 +548,12 @@ export function workEntryApprovals(entries: DemoWorkEntry[], users: DemoUser[]):
 /** The time and attendance part of the server's state, for the month of `today`. */
 export function createTimesheetState(users: DemoUser[], today: Date) {
   const workEntries = users.flatMap((u) =>
-    u.employee_id ? monthWorkEntries(u.login, u.employee_id.id, today) : [],
+    u.employee_id
+      ? [
+          ...pastMonthWorkEntries(u.login, u.employee_id.id, today),
+          ...monthWorkEntries(u.login, u.employee_id.id, today),
+        ]
+      : [],
   );
   return {
     workEntries,

@@ -2,6 +2,7 @@
 import type { DemoApproval, DemoUser } from '../data';
 import { requestKinds, type DemoRequest } from '../requestData';
 import type { ServerState } from '../state';
+import { explanationName, WORK_ENTRY_MODEL } from '../timesheetData';
 import { authorOf, isManagerOf, logLine, touchActivity } from './requestCommon';
 
 export type Decision = 'accept' | 'reject';
@@ -43,6 +44,33 @@ const decideLeave: Decider = (state, user, row, decision, note) => {
   return undefined;
 };
 
+/** An accepted explanation settles the day; a refused one sends it back to be explained again. */
+const decideWorkEntry: Decider = (state, user, row, decision, note) => {
+  const entry = state.workEntries.find((e) => e.id === row.id);
+  if (!entry) return 'Không tìm thấy ngày công.';
+  if (!isManagerOf(state, user, entry.login)) return 'Bạn không có quyền duyệt yêu cầu này.';
+  if (entry.map_state !== 'wait') return 'Yêu cầu đã được xử lý.';
+  const author = authorOf(user);
+  if (decision === 'accept') {
+    entry.map_state = 'done';
+    entry.reason_cancel = '';
+    entry.log.push(logLine(author, 'Đã xác nhận giải trình'));
+  } else {
+    entry.map_state = entry.before_wait ?? 'missing_checkin';
+    // The back end prefixes refuse reasons with line breaks.
+    entry.reason_cancel = `\n\n${note}`;
+    entry.log.push(logLine(author, `Từ chối: ${escapeHtml(note)}`));
+  }
+  touchActivity(state, {
+    id: entry.id,
+    login: entry.login,
+    model: row.model,
+    name: explanationName(entry),
+    type: 'timesheet',
+  });
+  return undefined;
+};
+
 /** Attendance exceptions, childcare, business trips and project sign-ups all decide alike. */
 const requestDecider =
   (kind: (typeof requestKinds)[number]): Decider =>
@@ -73,6 +101,7 @@ const requestDecider =
 
 const deciders: Record<string, Decider> = {
   'hr.leave': decideLeave,
+  [WORK_ENTRY_MODEL]: decideWorkEntry,
   ...Object.fromEntries(requestKinds.map((kind) => [kind.model, requestDecider(kind)])),
 };
 

@@ -71,9 +71,19 @@ function summary(entries: DemoWorkEntry[], from: string, to: string) {
   return { sum_valid: valid, standard_day: standard };
 }
 
+const EXPLAIN: Button = { name: 'Giải trình', key: 'update' };
+const EXPLAINED: Button[] = [
+  EXPLAIN,
+  { name: 'Gửi giải trình', key: 'send' },
+  { name: 'Xoá giải trình', key: 'delete' },
+];
+
+/** The owner explains a day, then sends or deletes the saved explanation; the manager decides. */
 function buttons(state: ServerState, user: DemoUser, e: DemoWorkEntry) {
   const own: Button[] = explainable.includes(e.map_state)
-    ? [{ name: 'Gửi giải trình', key: 'send' }]
+    ? e.note
+      ? EXPLAINED
+      : [EXPLAIN]
     : e.map_state === 'wait'
       ? [{ name: 'Về nháp', key: 'back_to_draft' }]
       : [];
@@ -146,6 +156,10 @@ export function registerWorkEntryRoutes(api: Router, state: ServerState) {
     if (!explainable.includes(e.map_state)) {
       return res.json(refused('Ngày công này không cần giải trình.'));
     }
+    // An empty time field comes as null.
+    if (body.date_start_employee_commit == null || body.date_stop_employee_commit == null) {
+      return res.json(refused('Vui lòng chọn giờ vào và giờ ra thực tế.'));
+    }
     const start = clockText(body.date_start_employee_commit);
     const stop = clockText(body.date_stop_employee_commit);
     if (!start || !stop || start >= stop) {
@@ -186,6 +200,10 @@ export function registerWorkEntryRoutes(api: Router, state: ServerState) {
         name: explanationName(e),
         type: 'timesheet',
       });
+    } else if (action === 'delete' && explainable.includes(e.map_state) && e.note) {
+      // The day stays; only its unsent explanation goes.
+      Object.assign(e, { note: '', commit_start: '', commit_stop: '' });
+      e.log.push(logLine(author, 'Xoá giải trình'));
     } else if (action === 'back_to_draft' && e.map_state === 'wait') {
       e.map_state = e.before_wait ?? 'calculate';
       e.log.push(logLine(author, 'Đưa về nháp'));

@@ -26,43 +26,10 @@ export async function readStartLanguage(): Promise<Locale> {
 }
 
 // The month calendar's locale registry is the small date library's own; the calendar itself is
-// loaded with the screens that draw one, so the first page takes the registry from there.
+// loaded with the screens that draw one, so the first page takes the registry from there. Those
+// screens register the Vietnamese names as they load (screens/timesheet/calendarLocale.ts).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const calendarLocales: typeof CalendarLocaleRegistry = require('xdate');
-
-calendarLocales.locales.vi = {
-  monthNames: [
-    'Tháng Một',
-    'Tháng Hai',
-    'Tháng Ba',
-    'Tháng Tư',
-    'Tháng Năm',
-    'Tháng Sáu',
-    'Tháng Bảy',
-    'Tháng Tám',
-    'Tháng Chín',
-    'Tháng Mười',
-    'Tháng Mười Một',
-    'Tháng Mười Hai',
-  ],
-  monthNamesShort: [
-    'Th.1',
-    'Th.2',
-    'Th.3',
-    'Th.4',
-    'Th.5',
-    'Th.6',
-    'Th.7',
-    'Th.8',
-    'Th.9',
-    'Th.10',
-    'Th.11',
-    'Th.12',
-  ],
-  dayNames: ['Chủ Nhật', 'Thứ 2', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'],
-  dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
-  today: 'Hôm nay',
-};
 
 /** The month calendar's names: Vietnamese, or its built-in English ones. */
 export function setCalendarLocale(locale: Locale): void {

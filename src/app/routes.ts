@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { leaveRoutes } from '../screens/leave/routes';
 import { settingsRoutes } from '../screens/settings/routes';
+import { timesheetRoutes } from '../screens/timesheet/routes';
 import { RoutePlaceholder } from './PlaceholderScreen';
 
 /**
@@ -107,6 +108,7 @@ export type FeatureRoutes = Readonly<Record<string, ScreenComponent>>;
 export const builtRoutes: FeatureRoutes = {
   ...settingsRoutes,
   ...leaveRoutes,
+  ...timesheetRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Colors, Theme } from './theme';
@@ -12,6 +12,8 @@ export interface LoadFailureProps {
   retryLabel?: string;
   /** A pull's reload is under way. */
   refreshing?: boolean;
+  /** Drawn inside a page that scrolls and pulls already: no scroll or pull of its own. */
+  inline?: boolean;
 }
 
 /** Stands where data failed to load: the failure's reason and a way to try again. */
@@ -20,15 +22,10 @@ export function LoadFailure({
   onRetry,
   retryLabel = '',
   refreshing = false,
+  inline = false,
 }: LoadFailureProps) {
-  return (
-    <ScrollView
-      contentContainerStyle={styles.box}
-      refreshControl={
-        onRetry ? <RefreshControl refreshing={refreshing} onRefresh={onRetry} /> : undefined
-      }
-      testID="load-failure"
-    >
+  const body = (
+    <>
       <Text style={styles.text} testID="load-failed-text">
         {text}
       </Text>
@@ -44,6 +41,24 @@ export function LoadFailure({
           {retryLabel}
         </Button>
       )}
+    </>
+  );
+  if (inline) {
+    return (
+      <View style={styles.box} testID="load-failure">
+        {body}
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      contentContainerStyle={styles.box}
+      refreshControl={
+        onRetry ? <RefreshControl refreshing={refreshing} onRefresh={onRetry} /> : undefined
+      }
+      testID="load-failure"
+    >
+      {body}
     </ScrollView>
   );
 }

@@ -116,8 +116,9 @@ export const onUpdateWorkEntry = ({
   accessToken?: string | null;
   workEntryId?: number;
   note?: string;
-  dateStartCommit?: number;
-  dateStopCommit?: number;
+  /** Null (an empty time field) goes out as JSON null. */
+  dateStartCommit?: number | null;
+  dateStopCommit?: number | null;
 }) =>
   callService(
     '/timesheet/work_entry/update',

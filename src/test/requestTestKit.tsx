@@ -15,9 +15,10 @@ import { localizationFor } from './renderComponent';
 import { startDemoBackEnd, type DemoBackEnd } from './demoBackEnd';
 import { createState } from '../../server/state';
 import { leaveRoutes } from '../screens/leave/routes';
+import { timesheetRoutes } from '../screens/timesheet/routes';
 
-/** The screens of every request type on the road. */
-const requestRoutes = { ...leaveRoutes };
+/** The screens of every request type on the road, and the timesheet's. */
+const requestRoutes = { ...leaveRoutes, ...timesheetRoutes };
 
 const Root = createNativeStackNavigator();
 

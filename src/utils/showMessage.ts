@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { vibrate } from '../platform/vibration';
@@ -31,6 +32,20 @@ export function showSuccess(text: string): void {
     type: SUCCESS_TOAST,
     text1: text,
     position: 'bottom',
+    visibilityTime: SHORT_DURATION_MS,
+  });
+}
+
+// About half a toast's height, so that its middle sits at the window's.
+const HALF_TOAST = 20;
+
+/** A short toast in the middle of the screen, without the buzz. */
+export function showMiddleToast(text: string): void {
+  Toast.show({
+    type: MESSAGE_TOAST,
+    text1: text,
+    position: 'top',
+    topOffset: Dimensions.get('window').height / 2 - HALF_TOAST,
     visibilityTime: SHORT_DURATION_MS,
   });
 }

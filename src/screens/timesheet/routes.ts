@@ -1,0 +1,7 @@
+import { featureScreens } from '../../app/featureScreens';
+
+/** The timesheet routes of the full-screen stack, loaded with the timesheet's own chunk. */
+export const timesheetRoutes = featureScreens(
+  () => import('./screens'),
+  ['TimeSheetScreen', 'TimeSheetConfirmScreen'],
+);

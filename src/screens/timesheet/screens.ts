@@ -1,0 +1,2 @@
+export { TimeSheetConfirmScreen } from './TimeSheetConfirmScreen';
+export { TimeSheetScreen } from './TimeSheetScreen';
