@@ -10,25 +10,21 @@ import {
   type DemoAttendanceLine,
 } from '../requestData';
 import type { ServerState } from '../state';
-import { isoDay, parseDay, shownDay, stateText, type RequestState } from '../timesheetData';
+import { parseDay, shownDay, stateText } from '../timesheetData';
 import {
   approverRows,
-  type Button,
-  createRequest,
-  DRAFT_BUTTONS,
+  RECALL_BUTTONS,
+  SEND_AND_RECALL,
+  detailPath,
   employeeOf,
   isManagerOf,
-  listedRequests,
-  monthSections,
-  ownerAction,
+  listPath,
   ownerOf,
-  readableRecord,
+  referencedRequest,
+  registerOwnerPaths,
   requestButtons,
   type RequestKind,
-  SEND_AND_RECALL,
-  stageTabs,
   syncRequest,
-  updateDraft,
 } from './requestCommon';
 import { needUser } from './guards';
 
@@ -38,11 +34,6 @@ const FORM_TYPES: AttendanceFormType[] = ['late', 'early', 'middle'];
 const REASON_TYPES = ['personal', 'work'] as const;
 /** The dictionary keys of the reason types, which the app translates. */
 const REASON_TYPE_NAMES = { personal: 'Personal', work: 'Work' };
-
-const OWN_BUTTONS: Partial<Record<RequestState, Button[]>> = {
-  draft: DRAFT_BUTTONS,
-  confirm: [{ name: 'Về nháp', key: 'back_to_draft' }],
-};
 
 const hoursOfDay = (value: unknown) => {
   const n = num(value, NaN);
@@ -112,8 +103,6 @@ const afterChange = (state: ServerState, r: DemoAttendanceException) =>
     date: shownDay(r.from_date),
   });
 
-const referenceOf = (id: number) => `DMVS-${String(id).padStart(4, '0')}`;
-
 export function registerAttendanceExceptionRoutes(api: Router, state: ServerState) {
   const kind: RequestKind<DemoAttendanceException, AttendanceFields> = {
     model: MODEL,
@@ -134,46 +123,36 @@ export function registerAttendanceExceptionRoutes(api: Router, state: ServerStat
     },
   };
 
-  api.post('/attendance_exception/get_list', (req: AuthedRequest, res) => {
-    const user = needUser(req, res);
-    if (!user) return;
-    const who = employeeOf(state, user.login);
-    const rows = listedRequests(state.attendanceExceptions, user.login, bodyOf(req));
-    res.json(
-      ok({
-        data: monthSections(
-          rows,
-          (r) => r.from_date,
-          (r) => ({
-            id: r.id,
-            name: r.name,
-            employee_id: { name: who.name },
-            department_id: who.department,
-            date: r.from_date,
-            note: r.note,
-            stage_id: { name: stateText[r.state] },
-            reason_cancel: r.reason_cancel,
-          }),
-        ),
-        stages: stageTabs(['draft', 'confirm', 'validate', 'refuse']),
+  api.post(
+    '/attendance_exception/get_list',
+    listPath(
+      state,
+      kind.rows,
+      (r, who) => ({
+        id: r.id,
+        name: r.name,
+        employee_id: { name: who.name },
+        department_id: who.department,
+        date: r.from_date,
+        note: r.note,
+        stage_id: { name: stateText[r.state] },
+        reason_cancel: r.reason_cancel,
       }),
-    );
-  });
+      { sections: 'data', states: ['draft', 'confirm', 'validate', 'refuse'] },
+    ),
+  );
 
-  api.post('/attendance_exception/get_detail', (req: AuthedRequest, res) => {
-    const user = needUser(req, res);
-    if (!user) return;
-    const r = readableRecord(state, state.attendanceExceptions, user, num(bodyOf(req).res_id));
-    if (!r) return res.json(refused(NOT_FOUND, 404));
-    const owner = ownerOf(state, r.login)?.employee_id;
-    const employee = {
-      id: owner?.id ?? 0,
-      name: owner?.name ?? '',
-      x_employee_code: owner?.x_employee_code ?? '',
-    };
-    const timed = (hours: number) => ({ raw: hours, formatted: hhmm(hours) });
-    res.json(
-      ok({
+  api.post(
+    '/attendance_exception/get_detail',
+    detailPath(state, kind, (r, user) => {
+      const owner = ownerOf(state, r.login)?.employee_id;
+      const employee = {
+        id: owner?.id ?? 0,
+        name: owner?.name ?? '',
+        x_employee_code: owner?.x_employee_code ?? '',
+      };
+      const timed = (hours: number) => ({ raw: hours, formatted: hhmm(hours) });
+      return {
         data: {
           id: r.id,
           name: r.name,
@@ -199,25 +178,22 @@ export function registerAttendanceExceptionRoutes(api: Router, state: ServerStat
           approver_ids: approverRows(state, r.login),
           log_list: r.log,
         },
-        button: requestButtons(state, user, r, OWN_BUTTONS),
-      }),
-    );
-  });
+        button: requestButtons(state, user, r, RECALL_BUTTONS),
+      };
+    }),
+  );
 
-  api.post(
-    '/attendance_exception/create',
-    createRequest(state, kind, (fields, start) => ({
-      ...start,
-      ...fields,
-      name: referenceOf(start.id),
-      create_date: isoDay(new Date()),
-    })),
+  registerOwnerPaths(
+    api,
+    state,
+    kind,
+    {
+      create: '/attendance_exception/create',
+      update: '/attendance_exception/update',
+      action: '/attendance_exception/action',
+    },
+    referencedRequest('DMVS'),
   );
-  api.post(
-    '/attendance_exception/update',
-    updateDraft(state, kind, (r, fields) => Object.assign(r, fields)),
-  );
-  api.post('/attendance_exception/action', ownerAction(state, kind));
 
   // The shift an employee works on a day: one's own, or a member of one's staff's.
   api.post('/timesheet/overtime/get_shift', (req: AuthedRequest, res) => {

@@ -5,32 +5,23 @@ import type { DemoUser } from '../data';
 import { bodyOf, num, ok, refused, text, type Body } from '../envelope';
 import type { DayPart, DemoBusinessTravel, DemoCompanion, DemoScheduleEntry } from '../requestData';
 import type { ServerState } from '../state';
-import {
-  daysBetween,
-  isoDay,
-  parseDay,
-  stateText,
-  shownDay,
-  type RequestState,
-} from '../timesheetData';
+import { daysBetween, isoDay, parseDay, stateText, shownDay } from '../timesheetData';
 import { attachmentKey, fileLinks } from './attachmentFields';
 import {
   approverRows,
-  type Button,
+  CANCEL_BUTTONS,
+  SEND_RECALL_AND_CANCEL,
   creationLog,
-  DRAFT_BUTTONS,
+  detailPath,
   forgetRequest,
-  listedRequests,
-  monthSections,
+  listPath,
   nextId,
   ownerAction,
-  type OwnerStep,
   ownerOf,
   readableRecord,
+  referencedRequest,
   requestButtons,
   type RequestKind,
-  SEND_AND_RECALL,
-  stageTabs,
   syncRequest,
   updateDraft,
 } from './requestCommon';
@@ -40,19 +31,6 @@ const MODEL = 'hr.list.employee.going.on.business';
 const TYPE = 'list_going_on_business';
 const NOT_FOUND = 'Không tìm thấy đơn đi công tác.';
 const DAY_PARTS: DayPart[] = ['full', 'before', 'after'];
-
-const CANCEL: Button = { name: 'Huỷ', key: 'cancel' };
-const OWN_BUTTONS: Partial<Record<RequestState, Button[]>> = {
-  draft: DRAFT_BUTTONS,
-  confirm: [{ name: 'Về nháp', key: 'back_to_draft' }, CANCEL],
-  validate: [CANCEL],
-};
-
-// A trip may also be called off while it waits, and once approved.
-const OWNER_STEPS: Readonly<Record<string, OwnerStep>> = {
-  ...SEND_AND_RECALL,
-  cancel: { from: ['confirm', 'validate'], to: 'cancel', log: 'Huỷ đơn' },
-};
 
 const asRecord = (raw: unknown): Body => (raw && typeof raw === 'object' ? (raw as Body) : {});
 const listOf = (raw: unknown): unknown[] => (Array.isArray(raw) ? raw : []);
@@ -116,8 +94,6 @@ type TravelFields = Pick<
   | 'from_date'
   | 'to_date'
 >;
-
-const referenceOf = (id: number) => `CT-${String(id).padStart(4, '0')}`;
 
 export function registerBusinessTravelRoutes(api: Router, state: ServerState) {
   const employees = () =>
@@ -195,7 +171,7 @@ export function registerBusinessTravelRoutes(api: Router, state: ServerState) {
     },
     fields: travelFields,
     sync,
-    steps: OWNER_STEPS,
+    steps: SEND_RECALL_AND_CANCEL,
     texts: {
       notFound: NOT_FOUND,
       notForSelf: '',
@@ -211,33 +187,19 @@ export function registerBusinessTravelRoutes(api: Router, state: ServerState) {
 
   api.post(
     '/timesheet/list_employee_going_on_business/get_data_list_going_on_business',
-    (req: AuthedRequest, res) => {
-      const user = needUser(req, res);
-      if (!user) return;
-      const rows = listedRequests(state.businessTravels, user.login, bodyOf(req));
-      res.json(
-        ok({
-          app_data: monthSections(
-            rows,
-            (r) => r.from_date,
-            (r) => ({
-              id: r.id,
-              value: {
-                id: r.id,
-                name: r.name,
-                employee: travellers(r),
-                from_date: r.from_date,
-                to_date: r.to_date,
-                note: r.note,
-                stage_id: stateText[r.state],
-                reason_cancel: r.reason_cancel,
-              },
-            }),
-          ),
-          stages: stageTabs(['draft', 'confirm', 'validate', 'refuse', 'cancel']),
-        }),
-      );
-    },
+    listPath(state, kind.rows, (r) => ({
+      id: r.id,
+      value: {
+        id: r.id,
+        name: r.name,
+        employee: travellers(r),
+        from_date: r.from_date,
+        to_date: r.to_date,
+        note: r.note,
+        stage_id: stateText[r.state],
+        reason_cancel: r.reason_cancel,
+      },
+    })),
   );
 
   const detail = (req: AuthedRequest, user: DemoUser, r: DemoBusinessTravel) => ({
@@ -260,19 +222,12 @@ export function registerBusinessTravelRoutes(api: Router, state: ServerState) {
       approver_ids: approverRows(state, r.login),
       log: r.log,
     },
-    button: requestButtons(state, user, r, OWN_BUTTONS),
+    button: requestButtons(state, user, r, CANCEL_BUTTONS),
   });
 
   api.post(
     '/timesheet/list_employee_going_on_business/get_list_going_on_business',
-    (req: AuthedRequest, res) => {
-      const user = needUser(req, res);
-      if (!user) return;
-      const id = num(bodyOf(req).list_employee_going_on_business_id);
-      const r = readableRecord(state, state.businessTravels, user, id);
-      if (!r) return res.json(refused(NOT_FOUND, 404));
-      res.json(ok(detail(req, user, r)));
-    },
+    detailPath(state, kind, (r, user, req) => detail(req, user, r)),
   );
 
   // Anyone may file a trip, for any of the company's employees; it is the filer's request.
@@ -285,16 +240,13 @@ export function registerBusinessTravelRoutes(api: Router, state: ServerState) {
     if (typeof fields === 'string') return res.json(refused(fields));
     const id = nextId(state.businessTravels);
     const sending = body.action_send === true;
-    const request: DemoBusinessTravel = {
-      ...fields,
+    const request: DemoBusinessTravel = referencedRequest('CT')(fields, {
       id,
       login: user.login,
-      name: referenceOf(id),
       state: sending ? 'confirm' : 'draft',
       reason_cancel: '',
-      create_date: isoDay(new Date()),
       log: creationLog(user.employee_id.name, sending),
-    };
+    });
     state.businessTravels.push(request);
     sync(state, request);
     res.json(ok([{ list_employee_going_on_business_id: id }]));

@@ -1,45 +1,32 @@
 import type { Router } from 'express';
 
-import type { AuthedRequest } from '../request';
-import { bodyOf, num, ok, refused, text, type Body } from '../envelope';
+import { text, type Body } from '../envelope';
 import type { ChildcareMode, DemoHaveChild } from '../requestData';
 import type { ServerState } from '../state';
-import { isoDay, parseDay, shownDay, stateText, type RequestState } from '../timesheetData';
+import { parseDay, shownDay, stateText } from '../timesheetData';
 import { attachmentKey, fileLinks } from './attachmentFields';
 import {
   approverRows,
-  type Button,
-  createRequest,
-  DRAFT_BUTTONS,
+  RECALL_BUTTONS,
+  SEND_AND_RECALL,
+  detailPath,
   employeeOf,
-  listedRequests,
-  monthSections,
-  ownerAction,
-  readableRecord,
+  listPath,
+  referencedRequest,
+  registerOwnerPaths,
   requestButtons,
   type RequestKind,
-  SEND_AND_RECALL,
-  stageTabs,
   syncRequest,
-  updateDraft,
 } from './requestCommon';
-import { needUser } from './guards';
 
 const MODEL = 'hr.employee.have.child';
 const NOT_FOUND = 'Không tìm thấy đơn chế độ con nhỏ.';
 const MODES: ChildcareMode[] = ['m1', 'm2', 's1', 's2'];
 
-const OWN_BUTTONS: Partial<Record<RequestState, Button[]>> = {
-  draft: DRAFT_BUTTONS,
-  confirm: [{ name: 'Về nháp', key: 'back_to_draft' }],
-};
-
 type HaveChildFields = Pick<
   DemoHaveChild,
   'type' | 'from_date' | 'to_date' | 'name_child' | 'birthday_child' | 'note' | 'attachments'
 >;
-
-const referenceOf = (id: number) => `CDCN-${String(id).padStart(4, '0')}`;
 
 export function registerHaveChildRoutes(api: Router, state: ServerState) {
   /** The fields of a create (`attachment`) or update (`attachment` too) body, checked. */
@@ -93,44 +80,34 @@ export function registerHaveChildRoutes(api: Router, state: ServerState) {
     },
   };
 
-  api.post('/timesheet/have_child/get_have_childs', (req: AuthedRequest, res) => {
-    const user = needUser(req, res);
-    if (!user) return;
-    const who = employeeOf(state, user.login);
-    const rows = listedRequests(state.haveChildren, user.login, bodyOf(req));
-    res.json(
-      ok({
-        app_data: monthSections(
-          rows,
-          (r) => r.from_date,
-          (r) => ({
-            id: r.id,
-            value: {
-              id: r.id,
-              name: r.name,
-              employee: { name: who.name },
-              department: { name: who.department },
-              from_date: r.from_date,
-              to_date: r.to_date,
-              note: r.note,
-              stage_id: stateText[r.state],
-              reason_cancel: r.reason_cancel,
-            },
-          }),
-        ),
-        stages: stageTabs(['draft', 'confirm', 'validate', 'refuse']),
+  api.post(
+    '/timesheet/have_child/get_have_childs',
+    listPath(
+      state,
+      kind.rows,
+      (r, who) => ({
+        id: r.id,
+        value: {
+          id: r.id,
+          name: r.name,
+          employee: { name: who.name },
+          department: { name: who.department },
+          from_date: r.from_date,
+          to_date: r.to_date,
+          note: r.note,
+          stage_id: stateText[r.state],
+          reason_cancel: r.reason_cancel,
+        },
       }),
-    );
-  });
+      { states: ['draft', 'confirm', 'validate', 'refuse'] },
+    ),
+  );
 
-  api.post('/timesheet/have_child/get_have_child', (req: AuthedRequest, res) => {
-    const user = needUser(req, res);
-    if (!user) return;
-    const r = readableRecord(state, state.haveChildren, user, num(bodyOf(req).have_child_id));
-    if (!r) return res.json(refused(NOT_FOUND, 404));
-    const who = employeeOf(state, r.login);
-    res.json(
-      ok({
+  api.post(
+    '/timesheet/have_child/get_have_child',
+    detailPath(state, kind, (r, user, req) => {
+      const who = employeeOf(state, r.login);
+      return {
         value: {
           id: r.id,
           name: r.name,
@@ -147,23 +124,20 @@ export function registerHaveChildRoutes(api: Router, state: ServerState) {
           employee: { code: who.code, name: who.name },
           log: r.log,
         },
-        button: requestButtons(state, user, r, OWN_BUTTONS),
-      }),
-    );
-  });
+        button: requestButtons(state, user, r, RECALL_BUTTONS),
+      };
+    }),
+  );
 
-  api.post(
-    '/timesheet/have_child/create',
-    createRequest(state, kind, (fields, start) => ({
-      ...start,
-      ...fields,
-      name: referenceOf(start.id),
-      create_date: isoDay(new Date()),
-    })),
+  registerOwnerPaths(
+    api,
+    state,
+    kind,
+    {
+      create: '/timesheet/have_child/create',
+      update: '/timesheet/have_child/update',
+      action: '/timesheet/have_child/action',
+    },
+    referencedRequest('CDCN'),
   );
-  api.post(
-    '/timesheet/have_child/update',
-    updateDraft(state, kind, (r, fields) => Object.assign(r, fields)),
-  );
-  api.post('/timesheet/have_child/action', ownerAction(state, kind));
 }

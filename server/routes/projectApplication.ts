@@ -1,46 +1,27 @@
 import type { Router } from 'express';
 
-import type { AuthedRequest } from '../request';
-import { bodyOf, num, ok, refused, text, type Body } from '../envelope';
+import { text, type Body } from '../envelope';
 import type { DayPart, DemoProjectApplication, DemoProjectLine } from '../requestData';
 import type { ServerState } from '../state';
-import { isoDay, parseDay, shownDay, stateText, type RequestState } from '../timesheetData';
+import { parseDay, shownDay, stateText } from '../timesheetData';
 import {
   approverRows,
-  type Button,
-  createRequest,
-  DRAFT_BUTTONS,
+  CANCEL_BUTTONS,
+  SEND_RECALL_AND_CANCEL,
+  detailPath,
   employeeOf,
-  listedRequests,
-  monthSections,
-  ownerAction,
-  type OwnerStep,
+  listPath,
   ownerOf,
-  readableRecord,
+  referencedRequest,
+  registerOwnerPaths,
   requestButtons,
   type RequestKind,
-  SEND_AND_RECALL,
-  stageTabs,
   syncRequest,
-  updateDraft,
 } from './requestCommon';
-import { needUser } from './guards';
 
 const MODEL = 'project.application.form';
 const NOT_FOUND = 'Không tìm thấy đơn đăng ký đi dự án.';
 const DAY_PARTS: DayPart[] = ['full', 'before', 'after'];
-
-const CANCEL: Button = { name: 'Huỷ', key: 'cancel' };
-const OWN_BUTTONS: Partial<Record<RequestState, Button[]>> = {
-  draft: DRAFT_BUTTONS,
-  confirm: [{ name: 'Về nháp', key: 'back_to_draft' }, CANCEL],
-  validate: [CANCEL],
-};
-
-const OWNER_STEPS: Readonly<Record<string, OwnerStep>> = {
-  ...SEND_AND_RECALL,
-  cancel: { from: ['confirm', 'validate'], to: 'cancel', log: 'Huỷ đơn' },
-};
 
 /** Fields a line may carry beyond its own: plain values only. */
 const extraFields = (line: Body) =>
@@ -93,8 +74,6 @@ function projectFields(body: Body): ProjectFields | string {
   return { from_date: from, to_date: to, note, out_of_office: body.out_of_office === true, lines };
 }
 
-const referenceOf = (id: number) => `DA-${String(id).padStart(4, '0')}`;
-
 export function registerProjectApplicationRoutes(api: Router, state: ServerState) {
   const kind: RequestKind<DemoProjectApplication, ProjectFields> = {
     model: MODEL,
@@ -112,7 +91,7 @@ export function registerProjectApplicationRoutes(api: Router, state: ServerState
         name: r.name,
         date: shownDay(r.from_date),
       }),
-    steps: OWNER_STEPS,
+    steps: SEND_RECALL_AND_CANCEL,
     texts: {
       notFound: NOT_FOUND,
       notForSelf: 'Chỉ có thể đăng ký đi dự án cho chính mình.',
@@ -122,85 +101,65 @@ export function registerProjectApplicationRoutes(api: Router, state: ServerState
 
   api.post(
     '/timesheet/project_application_form/get_list_project_application',
-    (req: AuthedRequest, res) => {
-      const user = needUser(req, res);
-      if (!user) return;
-      const who = employeeOf(state, user.login);
-      const rows = listedRequests(state.projectApplications, user.login, bodyOf(req));
-      res.json(
-        ok({
-          data: monthSections(
-            rows,
-            (r) => r.from_date,
-            (r) => ({
-              id: r.id,
-              name: r.name,
-              employee_id: { name: who.name },
-              department_id: who.department,
-              from_date: r.from_date,
-              to_date: r.to_date,
-              stage_id: { name: stateText[r.state] },
-              reason_cancel: r.reason_cancel,
-            }),
-          ),
-          stages: stageTabs(['draft', 'confirm', 'validate', 'refuse', 'cancel']),
-        }),
-      );
-    },
+    listPath(
+      state,
+      kind.rows,
+      (r, who) => ({
+        id: r.id,
+        name: r.name,
+        employee_id: { name: who.name },
+        department_id: who.department,
+        from_date: r.from_date,
+        to_date: r.to_date,
+        stage_id: { name: stateText[r.state] },
+        reason_cancel: r.reason_cancel,
+      }),
+      { sections: 'data' },
+    ),
   );
 
   api.post(
     '/timesheet/project_application_form/get_project_application',
-    (req: AuthedRequest, res) => {
-      const user = needUser(req, res);
-      if (!user) return;
-      const id = num(bodyOf(req).project_application_id);
-      const r = readableRecord(state, state.projectApplications, user, id);
-      if (!r) return res.json(refused(NOT_FOUND, 404));
+    detailPath(state, kind, (r, user) => {
       const owner = ownerOf(state, r.login)?.employee_id;
-      res.json(
-        ok({
-          data: {
-            id: r.id,
-            name: r.name,
-            ...(owner
-              ? {
-                  employee_id: {
-                    id: owner.id,
-                    name: owner.name,
-                    x_employee_code: owner.x_employee_code,
-                  },
-                }
-              : {}),
-            department_id: employeeOf(state, r.login).department,
-            from_date: r.from_date,
-            to_date: r.to_date,
-            note: r.note,
-            out_of_office: r.out_of_office,
-            lines: r.lines,
-            stage_id: stateText[r.state],
-            reason_cancel: r.reason_cancel,
-            approver_ids: approverRows(state, r.login),
-            log_list: r.log,
-          },
-          button: requestButtons(state, user, r, OWN_BUTTONS),
-        }),
-      );
-    },
+      return {
+        data: {
+          id: r.id,
+          name: r.name,
+          ...(owner
+            ? {
+                employee_id: {
+                  id: owner.id,
+                  name: owner.name,
+                  x_employee_code: owner.x_employee_code,
+                },
+              }
+            : {}),
+          department_id: employeeOf(state, r.login).department,
+          from_date: r.from_date,
+          to_date: r.to_date,
+          note: r.note,
+          out_of_office: r.out_of_office,
+          lines: r.lines,
+          stage_id: stateText[r.state],
+          reason_cancel: r.reason_cancel,
+          approver_ids: approverRows(state, r.login),
+          log_list: r.log,
+        },
+        button: requestButtons(state, user, r, CANCEL_BUTTONS),
+      };
+    }),
   );
 
-  api.post(
-    '/timesheet/project_application_form/create',
-    createRequest(state, kind, (fields, start) => ({
-      ...start,
-      ...fields,
-      name: referenceOf(start.id),
-      create_date: isoDay(new Date()),
-    })),
+  registerOwnerPaths(
+    api,
+    state,
+    kind,
+    {
+      create: '/timesheet/project_application_form/create',
+      update: '/timesheet/project_application_form/update',
+      action: '/timesheet/project_application_form/action',
+    },
+    referencedRequest('DA'),
   );
-  api.post(
-    '/timesheet/project_application_form/update',
-    updateDraft(state, kind, (r, fields) => Object.assign(r, fields)),
-  );
-  api.post('/timesheet/project_application_form/action', ownerAction(state, kind));
 }

@@ -2,7 +2,7 @@
  * What the leave, overtime and work-entry paths share: tabs, month groups, rights, buttons, the
  * owner's steps, the log, the inbox and the recent activity.
  */
-import type { Response } from 'express';
+import type { Response, Router } from 'express';
 
 import type { AuthedRequest } from '../request';
 import type { DemoActivity, DemoApproval, DemoUser } from '../data';
@@ -402,3 +402,96 @@ export const ownerAction =
     kind.sync(state, request);
     res.json(ok(true));
   };
+
+/** The states a list offers as tabs when the kind does not say. */
+const LISTED_STATES: RequestState[] = ['draft', 'confirm', 'validate', 'refuse', 'cancel'];
+
+/**
+ * A list path: the signed-in user's own requests in the tab and window asked, by month, with the
+ * state tabs. `item` draws one request for its card; the sections go under `sections`.
+ */
+export const listPath =
+  <R extends OwnRequest>(
+    state: ServerState,
+    rows: (state: ServerState) => R[],
+    item: (request: R, owner: ReturnType<typeof employeeOf>) => unknown,
+    {
+      sections = 'app_data',
+      states = LISTED_STATES,
+    }: { sections?: string; states?: RequestState[] } = {},
+  ): Handler =>
+  (req, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const who = employeeOf(state, user.login);
+    const listed = listedRequests(rows(state), user.login, bodyOf(req));
+    res.json(
+      ok({
+        [sections]: monthSections(
+          listed,
+          (r) => r.from_date,
+          (r) => item(r, who),
+        ),
+        stages: stageTabs(states),
+      }),
+    );
+  };
+
+/** A detail path: a request the user may read, named by `idField`, drawn by `answer`. */
+export const detailPath =
+  <R extends OwnRequest, F>(
+    state: ServerState,
+    kind: RequestKind<R, F>,
+    answer: (request: R, user: DemoUser, req: AuthedRequest) => unknown,
+  ): Handler =>
+  (req, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const request = readableRecord(state, kind.rows(state), user, num(bodyOf(req)[kind.idField]));
+    if (!request) return res.json(refused(kind.texts.notFound, 404));
+    res.json(ok(answer(request, user, req)));
+  };
+
+/** The owner's create, update and action paths of a kind. */
+export function registerOwnerPaths<R extends OwnRequest, F>(
+  api: Router,
+  state: ServerState,
+  kind: RequestKind<R, F>,
+  paths: { create: string; update: string; action: string },
+  build: (fields: F, start: NewRequest) => R,
+  apply: (request: R, fields: F) => void = (request, fields) => Object.assign(request, fields),
+) {
+  api.post(paths.create, createRequest(state, kind, build));
+  api.post(paths.update, updateDraft(state, kind, apply));
+  api.post(paths.action, ownerAction(state, kind));
+}
+
+/** A new request of the kinds that carry a reference ("PREFIX-0007") and their filing day. */
+export const referencedRequest =
+  (prefix: string) =>
+  <F>(fields: F, start: NewRequest) => ({
+    ...start,
+    ...fields,
+    name: `${prefix}-${String(start.id).padStart(4, '0')}`,
+    create_date: isoDay(new Date()),
+  });
+
+const BACK_TO_DRAFT: Button = { name: 'Về nháp', key: 'back_to_draft' };
+const CANCEL: Button = { name: 'Huỷ', key: 'cancel' };
+
+/** The owner's buttons on a request that can be taken back to draft while it waits. */
+export const RECALL_BUTTONS: Partial<Record<RequestState, Button[]>> = {
+  draft: DRAFT_BUTTONS,
+  confirm: [BACK_TO_DRAFT],
+};
+
+/** The same for a request that can also be cancelled while it waits, and once approved. */
+export const CANCEL_BUTTONS: Partial<Record<RequestState, Button[]>> = {
+  draft: DRAFT_BUTTONS,
+  confirm: [BACK_TO_DRAFT, CANCEL],
+  validate: [CANCEL],
+};
+export const SEND_RECALL_AND_CANCEL: Readonly<Record<string, OwnerStep>> = {
+  ...SEND_AND_RECALL,
+  cancel: { from: ['confirm', 'validate'], to: 'cancel', log: 'Huỷ đơn' },
+};
