@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -229,11 +229,59 @@ describe('the work summary', () => {
     expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
   });
 
-  it('a failed first read gives way to an empty card instead of shimmering on', async () => {
+  it.each([
+    ['a refusal', () => refused('Lỗi máy chủ'), 'Lỗi máy chủ'],
+    ['an unreadable answer', () => ok('không phải bản ghi'), 'Phản hồi của máy chủ không hợp lệ.'],
+  ])(
+    'a failed first read after %s says why, and a tap on retry reads again',
+    async (_case, fail, text) => {
+      routes['/timesheet/work_entry/get_work_entries'] = fail;
+      await renderTab();
+      const summary = screen.getByTestId('work-summary');
+      expect(await within(summary).findByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('work-summary-card')).toBeNull();
+      expect(screen.queryByTestId('work-summary-placeholder')).toBeNull();
+
+      routes['/timesheet/work_entry/get_work_entries'] = () =>
+        ok({ general_work_entry: { sum_valid: 19.5, standard_day: 22 } });
+      fireEvent.press(within(summary).getByText('Try again'));
+      expect(await screen.findByTestId('summary-days')).toHaveTextContent('19.5/22');
+      expect(screen.queryByText(text)).toBeNull();
+      expect(callsTo('/timesheet/work_entry/get_work_entries')).toHaveLength(2);
+    },
+  );
+
+  it('a failed first read is tried again when the tab comes back into view', async () => {
     routes['/timesheet/work_entry/get_work_entries'] = () => refused('Lỗi máy chủ');
+    routes['/timesheet/leave/get_remain_leave'] = () => ({ error: { message: 'Mất kết nối' } });
     await renderTab();
-    expect(await screen.findByTestId('work-summary-card')).toBeTruthy();
-    expect(screen.getByTestId('summary-days')).toHaveTextContent('');
+    expect(await screen.findByText('Lỗi máy chủ')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('settings-gear'));
+    await screen.findByTestId('opened');
+    routes['/timesheet/work_entry/get_work_entries'] = () =>
+      ok({ general_work_entry: { sum_valid: 19.5, standard_day: 22 } });
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('summary-days')).toHaveTextContent('19.5/22');
+    // The leave figures failed on their own: the card says so, and a tap reads them again.
+    expect(screen.getByTestId('summary-remain-leave')).toHaveTextContent('');
+    expect(await screen.findByText('Mất kết nối')).toBeTruthy();
+    routes['/timesheet/leave/get_remain_leave'] = () =>
+      ok({ remain_leave: 3, remaining_hours: 0, used_leave: 1 });
+    fireEvent.press(within(screen.getByTestId('work-summary')).getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('summary-remain-leave')).toHaveTextContent('3'));
+    expect(screen.queryByText('Mất kết nối')).toBeNull();
+  });
+
+  it('comes back into view without reading again once it has loaded', async () => {
+    await renderTab();
+    await screen.findByTestId('work-summary-card');
+    fireEvent.press(screen.getByTestId('settings-gear'));
+    await screen.findByTestId('opened');
+    act(() => navigation.goBack());
+    await screen.findByTestId('application-screen');
+    expect(callsTo('/timesheet/work_entry/get_work_entries')).toHaveLength(1);
+    expect(callsTo('/activity/recent_activity')).toHaveLength(1);
   });
 
   it('a pull reads both again and a failed read ends the refresh with the card as it was', async () => {
@@ -411,13 +459,40 @@ describe('the recent activity', () => {
     ]);
   });
 
-  it('a failed read shows no rows, and a pull does not read it again', async () => {
+  it('a failed read says why where the rows would be, and a pull does not read it again', async () => {
     routes['/activity/recent_activity'] = () => refused('Lỗi');
     await renderTab();
     await screen.findByTestId('work-summary-card');
+    expect(within(screen.getByTestId('recent-activity')).getByText('Lỗi')).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await letMenuListSettle();
     expect(screen.queryAllByTestId('recent-activity-row')).toHaveLength(0);
     expect(callsTo('/activity/recent_activity')).toHaveLength(1);
+  });
+
+  it('a failed read is read again on a tap and when the tab comes back into view', async () => {
+    routes['/activity/recent_activity'] = () => refused('Lỗi');
+    await renderTab();
+    const list = screen.getByTestId('recent-activity');
+    expect(await within(list).findByText('Lỗi')).toBeTruthy();
+    fireEvent.press(within(list).getByText('Try again'));
+    await waitFor(() => expect(callsTo('/activity/recent_activity')).toHaveLength(2));
+    expect(await within(list).findByText('Lỗi')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('settings-gear'));
+    await screen.findByTestId('opened');
+    routes['/activity/recent_activity'] = () => ok({ value: [leave] });
+    act(() => navigation.goBack());
+    expect(await screen.findAllByTestId('recent-activity-row')).toHaveLength(1);
+    expect(screen.queryByText('Lỗi')).toBeNull();
+    expect(callsTo('/activity/recent_activity')).toHaveLength(3);
+  });
+
+  it('an empty answer shows no rows and no failure', async () => {
+    await renderTab();
+    await waitFor(() => expect(callsTo('/activity/recent_activity')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('recent-activity-row')).toHaveLength(0);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });

@@ -1,14 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconMegaPhone } from '../../components/icons/IconMegaPhone';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Colors, Theme, normalize } from '../../components/theme';
 import { useTranslation } from '../../components/useTranslation';
 import { VN_FORMAT_DATE } from '../../services/appConfig';
+import { failureText } from '../../services/callService';
 import { getRecentActivity, type RecentActivity } from '../../services/employeeService';
+import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { useAppSelector } from '../../store';
+import { useLatestCall } from '../../utils/useLatestCall';
+import { useRetryOnFocus } from '../../utils/useRetryOnFocus';
 import { openActivityByType } from './openActivityByType';
 
 /** The row's date as "DD/MM/YYYY"; nothing when the back end sent none or an unreadable one. */
@@ -42,27 +47,48 @@ function ActivityRow({ row, onPress }: { row: RecentActivity; onPress: () => voi
   );
 }
 
-/** The user's latest requests, read once when the tab is first built. */
+/**
+ * The user's latest requests, read once when the tab is first built. A read that fails says why
+ * where the rows would be, with a way to try again, and is tried anew when the tab comes back.
+ */
 export function RecentActivityList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const { retry: retryLabel } = useRoadTexts();
   const [rows, setRows] = useState<RecentActivity[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
+  const run = useLatestCall();
 
-  useEffect(() => {
-    let shown = true;
-    getRecentActivity({ accessToken }).then(
+  const read = useCallback(() => {
+    run(
+      getRecentActivity({ accessToken }),
       (answer) => {
-        if (shown) setRows(Array.isArray(answer?.value) ? answer.value : []);
+        setRows(Array.isArray(answer?.value) ? answer.value : []);
+        setFailure(null);
       },
-      (failure: unknown) => console.warn('Recent activity could not be read:', failure),
+      (e) => {
+        console.warn('Recent activity could not be read:', e);
+        setFailure(failureText(e));
+      },
     );
-    return () => {
-      shown = false;
-    };
-    // Read once; nothing reloads it.
+    // The token is read as it stands at each read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(read, [read]);
+  const retry = useCallback(() => {
+    setFailure(null);
+    read();
+  }, [read]);
+  useRetryOnFocus(failure !== null, retry);
+
+  if (failure !== null) {
+    return (
+      <View style={styles.list} testID="recent-activity">
+        <LoadFailure inline text={failure} onRetry={retry} retryLabel={retryLabel} />
+      </View>
+    );
+  }
   return (
     <View style={styles.list} testID="recent-activity">
       {rows.map((row, index) => (

@@ -2,8 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { LoadFailure } from '../../components/LoadFailure';
 import { applicationStyles } from '../../components/styles';
 import { Colors, SCREEN_WIDTH } from '../../components/theme';
+import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { useWorkSummary } from './useWorkSummary';
 import { WorkSummaryCard } from './WorkSummaryCard';
 import { WorkSummaryPlaceholder } from './WorkSummaryPlaceholder';
@@ -22,9 +24,21 @@ export function WorkSummaryCarousel({
   setRefreshing,
   picture,
 }: WorkSummaryCarouselProps) {
-  const { slides, loaded, remain } = useWorkSummary(refreshing, setRefreshing);
+  const { slides, loaded, remain, failure, remainFailure, retry } = useWorkSummary(
+    refreshing,
+    setRefreshing,
+  );
+  const { retry: retryLabel } = useRoadTexts();
   const [activeDot, setActiveDot] = useState(0);
   const showCard = loaded && !refreshing;
+
+  if (failure !== null && !loaded && !refreshing) {
+    return (
+      <View testID="work-summary" style={styles.failed}>
+        <LoadFailure inline text={failure} onRetry={retry} retryLabel={retryLabel} />
+      </View>
+    );
+  }
 
   return (
     <View testID="work-summary">
@@ -57,6 +71,11 @@ export function WorkSummaryCarousel({
           />
         ))}
       </View>
+      {showCard && remainFailure !== null ? (
+        <View style={styles.remainFailed}>
+          <LoadFailure inline text={remainFailure} onRetry={retry} retryLabel={retryLabel} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -72,6 +91,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: Colors.WHITE,
   },
+  // The reason stands on a white card where the summary would be.
+  failed: {
+    marginHorizontal: Math.round((SCREEN_WIDTH - slideWidth) / 2),
+    minHeight: slideHeight,
+    borderRadius: 20,
+    backgroundColor: Colors.WHITE,
+    justifyContent: 'center',
+  },
+  remainFailed: { backgroundColor: Colors.WHITE },
   // The other dots are drawn faded and shrunk.
   inactiveDot: { opacity: 0.5, transform: [{ scale: 0.6 }] },
 });
