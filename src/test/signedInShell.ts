@@ -47,15 +47,11 @@ export async function findLoadedApplicationTab(backEnd: DemoBackEnd, login: stri
   const unread = backEnd.state.notifications.some(
     (note) => note.login === login && note.status === 'unseen',
   );
-  // A file's first test draws the app cold: on a busy machine these reads take over a second.
-  await waitFor(
-    () => {
-      expect(screen.getByTestId('summary-remain-leave')).not.toHaveTextContent('');
-      expect(screen.queryAllByTestId('recent-activity-row')).not.toHaveLength(0);
-      expect(screen.queryByTestId('notification-dot') !== null).toBe(unread);
-    },
-    { timeout: 4000 },
-  );
+  await waitFor(() => {
+    expect(screen.getByTestId('summary-remain-leave')).not.toHaveTextContent('');
+    expect(screen.queryAllByTestId('recent-activity-row')).not.toHaveLength(0);
+    expect(screen.queryByTestId('notification-dot') !== null).toBe(unread);
+  });
   await letTabsSettle();
   return screen.getByTestId('application-screen');
 }

@@ -297,8 +297,8 @@ describe('FormSelectMenu', () => {
       ['setValue', { key: 's1', name: 'Về sớm 1h' }],
       ['setName', 'Về sớm 1h'],
     ]);
-    // The menu closes with an animation, which a loaded machine draws slowly.
-    await waitFor(() => expect(screen.queryByText('In late 1h')).toBeNull(), { timeout: 5000 });
+    // The menu closes with an animation before it leaves the screen.
+    await waitFor(() => expect(screen.queryByText('In late 1h')).toBeNull());
   });
 
   it('lists other entries by name, with their icons only when asked', () => {
