@@ -38,6 +38,11 @@ it.each(MONTH_ENDS)('the window of %i-%i is still %s to %s', (year, month, fromD
 it("opens on the phone's month, asks for all of it and colours each day by its result", async () => {
   await showTimesheet();
   expect(asked()).toEqual([['2027-01-01', '2027-01-31']]);
+  // The calendar names the month in the app's language (English here).
+  expect(
+    screen.getByTestId('timesheet-calendar.header.title', { includeHiddenElements: true }).props
+      .children,
+  ).toBe('January 2027');
   expect(screen.getByText('Attendance valid')).toBeTruthy();
   for (const date of ['2027-01-04', '2027-01-05', '2027-01-07', '2027-01-11', '2027-01-14']) {
     expect(markingShown(date)).toBe(DAY_MARKINGS[entryOn(date).map_state]);
@@ -87,6 +92,20 @@ it('an entry without an id, or with an unknown result, still opens; with id 0', 
   expect(markingShown('2027-01-06')).toBeUndefined();
   await tapDay('2027-01-05');
   expect(shownRoutes(navigation).at(-1)?.params).toEqual({ id: 0, model: 'hr.work.entry' });
+});
+
+it('the placeholder stands in for the calendar and the legend until the month has loaded', async () => {
+  const hold = holdAnswers(PATH);
+  try {
+    await showTimesheet();
+    expect(screen.getByTestId('timesheet-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('timesheet-legend')).toBeNull();
+    await hold.release(0);
+  } finally {
+    hold.stop();
+  }
+  expect(screen.queryByTestId('timesheet-skeleton')).toBeNull();
+  expect(screen.getByTestId('timesheet-legend')).toBeTruthy();
 });
 
 it('an answer for a month no longer shown is dropped', async () => {

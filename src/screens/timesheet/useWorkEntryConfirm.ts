@@ -11,8 +11,8 @@ import {
   type WorkEntry,
 } from '../../services/workEntryService';
 import { useAppSelector } from '../../store';
-import { showMessage, showSuccess } from '../../utils/showMessage';
-import { useGuardedCall } from '../../utils/useGuardedCall';
+import { useRequestWrite } from '../../requestRoad/useRequestWrite';
+import { showSuccess } from '../../utils/showMessage';
 import { useLatestCall } from '../../utils/useLatestCall';
 import { commitHours } from './workEntryForm';
 
@@ -42,7 +42,7 @@ export function useWorkEntryConfirm(id: number | undefined, model: string | unde
   const [loaded, setLoaded] = useState(false);
   const [loadFailure, setLoadFailure] = useState<string>();
   const run = useLatestCall();
-  const { busy, guard } = useGuardedCall();
+  const { busy, write } = useRequestWrite();
 
   // The loading flag starts set, so the first load (from the mount) only has to ask.
   const fetchWorkEntry = useCallback(() => {
@@ -80,63 +80,64 @@ export function useWorkEntryConfirm(id: number | undefined, model: string | unde
 
   const entryId = entry?.id.value ?? 0;
 
+  // A write that timed out may have been carried out: the entry is read again before its
+  // buttons are offered once more. An explanation is only saved again, which does no harm.
   const runWorkEntryAction = (action: string) =>
-    guard(() =>
-      onActionWorkEntry({ accessToken, workEntryId: entryId, action }).then(
-        () => {
-          // "delete" drops the explanation, not the day: the screen stays and shows what is left.
-          loadWorkEntry();
-          setTimeout(() => showSuccess(SUCCESS), OWNER_SUCCESS_DELAY_MS);
-        },
-        (failure: unknown) => showMessage(failureText(failure)),
-      ),
-    );
+    write(() => onActionWorkEntry({ accessToken, workEntryId: entryId, action }), {
+      onOk: () => {
+        // "delete" drops the explanation, not the day: the screen stays and shows what is left.
+        loadWorkEntry();
+        setTimeout(() => showSuccess(SUCCESS), OWNER_SUCCESS_DELAY_MS);
+      },
+      onUnknown: loadWorkEntry,
+    });
 
   const approveWorkEntry = () =>
-    guard(() =>
-      onActionApproval({ accessToken, id, model, action: 'accept', reasonRefuse: '' }).then(
-        () => {
-          showSuccess(SUCCESS);
-          loadWorkEntry();
-        },
-        (failure: unknown) => showMessage(failureText(failure)),
-      ),
-    );
+    write(() => onActionApproval({ accessToken, id, model, action: 'accept', reasonRefuse: '' }), {
+      onOk: () => {
+        showSuccess(SUCCESS);
+        loadWorkEntry();
+      },
+      onUnknown: loadWorkEntry,
+    });
 
   // The placeholder stands in for the form only once the refusal has been taken: a failed one
   // keeps the form, and says why.
   const rejectWorkEntry = () =>
-    guard(() =>
-      onActionApproval({
-        accessToken,
-        id,
-        model,
-        action: 'reject',
-        reasonRefuse: refuseReason,
-      }).then(
-        () => {
+    write(
+      () =>
+        onActionApproval({
+          accessToken,
+          id,
+          model,
+          action: 'reject',
+          reasonRefuse: refuseReason,
+        }),
+      {
+        onOk: () => {
           setLoaded(false);
           loadWorkEntry();
         },
-        (failure: unknown) => showMessage(failureText(failure)),
-      ),
+        onUnknown: loadWorkEntry,
+      },
     );
 
   const saveWorkEntryExplanation = () =>
-    guard(() =>
-      onUpdateWorkEntry({
-        accessToken,
-        workEntryId: entryId,
-        note: reason,
-        dateStartCommit: commitHours(realCheckIn),
-        dateStopCommit: commitHours(realCheckOut),
-      }).then(
-        () => {
+    write(
+      () =>
+        onUpdateWorkEntry({
+          accessToken,
+          workEntryId: entryId,
+          note: reason,
+          dateStartCommit: commitHours(realCheckIn),
+          dateStopCommit: commitHours(realCheckOut),
+        }),
+      {
+        onOk: () => {
           setEditing(false);
           loadWorkEntry();
         },
-        (failure: unknown) => showMessage(failureText(failure)),
-      ),
+      },
     );
 
   const actions: Readonly<Record<string, () => void>> = {
