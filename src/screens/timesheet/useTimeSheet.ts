@@ -61,16 +61,16 @@ export function useTimeSheet() {
     [accessToken, run],
   );
 
-  // The first month; the loading flag starts set. Later months load from `changeMonth`.
-  const [opening] = useState(window);
-  useEffect(() => fetchWindow(opening), [fetchWindow, opening]);
+  const shownMonth = useRef(month);
+  // The month shown when the screen opens (the loading flag starts set); later months load
+  // from `changeMonth`.
+  useEffect(() => fetchWindow(monthWindow(shownMonth.current)), [fetchWindow]);
 
   const load = (shown: MonthWindow) => {
     setLoading(true);
     fetchWindow(shown);
   };
 
-  const shownMonth = useRef(month);
   /** The calendar moved to another month; it also reports the month it opened on. */
   const changeMonth = (shown: CalendarMonth) => {
     const now = shownMonth.current;
