@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { leaveRoutes } from '../screens/leave/routes';
+import { projectRoutes } from '../screens/project/routes';
 import { settingsRoutes } from '../screens/settings/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 import { RoutePlaceholder } from './PlaceholderScreen';
@@ -109,6 +110,7 @@ export const builtRoutes: FeatureRoutes = {
   ...settingsRoutes,
   ...leaveRoutes,
   ...timesheetRoutes,
+  ...projectRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

@@ -26,6 +26,10 @@ export interface RequestViewType<Value> {
   ownerActions: readonly OwnerAction[];
   /** The toast after an owner action or an approval; none when not given. */
   successToast?: string;
+  /** The refusal ends with the same toast too. */
+  toastAfterRefusal?: boolean;
+  /** A confirmed cancel shows the record again instead of returning to the list. */
+  reloadAfterCancel?: boolean;
   /** The refuse reason the record holds. */
   storedReason: (value: Value) => string | null | undefined;
 }
@@ -80,7 +84,7 @@ export function useRequestView<Value>(
       onOk: () => {
         toastSuccess();
         if (action === 'delete') back(type.listRoute);
-        else if (action === 'cancel') backTo(type.listRoute);
+        else if (action === 'cancel' && !type.reloadAfterCancel) backTo(type.listRoute);
         else reload();
       },
       onUnknown: reload,
@@ -107,6 +111,7 @@ export function useRequestView<Value>(
         }),
       {
         onOk: () => {
+          if (type.toastAfterRefusal) toastSuccess();
           dialog.setVisible(false);
           reload();
         },

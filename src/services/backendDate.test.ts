@@ -1,4 +1,4 @@
-import { toBackendDate } from './backendDate';
+import { shownBackendDate, toBackendDate } from './backendDate';
 
 it.each([
   ['', ''],
@@ -11,4 +11,14 @@ it.each([
   ['hôm nay', 'hôm nay'],
 ])('%p goes out as %p', (value, sent) => {
   expect(toBackendDate(value)).toBe(sent);
+});
+
+it.each([
+  ['2027-01-05', '05/01/2027'],
+  ['2027-01-05 08:00:00', '05/01/2027'],
+  ['', ''],
+  [null, ''],
+  ['05/01/2027', ''],
+])('%p shows as %p', (value, shown) => {
+  expect(shownBackendDate(value)).toBe(shown);
 });

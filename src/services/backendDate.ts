@@ -12,3 +12,9 @@ export function toBackendDate(value: string | undefined | null): string {
   if (shown) return `${shown[3]}-${shown[2]}-${shown[1]}`;
   return value;
 }
+
+/** A back-end day "YYYY-MM-DD" (or a date-time) as the forms show it, "DD/MM/YYYY"; else empty. */
+export function shownBackendDate(value: string | undefined | null): string {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
+  return iso ? `${iso[3]}/${iso[2]}/${iso[1]}` : '';
+}

@@ -15,10 +15,11 @@ import { localizationFor } from './renderComponent';
 import { startDemoBackEnd, type DemoBackEnd } from './demoBackEnd';
 import { createState } from '../../server/state';
 import { leaveRoutes } from '../screens/leave/routes';
+import { projectRoutes } from '../screens/project/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 
 /** The screens of every request type on the road, and the timesheet's. */
-const requestRoutes = { ...leaveRoutes, ...timesheetRoutes };
+const requestRoutes = { ...leaveRoutes, ...projectRoutes, ...timesheetRoutes };
 
 const Root = createNativeStackNavigator();
 

@@ -1,75 +1,39 @@
-import { AcceptRejectBtn } from '../../components/buttonSets';
-import type { ActionButton } from '../../services/requestDetail';
-import { useTranslation } from '../../components/useTranslation';
-import { onActionApproval } from '../../services/approvalService';
 import { useRequestNavigation } from '../../requestRoad/requestRoute';
-import { refuseDialogProps, useRefuseDialog } from '../../requestRoad/useRefuseDialog';
-import { useRequestDetail } from '../../requestRoad/useRequestDetail';
-import { useRequestWrite } from '../../requestRoad/useRequestWrite';
+import { useRequestApproval } from '../../requestRoad/useRequestApproval';
 import { showSuccess } from '../../utils/showMessage';
 import { employeeText, ownLines, type LoadedLeave } from './leaveDetail';
 import { leaveView } from './leaveRequestType';
-import { useSignedInEmployee } from './signedInEmployee';
 
 // This screen's success toast is this text in both languages.
 const SUCCESS = 'success';
 
 /**
  * A leave shown read-only to its approver with the fixed accept and refuse pair. Accept leaves
- * the screen only once the back end has agreed; the refuse reason is the screen's own, empty at
- * first.
+ * the screen only once the back end has agreed.
  */
 export function useLeaveApproval(leaveId: number | undefined, model: string | undefined) {
-  const { t } = useTranslation();
   const { navigation } = useRequestNavigation();
-  const { accessToken } = useSignedInEmployee();
-  const named = Boolean(leaveId && model);
-  const detail = useRequestDetail<LoadedLeave>({
-    id: named ? leaveId : undefined,
+  const approval = useRequestApproval<LoadedLeave>({
+    id: leaveId,
+    model,
     load: leaveView.load,
-  });
-  const { busy, write } = useRequestWrite();
-
-  const decide = (action: 'accept' | 'reject', reasonRefuse: string, onOk: () => void) =>
-    write(() => onActionApproval({ accessToken, model, id: leaveId, action, reasonRefuse }), {
-      onOk,
-      onUnknown: detail.reload,
-    });
-
-  // Its own reason, empty at first: never taken from the record.
-  const dialog = useRefuseDialog();
-
-  const handleApprovalLeaveAction = (button: ActionButton) => {
-    if (!named) return;
-    if (button.key === 'accept') {
-      decide('accept', '', () => {
-        showSuccess(SUCCESS);
-        navigation.goBack();
-      });
-    } else if (button.key === 'reject') {
-      dialog.setVisible(true);
-    }
-  };
-
-  const value = detail.detail?.value;
-  return {
-    view: {
-      detail: detail.detail,
-      loading: detail.loading,
-      failure: named ? detail.failure : t('undefined_error'),
-      reload: detail.reload,
-      busy,
-      refuse: refuseDialogProps(dialog, (reason) =>
-        decide('reject', reason, () => dialog.setVisible(false)),
-      ),
+    onAccepted: () => {
+      showSuccess(SUCCESS);
+      navigation.goBack();
     },
-    buttons: AcceptRejectBtn,
-    handleApprovalLeaveAction,
+    onRefused: () => undefined,
+  });
+
+  const value = approval.detail?.value;
+  return {
+    view: approval.view,
+    buttons: approval.buttons,
+    handleApprovalLeaveAction: approval.handle,
     state: value?.state ?? '',
     form: {
       userName: employeeText(value?.employee),
       department: value?.department?.name ?? '',
-      data: detail.detail,
+      data: approval.detail,
       fromDate: value?.request_date_from,
       toDate: value?.request_date_to,
       note: value?.name ?? '',

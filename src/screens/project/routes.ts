@@ -1,0 +1,12 @@
+import { featureScreens } from '../../app/featureScreens';
+
+/** The project sign-up routes of the full-screen stack, loaded with their own chunk. */
+export const projectRoutes = featureScreens(
+  () => import('./screens'),
+  [
+    'SignUpGoProjectScreen',
+    'CreateSignUpGoProjectScreen',
+    'ViewSignUpGoProjectScreen',
+    'ApprovalProjectAppScreen',
+  ],
+);
