@@ -43,6 +43,14 @@ async function addLine(day: Date, address: string, part?: string) {
   await pressAction('add');
 }
 
+it('the form shows the signed-in employee, the empty-lines text and no approver table', async () => {
+  await openCreate();
+  expect(screen.getByDisplayValue('QN0101 - Nguyễn Văn An')).toBeTruthy();
+  expect(screen.getByDisplayValue('Phòng Kế toán')).toBeTruthy();
+  expect(screen.getByText('Please add a detailed schedule')).toBeTruthy();
+  expect(screen.queryByText(/Approver/)).toBeNull();
+});
+
 describe('saving and sending a new sign-up', () => {
   it.each<[string, true | undefined, string]>([
     ['save', undefined, 'draft'],
@@ -139,14 +147,6 @@ describe('saving and sending a new sign-up', () => {
 });
 
 describe('the line dialog on the create screen', () => {
-  it('the form shows the signed-in employee, the empty-lines text and no approver table', async () => {
-    await openCreate();
-    expect(screen.getByDisplayValue('QN0101 - Nguyễn Văn An')).toBeTruthy();
-    expect(screen.getByDisplayValue('Phòng Kế toán')).toBeTruthy();
-    expect(screen.getByText('Please add a detailed schedule')).toBeTruthy();
-    expect(screen.queryByText(/Approver/)).toBeNull();
-  });
-
   it('an empty address refuses "add" and keeps what was typed in the open dialog', async () => {
     await openCreate();
     fireEvent.press(screen.getByLabelText('add'));
