@@ -189,5 +189,6 @@ describe('the line dialog on the create screen', () => {
     const row = screen.getByTestId('project-line-2027-01-06');
     expect(row).toHaveTextContent(/Văn phòng ban quản lý/);
     expect(row).toHaveTextContent(/Register lunch: Yes/);
+    expect(screen.queryByTestId('project-line-dialog')).toBeNull();
   });
 });

@@ -13,18 +13,22 @@ import { useTranslation } from '../../components/useTranslation';
 import { SHIFT_PARTS } from './scheduleLines';
 import type { ScheduleLineEditor } from './useScheduleLineEditor';
 
-/** One schedule line in a dialog; its fields are always editable. */
+/**
+ * One schedule line in a dialog; its fields are always editable. A closed dialog is gone at once,
+ * so its buttons never stand beside the screen's own.
+ */
 export function ProjectScheduleLineModal({ editor, set, onAction }: ScheduleLineEditor) {
   const { t } = useTranslation();
   const localization = useLocalization();
   const parts = SHIFT_PARTS.map((key) => ({ key, name: t(key) }));
 
+  if (!editor.open) return null;
   return (
     <Portal>
       {/* What a portal draws stands outside the app's providers: it is handed the language. */}
       <LocalizationContext.Provider value={localization}>
         <Modal
-          visible={editor.open}
+          visible
           onDismiss={() => set.open(false)}
           contentContainerStyle={styles.box}
           testID="project-line-dialog"
