@@ -108,3 +108,43 @@ export function browserUnderTest() {
 
   return { open, signedIn };
 }
+
+/** Picks `day` in the date field labelled `label`, turning the dialog's months as needed. */
+export async function pickDay(page: Page, label: string, day: Date) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const cell = page.getByTestId(
+    `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
+  );
+  for (let turn = 0; turn < 3 && !(await cell.isVisible()); turn += 1) {
+    await page.getByTestId('react-native-paper-dates-next-month').click();
+    await page.waitForTimeout(300);
+  }
+  await cell.click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+}
+
+/** Waits until the read-only field labelled `label` holds `value`. */
+export async function fieldHolds(page: Page, label: string, value: string) {
+  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+  for (let i = 0; i < 100; i += 1) {
+    if ((await field.count()) && (await field.inputValue()) === value) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`"${label}" never held "${value}"`);
+}
+
+/** The user taps a push message about record `id` of `model` (the browser-test builds' form). */
+export function tapPushMessage(page: Page, title: string, model: string, id: number) {
+  return page.evaluate(
+    ({ title: shown, model: kind, id: resId }) =>
+      (
+        window as unknown as {
+          qnPushTest?: { deliver(message: object, state: string): boolean };
+        }
+      ).qnPushTest?.deliver(
+        { notification: { title: shown }, data: { model: kind, res_id: resId } },
+        'openedApp',
+      ) ?? false,
+    { title, model, id: String(id) },
+  );
+}

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserUnderTest, screenshot } from './browser';
+import { browserUnderTest, fieldHolds, pickDay, screenshot, tapPushMessage } from './browser';
 
 const TIMEOUT = { timeout: 120_000 };
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '18069'}/api/v1/qn`;
@@ -45,30 +45,6 @@ function workingDays(): Date[] {
   );
 }
 
-/** Picks `day` in the date field labelled `label`, turning the dialog's months as needed. */
-async function pickDay(page: Page, label: string, day: Date) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  const cell = page.getByTestId(
-    `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
-  );
-  for (let turn = 0; turn < 3 && !(await cell.isVisible()); turn += 1) {
-    await page.getByTestId('react-native-paper-dates-next-month').click();
-    await page.waitForTimeout(300);
-  }
-  await cell.click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-}
-
-/** Waits until the read-only field labelled `label` holds `value`. */
-async function fieldHolds(page: Page, label: string, value: string) {
-  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-  for (let i = 0; i < 100; i += 1) {
-    if ((await field.count()) && (await field.inputValue()) === value) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`"${label}" never held "${value}"`);
-}
-
 /** Fills in a two-day leave on the create screen and presses `key` ("save" or "send"). */
 async function fileLeave(page: Page, [from, to]: Date[], reason: string, key: string) {
   await page.getByTestId('add-button').click();
@@ -86,23 +62,8 @@ async function fileLeave(page: Page, [from, to]: Date[], reason: string, key: st
 }
 
 /** The approver taps the push message about leave `id`. */
-async function tapLeaveNotification(page: Page, id: number): Promise<boolean> {
-  return page.evaluate(
-    (resId) =>
-      (
-        window as unknown as {
-          qnPushTest?: { deliver(message: object, state: string): boolean };
-        }
-      ).qnPushTest?.deliver(
-        {
-          notification: { title: 'Đơn nghỉ chờ duyệt' },
-          data: { model: 'hr.leave', res_id: resId },
-        },
-        'openedApp',
-      ) ?? false,
-    String(id),
-  );
-}
+const tapLeaveNotification = (page: Page, id: number) =>
+  tapPushMessage(page, 'Đơn nghỉ chờ duyệt', 'hr.leave', id);
 
 describe('a leave request in the browser', () => {
   const { signedIn } = browserUnderTest();

@@ -15,6 +15,7 @@ import {
   settle,
   showRequestRoutes,
   useFakeTimers,
+  answerQuestion,
 } from '../test/requestTestKit';
 import { modelAllowed, recordIdOf } from './requestRoute';
 import { roadTextsOf } from './roadTexts';
@@ -56,13 +57,6 @@ function answerNever(path: string) {
 async function timeOut() {
   await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
   await settle();
-}
-
-/** The system question asked last; `answer` presses its button of that index (0 cancel). */
-function answerQuestion(answer: 0 | 1) {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  const buttons = calls[calls.length - 1][2] as { onPress?: () => void }[];
-  return act(async () => buttons[answer].onPress?.());
 }
 
 describe('the list', () => {

@@ -4,6 +4,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Alert } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -155,6 +156,13 @@ export async function chooseInMenu(title: string, name: string) {
   fireEvent.press(screen.getByRole('button', { name: title }));
   fireEvent.press(await screen.findByText(name));
   await settle();
+}
+
+/** Answers the system question asked last (Alert.alert spied on): 0 presses cancel, 1 confirm. */
+export function answerQuestion(answer: 0 | 1) {
+  const calls = (Alert.alert as jest.Mock).mock.calls;
+  const buttons = calls[calls.length - 1][2] as { onPress?: () => void }[];
+  return act(async () => buttons[answer].onPress?.());
 }
 
 /** Presses a bar button by its key and lets the calls it starts answer. */

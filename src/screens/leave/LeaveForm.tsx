@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityLog } from '../../components/ActivityLog';
 import { ApproverTable } from '../../components/ApproverTable';
 import type { Approver } from '../../services/requestDetail';
+import { CancelReasonField } from '../../components/forms/CancelReasonField';
 import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
@@ -101,7 +102,6 @@ export function LeaveForm({
       ? t('Select leave type')
       : ''
     : (selectedLeave?.name ?? '');
-  const shownCancelReason = reasonCancel.replace(/^[\r\n]+/, '');
 
   return (
     <View>
@@ -163,15 +163,7 @@ export function LeaveForm({
           multiline
         />
         <FormTextField title="state" defaultValue={state ?? ''} disabled />
-        {reasonCancel !== '' && (
-          <FormTextField
-            title="cancel_reason"
-            defaultValue={shownCancelReason}
-            disabled
-            required
-            multiline
-          />
-        )}
+        <CancelReasonField reason={reasonCancel} />
         {create !== 'create' && <ApproverTable data={approver ?? []} />}
       </View>
       <ActivityLog data={data} create={create} />

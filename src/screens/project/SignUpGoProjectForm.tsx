@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { ActivityLog } from '../../components/ActivityLog';
 import { ApproverTable } from '../../components/ApproverTable';
+import { CancelReasonField } from '../../components/forms/CancelReasonField';
 import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormListSection } from '../../components/forms/FormListSection';
@@ -115,15 +116,7 @@ export function SignUpGoProjectForm({
         )}
       />
       <FormTextField title="state" defaultValue={stateItem} disabled />
-      {refuseReason !== '' && (
-        <FormTextField
-          title="cancel_reason"
-          defaultValue={refuseReason.replace(/^[\r\n]+/, '')}
-          disabled
-          required
-          multiline
-        />
-      )}
+      <CancelReasonField reason={refuseReason} />
       {create !== 'create' && <ApproverTable data={approver ?? []} />}
       <ActivityLog data={data} modal={PROJECT_APPLICATION_MODEL} create={create} />
     </View>

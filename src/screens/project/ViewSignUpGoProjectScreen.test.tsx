@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import {
   settle,
   showRequestRoutes,
   shownRoutes,
+  answerQuestion,
 } from '../../test/requestTestKit';
 
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
@@ -29,13 +30,6 @@ async function openProject(id: number, login = 'an.nguyen', params: object = { i
   await settle();
   forget(backEnd);
   return shown;
-}
-
-/** Answers the system question asked last: 0 presses "no", 1 "yes". */
-function answerQuestion(answer: 0 | 1) {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  const buttons = calls[calls.length - 1][2] as { onPress?: () => void }[];
-  return act(async () => buttons[answer].onPress?.());
 }
 
 describe("the view screen's buttons", () => {
