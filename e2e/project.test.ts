@@ -100,6 +100,18 @@ describe('a project sign-up in the browser', () => {
 
       await employee.getByRole('tab', { name: 'Đã phê duyệt', exact: true }).click();
       await employee.getByTestId('request-card').getByText(sent.name, { exact: true }).waitFor();
+
+      // The employee cancels it after the browser's own confirmation, and sees it cancelled.
+      await employee.getByTestId('request-card').getByText(sent.name, { exact: true }).click();
+      await fieldHolds(employee, 'Trạng thái', 'Đã duyệt');
+      let asked = '';
+      employee.once('dialog', (question) => {
+        asked = question.message();
+        void question.accept();
+      });
+      await employee.getByTestId('action-cancel').click();
+      await fieldHolds(employee, 'Trạng thái', 'Đã huỷ');
+      assert.match(asked, /Bạn có chắc chắn muốn hủy/);
     },
   );
 });
