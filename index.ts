@@ -1,5 +1,6 @@
 // First, before any screen module reads Text or TextInput.
 import './src/app/textDefaults';
+import './src/platform/knownWebGaps';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -17,8 +17,8 @@ fi
 mkdir -p "$OUT"
 
 echo "Exporting the web build against http://127.0.0.1:$API_PORT ..."
-if ! CI=1 EXPO_PUBLIC_BROWSER_TESTS=1 EXPO_PUBLIC_MAIN_DOMAIN="http://127.0.0.1:$API_PORT" \
-  npx expo export --platform web --clear --output-dir "$DIST" >"$OUT/export.log" 2>&1; then
+if ! EXPO_PUBLIC_BROWSER_TESTS=1 EXPO_PUBLIC_MAIN_DOMAIN="http://127.0.0.1:$API_PORT" \
+  bash scripts/export-web.sh "$DIST" >"$OUT/export.log" 2>&1; then
   tail -40 "$OUT/export.log" >&2
   exit 1
 fi

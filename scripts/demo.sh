@@ -11,7 +11,7 @@ API_URL="http://$HOST:$API_PORT"
 WEB_URL="http://$HOST:$WEB_PORT"
 
 echo "Exporting the web build against $API_URL ..."
-CI=1 EXPO_PUBLIC_MAIN_DOMAIN="$API_URL" npx expo export --platform web --clear --output-dir dist >/dev/null
+EXPO_PUBLIC_MAIN_DOMAIN="$API_URL" bash scripts/export-web.sh dist >/dev/null
 
 pids=()
 stop_servers() {

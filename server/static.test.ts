@@ -9,6 +9,9 @@ import path from 'node:path';
 
 import { createStaticApp } from './static';
 
+const HASH = '0123456789abcdef0123456789abcdef';
+const BIG_SCRIPT = 'console.log("QN HRM");\n'.repeat(200);
+
 let server: Server;
 let base = '';
 
@@ -16,6 +19,7 @@ beforeAll(async () => {
   const root = mkdtempSync(path.join(tmpdir(), 'qn-dist-'));
   writeFileSync(path.join(root, 'index.html'), '<div id="root"></div>');
   writeFileSync(path.join(root, 'app.js'), 'start()');
+  writeFileSync(path.join(root, `index-${HASH}.js`), BIG_SCRIPT);
   server = createStaticApp(root).listen(0, '127.0.0.1');
   await new Promise((resolve) => server.once('listening', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -34,4 +38,26 @@ it.each([
   const res = await fetch(`${base}${urlPath}`);
   expect(res.status).toBe(200);
   expect(await res.text()).toBe(body);
+});
+
+describe('compression and caching', () => {
+  const get = (urlPath: string) =>
+    fetch(`${base}${urlPath}`, { headers: { 'Accept-Encoding': 'gzip' } });
+
+  it('sends a script gzipped, and the browser reads it whole', async () => {
+    const res = await get(`/index-${HASH}.js`);
+    expect(res.headers.get('content-encoding')).toBe('gzip');
+    expect(await res.text()).toBe(BIG_SCRIPT);
+  });
+
+  it.each([
+    ['a file named by its content', `/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    ['a file without a hash', '/app.js', 'no-cache'],
+    ['the page', '/', 'no-cache'],
+    ['the page under another path', '/app/ViewSabbatical?id=1', 'no-cache'],
+  ])('lets the browser keep %s as long as it may', async (_case, urlPath, cacheControl) => {
+    const res = await get(urlPath);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
+  });
 });

@@ -1,17 +1,35 @@
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import compression from 'compression';
 import express from 'express';
 
+/** Files whose names carry a hash of their content (the export's JS, and its fonts and pictures). */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
 /**
- * Serves the web export: files as they are, and index.html for any other path, so a reload on
- * a deep link still starts the app.
+ * Serves the web export compressed: files as they are, and index.html for any other path, so a
+ * reload on a deep link still starts the app. A hashed file never changes, so the browser keeps
+ * it for a year; index.html and the rest are checked again at every start.
  */
 export function createStaticApp(root: string) {
   const app = express();
   app.disable('x-powered-by');
-  app.use(express.static(root, { index: 'index.html' }));
+  app.use(compression({ level: zlib.constants.Z_BEST_COMPRESSION }));
+  app.use(
+    express.static(root, {
+      index: 'index.html',
+      setHeaders: (res, file) => {
+        res.setHeader(
+          'Cache-Control',
+          HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    }),
+  );
   app.use((req, res, next) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    res.setHeader('Cache-Control', 'no-cache');
     res.sendFile(path.join(root, 'index.html'));
   });
   return app;

@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Toaster } from '../components/Toaster';
+import { AppFrame } from '../platform/appFrame';
 import { useAppFontsReady } from '../platform/appFonts';
 import { exitApp, onHardwareBackPress } from '../platform/backButton';
 import { GestureRoot } from '../platform/GestureRoot';
 import { store } from '../store';
 import { createRootBackHandler } from './backPress';
 import { LocalizationProvider } from './LocalizationProvider';
-import { paperTheme } from './paperTheme';
 import { runStartUpSteps } from './startUp';
 import { showToast } from '../utils/showMessage';
 import { UpdateProgressModal } from './UpdateProgressModal';
@@ -33,14 +32,15 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
+        <AppFrame>
+          {/* The controls kit's provider is drawn by each signed-in screen (SignedInRoot). */}
           <Provider store={store}>
             {/* Text waits for the app's font; a font that fails falls back to the system's. */}
             {fontsReady ? <LocalizationProvider /> : null}
             <UpdateProgressModal progress={progress} showProgress={showProgress} />
           </Provider>
           <Toaster />
-        </PaperProvider>
+        </AppFrame>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,25 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { authActions, useAppDispatch, useAppSelector } from '../store';
 import { AuthenticationContext, useLocalization } from './appContexts';
-import { appInfo } from './appInfo';
-import type { RootRoute, RootStackParamList } from './navigationTypes';
 import { checkFingerprintExpiry, restoreSession, rootScreens } from './session';
 import { createSessionOperations } from './sessionOperations';
-import { preloadSignedInScreens, signedInScreens } from './signedInScreens';
+import type { RootRoute } from './navigationTypes';
+import { preloadSignedInScreens, SignedInRoot } from './signedInScreens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const screenComponents: Record<RootRoute, React.ComponentType> = {
-  Auth: LoginScreen,
-  ...signedInScreens,
-};
-
-const documentTitle = { formatter: () => appInfo.displayName };
+type SignedInRoute = Exclude<RootRoute, 'Auth'>;
 
 /**
  * Restores the kept session, enforces the daily fingerprint re-sign-in, and holds the sign-in,
@@ -82,14 +72,12 @@ export function AuthenticationProvider() {
   const screens = rootScreens({ accessToken, user, loginWithTouchID, isExpired });
   return (
     <AuthenticationContext.Provider value={value}>
-      <NavigationContainer documentTitle={documentTitle}>
-        {/* A new set of screens starts the stack over at its first screen. */}
-        <Stack.Navigator key={screens.join('|')} screenOptions={{ headerShown: false }}>
-          {screens.map((name) => (
-            <Stack.Screen key={name} name={name} component={screenComponents[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {/* "Auth" is always alone: the sign-in screen needs no navigation around it. */}
+      {screens[0] === 'Auth' ? (
+        <LoginScreen />
+      ) : (
+        <SignedInRoot screens={screens as SignedInRoute[]} />
+      )}
     </AuthenticationContext.Provider>
   );
 }

@@ -16,7 +16,8 @@ export async function ensurePushToken(dispatch: AppDispatch): Promise<void> {
   let token = await authStorage.getFirebaseToken();
   if (!token) {
     token = await pushMessaging.getFirebaseToken();
-    await authStorage.setFirebaseToken({ value: token });
+    // A device without push messaging (the browser) has none to keep.
+    if (token) await authStorage.setFirebaseToken({ value: token });
   }
   dispatch(confActions.onAddFirebaseToken(token));
 }

@@ -1,5 +1,4 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import { Colors, Theme } from '../components/theme';
 
@@ -20,7 +19,14 @@ export function UpdateProgressModal({ progress, showProgress }: Props) {
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <Text style={styles.title}>{UPDATE_PROGRESS_TITLE}</Text>
-          <ProgressBar progress={value} color={Theme.MAIN_COLOR} style={styles.bar} />
+          <View
+            style={styles.bar}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+          >
+            <View style={[styles.filled, { width: `${value * 100}%` }]} />
+          </View>
           <Text style={styles.percent}>{`${Math.round(value * 100)}%`}</Text>
         </View>
       </View>
@@ -48,7 +54,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
-  bar: { height: 8, borderRadius: 4 },
+  // Drawn here, not by the controls kit: the dialog is part of the sign-in page.
+  bar: { height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.GALLERY },
+  filled: { height: '100%', backgroundColor: Theme.MAIN_COLOR },
   percent: {
     fontFamily: Theme.FONT_FAMILY,
     fontSize: 14,

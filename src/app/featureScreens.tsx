@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Theme } from '../components/theme';
 import { useTranslation } from '../components/useTranslation';
+import { withSharedCode } from '../platform/sharedCode';
 
 /**
  * How a feature hands its screens to the navigators, so that each feature's code is loaded (on
@@ -24,18 +25,20 @@ import { useTranslation } from '../components/useTranslation';
 export function featureScreens<Module extends object, Name extends keyof Module & string>(
   load: () => PromiseLike<Module>,
   names: readonly Name[],
-): Readonly<Record<Name, LazyScreen>> {
-  const feature = loadOnce(load);
+): Readonly<{ [N in Name]: LazyScreen<PropsOf<Module[N]>> }> {
+  const feature = loadOnce(withSharedCode(load));
   return Object.fromEntries(
     names.map((name) => [
       name,
       lazyScreen(() => feature.loaded()?.[name] as ComponentType<object> | undefined, feature),
     ]),
-  ) as Record<Name, LazyScreen>;
+  ) as unknown as { [N in Name]: LazyScreen<PropsOf<Module[N]>> };
 }
 
+type PropsOf<T> = T extends ComponentType<infer P> ? P : object;
+
 /** A screen drawn once its code has arrived; `preload` fetches that code ahead of the opening. */
-export type LazyScreen = ComponentType<object> & { preload: () => Promise<void> };
+export type LazyScreen<P = object> = ComponentType<P> & { preload: () => Promise<void> };
 
 type Loading<T> = { loaded: () => T | undefined; fetch: () => Promise<T> };
 

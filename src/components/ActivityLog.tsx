@@ -18,6 +18,7 @@ import type { ActivityLogEntry } from '../services/requestDetail';
 import { activityLogEntries, logBody } from './activityLogEntries';
 import { Colors, Theme } from './theme';
 import { useTranslation } from './useTranslation';
+import { frameWidth } from '../platform/appFrame';
 
 export interface ActivityLogProps {
   /** The record's detail answer as the form received it. */
@@ -89,7 +90,7 @@ function EntryBody({ body, width }: { body: string; width: number }) {
 /** The record's history of changes and messages, under its form. */
 export function ActivityLog({ data = {}, modal = '', create, styleContainer }: ActivityLogProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = frameWidth(useWindowDimensions().width);
   const employeeName = useAppSelector(
     (state) =>
       (state.auth.user as { employee_id?: { name?: string } } | null)?.employee_id?.name ?? '',

@@ -15,6 +15,7 @@ import logo from '../assets/images/logo1x.png';
 import { HEADER_BAR_HEIGHT, headerBarStyles } from './headerBar';
 import { IconBackChevron } from './icons/IconBackChevron';
 import { Colors, Theme, normalize } from './theme';
+import { frameWidth } from '../platform/appFrame';
 
 export interface AppHeaderProps {
   title?: string;
@@ -51,7 +52,7 @@ export function AppHeader({
   onActionRight,
 }: AppHeaderProps) {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const width = frameWidth(useWindowDimensions().width);
   const white = hasBackgroundColor;
 
   const goBack = () => {

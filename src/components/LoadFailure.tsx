@@ -1,6 +1,7 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { ListRefreshControl } from './ListRefreshControl';
 import { Colors, Theme } from './theme';
 
 export interface LoadFailureProps {
@@ -54,7 +55,7 @@ export function LoadFailure({
     <ScrollView
       contentContainerStyle={styles.box}
       refreshControl={
-        onRetry ? <RefreshControl refreshing={refreshing} onRefresh={onRetry} /> : undefined
+        onRetry ? <ListRefreshControl refreshing={refreshing} onRefresh={onRetry} /> : undefined
       }
       testID="load-failure"
     >

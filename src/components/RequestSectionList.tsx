@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { MonthSection, RequestListItem } from '../services/requestList';
 import { requestCard, requestIdOf, type CardLine } from './requestCards';
 import { Colors, Theme, normalize } from './theme';
 import { useTranslation } from './useTranslation';
+import { ListRefreshControl } from './ListRefreshControl';
 
 export interface RequestSectionListProps {
   Data: readonly MonthSection[] | null | undefined;
@@ -110,7 +111,7 @@ export function RequestSectionList({
         <RequestCardView typeScreen={typeScreen} item={item} onPress={() => open(item)} />
       )}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing?.(true)} />
+        <ListRefreshControl refreshing={refreshing} onRefresh={() => setRefreshing?.(true)} />
       }
       testID="request-section-list"
     />

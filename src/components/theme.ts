@@ -1,11 +1,16 @@
 import { Dimensions, PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
 
+import { frameWidth } from '../platform/appFrame';
+
 // Every size in the app is drawn for this window and scaled to the real one.
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
 
-// Read once: rotation or split screen later changes no size already computed.
-export const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
+// Read once: rotation or split screen later changes no size already computed. A wide browser
+// window draws the app in a phone-width column, and sizes follow the column.
+const appWindow = Dimensions.get('window');
+export const SCREEN_WIDTH = frameWidth(appWindow.width);
+export const SCREEN_HEIGHT = appWindow.height;
 
 /**
  * A design size for the 375 × 667 window, scaled by the real window's width (or height),

@@ -567,4 +567,6 @@ export const enTranslations = {
   client_http: 'The server is having a problem, please try again later.',
   client_invalid_answer: 'The server sent an answer that cannot be read.',
   client_signed_out_on_device_only: 'Signed out on this device, but the server could not be told:',
+  // The browser's form of pull-to-refresh: a button over the list.
+  reload_list: 'Reload',
 } as const satisfies Record<TranslationKey, string>;

@@ -13,6 +13,7 @@ const CLIENT_KEYS = [
   'client_http',
   'client_invalid_answer',
   'client_signed_out_on_device_only',
+  'reload_list',
 ];
 
 describe('dictionaries', () => {

@@ -567,6 +567,8 @@ export const viTranslations = {
   client_http: 'Máy chủ đang gặp sự cố, vui lòng thử lại sau.',
   client_invalid_answer: 'Phản hồi của máy chủ không hợp lệ.',
   client_signed_out_on_device_only: 'Đã đăng xuất khỏi thiết bị này, nhưng máy chủ chưa được báo:',
+  // The browser's form of pull-to-refresh: a button over the list.
+  reload_list: 'Tải lại',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof viTranslations;

@@ -8,6 +8,7 @@ export async function requestPushPermission(): Promise<PushPermission> {
   return 'undetermined';
 }
 
+/** No push service, so no token: sign-in sends an empty one, as the back end allows. */
 export async function getPushToken(): Promise<string> {
-  throw new Error('Push messaging is not available in the browser');
+  return '';
 }

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   Image,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,6 +21,7 @@ import { MenuPager } from './MenuPager';
 import { RecentActivityList } from './RecentActivityList';
 import { selectSignedInUser } from './signedInUser';
 import { WorkSummaryCarousel } from './WorkSummaryCarousel';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 
 /**
  * The landing tab: who is signed in with a work summary, the request menu and the recent
@@ -70,7 +70,7 @@ export function ApplicationScreen() {
       <StatusBar style="light" />
       <ScrollView
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />
+          <ListRefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />
         }
       >
         <View style={styles.summaryArea}>

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAuthentication, useLocalization } from '../../app/appContexts';
 import { isUserRecord } from '../../app/session';
@@ -10,6 +9,7 @@ import { Colors, Theme } from '../../components/theme';
 import { authenticateWithFingerprint } from '../../platform/biometrics';
 import { useAppSelector } from '../../store';
 import { useGuardedCall } from '../../utils/useGuardedCall';
+import { AuthButton } from './AuthButton';
 import { authStyles } from './authStyles';
 import { employerLinks } from './employerLinks';
 
@@ -126,33 +126,19 @@ export function LoginForm() {
         <Text style={[authStyles.required, styles.white]}>{t('field_require')}</Text>
       ) : null}
       <View style={styles.buttons}>
-        <Button
-          mode="contained"
-          buttonColor={Theme.MAIN_COLOR}
-          uppercase={false}
-          style={[authStyles.button, styles.signIn]}
-          contentStyle={authStyles.buttonContent}
-          labelStyle={authStyles.buttonLabel}
-          onPress={submitLogin}
-          loading={busy}
-          disabled={busy}
-          testID="sign-in"
-        >
+        <AuthButton style={styles.signIn} onPress={submitLogin} busy={busy} testID="sign-in">
           {t('sign_in')}
-        </Button>
+        </AuthButton>
         {accessToken ? (
-          <Button
-            mode="contained"
-            buttonColor={Theme.MAIN_COLOR}
-            style={[authStyles.button, styles.fingerprint]}
-            contentStyle={authStyles.buttonContent}
+          <AuthButton
+            style={styles.fingerprint}
             onPress={signInWithFingerprint}
             disabled={busy}
             accessibilityLabel={t('title_touchid')}
             testID="fingerprint"
           >
             <MaterialIcons name="fingerprint" size={24} color={Colors.WHITE} />
-          </Button>
+          </AuthButton>
         ) : null}
       </View>
       <View style={styles.footer}>

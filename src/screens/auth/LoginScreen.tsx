@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -19,14 +19,18 @@ import { checkAndInstallUpdate } from '../../app/checkAndInstallUpdate';
 import { LOCALE_KEY, setCalendarLocale } from '../../app/language';
 import { preloadSignedInScreens } from '../../app/signedInScreens';
 import { onFirstInteraction } from '../../platform/firstInteraction';
+import { withSharedCode } from '../../platform/sharedCode';
 import { showToast } from '../../utils/showMessage';
 import { UpdateProgressModal } from '../../app/UpdateProgressModal';
 import { Colors, SCREEN_WIDTH, Theme } from '../../components/theme';
 import { getLogo_Url } from '../../services/authService';
 import { LoginForm } from './LoginForm';
-import { SignUpForm } from './SignUpForm';
 
 export const APP_VERSION_LABEL = ': 3.2.3 [1]';
+
+// Nothing opens sign-up mode, so its form is fetched only if it ever is.
+const loadSignUpForm = withSharedCode(() => import('./SignUpForm'));
+const SignUpForm = lazy(async () => ({ default: (await loadSignUpForm()).SignUpForm }));
 
 const background = require('../../assets/images/login/bg-login.png');
 const bundledLogo = require('../../assets/images/logo1x.png');
@@ -149,7 +153,9 @@ export function LoginScreen() {
           </View>
         ) : (
           <View style={styles.form}>
-            <SignUpForm />
+            <Suspense fallback={null}>
+              <SignUpForm />
+            </Suspense>
             <Text style={styles.back} onPress={() => setSignInMode(true)}>
               {t('sign_in')}
             </Text>

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useLocalization } from '../../app/appContexts';
 import { showToast, showMessage } from '../../utils/showMessage';
@@ -11,6 +10,7 @@ import { failureText } from '../../services/callService';
 import { authStorage } from '../../services/authStorage';
 import { authActions, useAppDispatch, useAppSelector } from '../../store';
 import { useGuardedCall } from '../../utils/useGuardedCall';
+import { AuthButton } from './AuthButton';
 import { authStyles } from './authStyles';
 
 export const PASSWORD_MISMATCH_TEXT = 'Xác nhận mật khẩu không chính xác!';
@@ -138,20 +138,9 @@ export function SignUpForm() {
       {requirementShown ? (
         <Text style={[authStyles.required, styles.required]}>{t('field_require')}</Text>
       ) : null}
-      <Button
-        mode="contained"
-        buttonColor={Theme.MAIN_COLOR}
-        uppercase={false}
-        style={authStyles.button}
-        contentStyle={authStyles.buttonContent}
-        labelStyle={authStyles.buttonLabel}
-        onPress={submitSignUp}
-        loading={busy}
-        disabled={busy}
-        testID="sign-up"
-      >
+      <AuthButton onPress={submitSignUp} busy={busy} testID="sign-up">
         {t('register')}
-      </Button>
+      </AuthButton>
     </View>
   );
 }

@@ -28,7 +28,4 @@ export const authStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
-  button: { borderRadius: 24 },
-  buttonContent: { height: 48 },
-  buttonLabel: { fontFamily: Theme.FONT_BOLD, fontSize: 16, color: Colors.WHITE },
 });

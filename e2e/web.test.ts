@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, browserUnderTest, screenshot, signIn } from './browser';
+
+const TIMEOUT = { timeout: 120_000 };
+
+async function openLeaveList(page: Page) {
+  await page.getByTestId('menu-tile-sabbatical_leave').click();
+  await page.getByRole('tab', { name: 'Tất cả', exact: true }).click();
+  await page.getByTestId('request-card').first().waitFor();
+}
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '18069'}/api/v1/qn`;
+
+async function post(path: string, body: object) {
+  const res = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { result?: { data: unknown } };
+}
+
+/** The reason of a leave as the back end holds it, read beside the browser. */
+async function leaveReason(login: string, id: number): Promise<string> {
+  const signedIn = await post('/sign_in', { login, password: 'demo123' });
+  const token = (signedIn.result?.data as { access_token: string }).access_token;
+  const detail = await post('/timesheet/leave/get_leave', { access_token: token, leave_id: id });
+  return (detail.result?.data as { value: { name: string } }).value.name;
+}
+
+describe('the app as a web page', () => {
+  const { open, signedIn } = browserUnderTest();
+
+  test('the back button returns within the app, forward goes there again', TIMEOUT, async () => {
+    const page = await signedIn('an.nguyen');
+    assert.equal(new URL(page.url()).pathname, '/');
+    await openLeaveList(page);
+    assert.match(page.url(), /\/app\/SabbaticalLeaveScreen$/);
+
+    await page.goBack();
+    await page.getByTestId('application-screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.goForward();
+    await page.getByTestId('request-card').first().waitFor();
+    assert.match(page.url(), /\/app\/SabbaticalLeaveScreen$/);
+  });
+
+  test('a reload on a leave shows that leave again, its id in the address', TIMEOUT, async () => {
+    const page = await signedIn('an.nguyen');
+    await openLeaveList(page);
+    await page.getByTestId('request-card').first().click();
+    await page.waitForURL(/\/app\/ViewSabbatical\?id=\d+$/);
+    const address = page.url();
+    assert.doesNotMatch(address, /token/i);
+    const reason = await leaveReason('an.nguyen', Number(new URL(address).searchParams.get('id')));
+    const shown = () => page.getByText(reason, { exact: true }).filter({ visible: true }).waitFor();
+    await shown();
+
+    await page.reload();
+    await shown();
+    assert.equal(page.url(), address);
+    // Back from the reopened leave goes to the tabs under it.
+    await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('application-screen').waitFor();
+  });
+
+  test('an address the app does not know opens the start', TIMEOUT, async () => {
+    const page = await signedIn('an.nguyen');
+    await page.goto(`${BASE_URL}/no/such/place?id=3`);
+    await page.getByTestId('application-screen').waitFor();
+  });
+
+  test('a wide window draws the app in a phone-width column, centred', TIMEOUT, async () => {
+    const { page } = await open('vi-VN');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signIn(page, 'an.nguyen', 'demo123');
+    await page.getByTestId('application-screen').waitFor();
+    const column = await page.getByTestId('phone-column').boundingBox();
+    assert.ok(column);
+    assert.ok(column.width <= 480, `the column is ${column.width} wide`);
+    assert.ok(Math.abs(column.x + column.width / 2 - 640) <= 1, 'the column is centred');
+    // The menu's tiles and the header's icons stay inside it.
+    for (const testId of ['menu-tile-sabbatical_leave', 'settings-gear']) {
+      const box = await page.getByTestId(testId).first().boundingBox();
+      assert.ok(box && box.x >= column.x && box.x + box.width <= column.x + column.width, testId);
+    }
+    await screenshot(page, 'wide-window');
+  });
+
+  test('the console stays quiet from sign-in to a list', TIMEOUT, async () => {
+    const { page } = await open('vi-VN');
+    const noise: string[] = [];
+    page.on('console', (message) => {
+      if (['warning', 'error'].includes(message.type())) noise.push(message.text());
+    });
+    await page.reload();
+    await signIn(page, 'an.nguyen', 'demo123');
+    await page.getByTestId('application-screen').waitFor();
+    await openLeaveList(page);
+    assert.deepEqual(noise, []);
+  });
+
+  test('the list reload button loads the list again', TIMEOUT, async () => {
+    const page = await signedIn('an.nguyen');
+    await openLeaveList(page);
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/timesheet/leave/get_leaves')) reads.push(request.url());
+    });
+    await page.getByTestId('list-reload').filter({ visible: true }).click();
+    await page.getByTestId('request-card').first().waitFor();
+    assert.ok(reads.length >= 1, 'the list was read again');
+    await screenshot(page, 'list-reloaded');
+  });
+});

@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { resetWebAddress } from '../platform/webAddress';
+import { ChangsPasswordScreen } from '../screens/settings/ChangsPasswordScreen';
+import { appInfo } from './appInfo';
+import { linking } from './linking';
+import type { RootRoute, RootStackParamList } from './navigationTypes';
+import { NoFooterNavigator } from './NoFooterNavigator';
+import { paperTheme } from './paperTheme';
+import { TabsNavigator } from './TabsNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenComponents: Record<Exclude<RootRoute, 'Auth'>, ComponentType> = {
+  ChangsPasswordScreen,
+  Tabs: TabsNavigator,
+  NoFooter: NoFooterNavigator,
+};
+
+const documentTitle = { formatter: () => appInfo.displayName };
+
+// While a password change is due, no address opens anything past it.
+const linkingWhilePasswordDue = { ...linking, enabled: false };
+
+/**
+ * The root stack of a signed-in user, with the navigation, the web addresses and the controls
+ * kit's provider. The sign-in screen needs none of them, so they come in this chunk
+ * (signedInScreens.ts), not with the first page.
+ */
+export function SignedInRoot({ screens }: { screens: readonly Exclude<RootRoute, 'Auth'>[] }) {
+  const passwordDue = screens[0] === 'ChangsPasswordScreen';
+  useEffect(() => {
+    if (passwordDue) resetWebAddress();
+  }, [passwordDue]);
+  // Signed out: the next user starts at the start, not at this one's last screen.
+  useEffect(() => resetWebAddress, []);
+
+  return (
+    <PaperProvider theme={paperTheme}>
+      <NavigationContainer
+        key={passwordDue ? 'password-due' : 'addressed'}
+        documentTitle={documentTitle}
+        linking={passwordDue ? linkingWhilePasswordDue : linking}
+      >
+        {/* A new set of screens starts the stack over at its first screen. */}
+        <Stack.Navigator key={screens.join('|')} screenOptions={{ headerShown: false }}>
+          {screens.map((name) => (
+            <Stack.Screen key={name} name={name} component={screenComponents[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}

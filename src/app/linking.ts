@@ -1,0 +1,109 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { NO_FOOTER_ROUTES } from './routes';
+
+/**
+ * Route parameters that an address carries: a record's id and model, so that a reload reopens
+ * the record. Everything else a screen is given (records, callbacks, texts) stays out of the
+ * address, and so does anything a caller might pass by mistake, such as a token.
+ */
+const ADDRESS_PARAMS = ['id', 'model'] as const;
+
+type State = NavigationState | PartialState<NavigationState>;
+
+function addressParams(params: object | undefined): Record<string, string> | undefined {
+  if (!params) return undefined;
+  const kept: Record<string, string> = {};
+  for (const name of ADDRESS_PARAMS) {
+    const value = (params as Record<string, unknown>)[name];
+    if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
+      kept[name] = String(value);
+    }
+  }
+  return Object.keys(kept).length ? kept : undefined;
+}
+
+function withAddressParams(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      state: route.state ? withAddressParams(route.state) : undefined,
+    })),
+  } as State;
+}
+
+type ScreenPaths = {
+  [route: string]: string | { path?: string; screens?: ScreenPaths; initialRouteName?: string };
+};
+
+const config: { initialRouteName: string; screens: ScreenPaths } = {
+  // A reload on a full-screen route keeps the tabs under it, as opening it from a tab does.
+  initialRouteName: 'Tabs',
+  screens: {
+    Tabs: {
+      path: '',
+      screens: {
+        Home: 'home',
+        Contact: 'contact',
+        Application: {
+          path: '',
+          screens: { ApplicationScreen: '', MeetingCalendarScreen: 'meeting-calendar' },
+        },
+        Salary: 'salary',
+        Endow: 'endow',
+      },
+    },
+    // Full-screen routes by their own names, which are unique in that stack.
+    NoFooter: {
+      path: 'app',
+      screens: Object.fromEntries(NO_FOOTER_ROUTES.map((name) => [name, name])),
+    },
+    ChangsPasswordScreen: 'password',
+  },
+};
+
+/**
+ * Web addresses of the signed-in screens: the browser's back and forward move within the app,
+ * and a reload reopens the screen shown. An address the app does not know opens the start. On a
+ * phone the app has no addresses.
+ */
+export const linking: LinkingOptions<ParamListBase> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: config as LinkingOptions<ParamListBase>['config'],
+  getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state && knowsEveryRoute(state) ? state : undefined;
+  },
+};
+
+const KNOWN = new Set<string>([
+  'Tabs',
+  'NoFooter',
+  'ChangsPasswordScreen',
+  'Home',
+  'Contact',
+  'Application',
+  'Salary',
+  'Endow',
+  'ApplicationScreen',
+  'MeetingCalendarScreen',
+  ...NO_FOOTER_ROUTES,
+]);
+
+function knowsEveryRoute(state: State): boolean {
+  return state.routes.every(
+    (route) => KNOWN.has(route.name) && (!route.state || knowsEveryRoute(route.state)),
+  );
+}

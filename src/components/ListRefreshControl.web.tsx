@@ -1,0 +1,68 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
+
+import { Colors, Theme } from './theme';
+import { useTranslation } from './useTranslation';
+
+/**
+ * A browser cannot pull a list down, so the list's reload is a button in the list's top right
+ * corner, a spinner while it runs. The scroll view hands itself in as `children` (as it does to
+ * every refresh control on the web) and is drawn under the button.
+ */
+export function ListRefreshControl({
+  refreshing,
+  onRefresh,
+  enabled = true,
+  style,
+  children,
+}: RefreshControlProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.frame, style]}>
+      {children}
+      {enabled ? (
+        <Pressable
+          style={styles.button}
+          onPress={refreshing ? undefined : onRefresh}
+          disabled={refreshing}
+          accessibilityRole="button"
+          accessibilityLabel={t('reload_list')}
+          accessibilityState={{ busy: refreshing }}
+          testID="list-reload"
+        >
+          {refreshing ? (
+            <ActivityIndicator size="small" color={Theme.MAIN_COLOR} />
+          ) : (
+            <Feather name="refresh-cw" size={16} color={Theme.MAIN_COLOR} />
+          )}
+          <Text style={styles.label}>{t('reload_list')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, position: 'relative' },
+  button: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.WHITE,
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
+  },
+  label: { fontFamily: Theme.FONT_FAMILY, fontSize: 12, color: Theme.MAIN_COLOR },
+});
