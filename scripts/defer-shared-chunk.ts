@@ -1,6 +1,7 @@
 // Takes the chunk that Expo's web export builds from the code several features share off the first
-// page: index.html fetches it at idle instead of running it at start, and the app runs it before
-// the first feature's chunk (src/platform/sharedCode.web.ts).
+// page: index.html names it instead of running it at start, and the app fetches and runs it with
+// the first feature's chunk (src/platform/sharedCode.web.ts), which the sign-in screen asks for at
+// the user's first touch. Fetching it while the first page loads would slow that page down.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -16,8 +17,8 @@ if (!found) {
     .replace(found[0], '')
     .replace(
       '</head>',
-      `  <link id="shared-code" rel="prefetch" as="script" href="${found[1]}" />\n  </head>`,
+      `  <meta id="shared-code" name="shared-code" content="${found[1]}" />\n  </head>`,
     );
   fs.writeFileSync(indexPath, deferred);
-  console.warn(`Shared chunk ${path.basename(found[1])} is fetched at idle, not run at start.`);
+  console.warn(`Shared chunk ${path.basename(found[1])} is loaded with the first feature.`);
 }

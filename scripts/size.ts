@@ -11,9 +11,9 @@ export const FIRST_PAGE_BUDGET = 340_000;
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 const atStart = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-const atIdle = [...html.matchAll(/<link [^>]*rel="prefetch"[^>]*href="([^"]+\.js)"/g)].map(
-  (m) => m[1],
-);
+const withFirstFeature = [
+  ...html.matchAll(/<meta id="shared-code" [^>]*content="([^"]+\.js)"/g),
+].map((m) => m[1]);
 const jsFolder = path.join(dist, '_expo/static/js/web');
 const chunks = fs
   .readdirSync(jsFolder)
@@ -23,14 +23,14 @@ const chunks = fs
 const gzipped = (src: string) =>
   zlib.gzipSync(fs.readFileSync(path.join(dist, src)), { level: 9 }).length;
 const when = (src: string) =>
-  atStart.includes(src) ? 'at start' : atIdle.includes(src) ? 'at idle' : 'on demand';
+  atStart.includes(src) ? 'at start' : withFirstFeature.includes(src) ? 'shared' : 'on demand';
 const print = (line: string) => process.stdout.write(`${line}\n`);
 const bytes = (n: number) => n.toLocaleString('en-US').padStart(11);
 
 const rows = chunks
   .map((src) => ({ src, size: gzipped(src), when: when(src) }))
   .sort((a, b) => a.when.localeCompare(b.when) || b.size - a.size);
-print('gzipped B   loaded      chunk');
+print('gzipped B   loaded      chunk (shared: with the first chunk loaded on demand)');
 for (const row of rows) {
   print(`${bytes(row.size)}   ${row.when.padEnd(9)}   ${path.basename(row.src)}`);
 }

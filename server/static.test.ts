@@ -2,10 +2,11 @@
  * @jest-environment node
  */
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { get as httpGet, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { createStaticApp } from './static';
 
@@ -40,14 +41,30 @@ it.each([
   expect(await res.text()).toBe(body);
 });
 
+/** The bytes as sent, not unpacked on the way as fetch does. */
+function rawGet(urlPath: string): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const request = httpGet(
+      `${base}${urlPath}`,
+      { headers: { 'Accept-Encoding': 'gzip' } },
+      (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+      },
+    );
+    request.on('error', reject);
+  });
+}
+
 describe('compression and caching', () => {
   const get = (urlPath: string) =>
     fetch(`${base}${urlPath}`, { headers: { 'Accept-Encoding': 'gzip' } });
 
   it('sends a script gzipped, and the browser reads it whole', async () => {
-    const res = await get(`/index-${HASH}.js`);
-    expect(res.headers.get('content-encoding')).toBe('gzip');
-    expect(await res.text()).toBe(BIG_SCRIPT);
+    const { headers, body } = await rawGet(`/index-${HASH}.js`);
+    expect(headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(body).toString()).toBe(BIG_SCRIPT);
   });
 
   it.each([

@@ -49,7 +49,7 @@ export function AuthButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={Colors.WHITE} />
+        <ActivityIndicator color={Colors.WHITE} accessible accessibilityRole="progressbar" />
       ) : typeof children === 'string' ? (
         <Text style={styles.label}>{children}</Text>
       ) : (
