@@ -52,3 +52,12 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// The file helper's viewers are native only (it throws on import without the native module).
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    android: { actionViewIntent: jest.fn(async () => true) },
+    ios: { openDocument: jest.fn(async () => undefined) },
+  },
+}));

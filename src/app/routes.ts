@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { settingsRoutes } from '../screens/settings/routes';
@@ -111,6 +112,7 @@ export const builtRoutes: FeatureRoutes = {
   ...leaveRoutes,
   ...timesheetRoutes,
   ...projectRoutes,
+  ...businessTravelRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

@@ -16,8 +16,45 @@ export interface PickedPdf {
   document: PickedDocument;
 }
 
+export const PDF_TYPE = 'application/pdf';
+
+/** The types a request takes as "an image or a PDF". */
+export const IMAGE_OR_PDF_TYPES = ['image/*', PDF_TYPE];
+
 /** The last part of a path or address, without a query: a picked file's own name. */
 export function fileNameOf(path: string): string {
   const bare = path.split(/[?#]/)[0];
   return decodeURIComponent(bare.split('/').filter(Boolean).pop() ?? '');
+}
+
+/**
+ * A name the back end gave a file, fit to save it under in the app's own folder: its last part
+ * only (no folder, no "..", no control characters), so it can never point elsewhere.
+ */
+export function safeFileName(name: string, fallback = 'attachment'): string {
+  const last = (name.split(/[\\/]/).pop() ?? '').replace(/[\u0000-\u001f\u007f]/g, '').trim();
+  return last === '' || /^\.+$/.test(last) ? fallback : last;
+}
+
+const MIME_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+/** The type a file viewer is told, from the name's extension. */
+export function mimeTypeOf(name: string): string {
+  const ext = name.split('.').pop()?.toLowerCase() ?? '';
+  return Object.prototype.hasOwnProperty.call(MIME_TYPES, ext)
+    ? MIME_TYPES[ext]
+    : 'application/octet-stream';
+}
+
+/** Only web links are fetched or opened: a stored file's link of another kind is refused. */
+export function isWebLink(url: string): boolean {
+  return /^https?:\/\//i.test(url);
 }

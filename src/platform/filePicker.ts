@@ -2,7 +2,12 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fileNameOf, type FileAttachment, type PickedPdf } from '../components/fileAttachment';
+import {
+  PDF_TYPE,
+  fileNameOf,
+  type FileAttachment,
+  type PickedPdf,
+} from '../components/fileAttachment';
 
 export type { FileAttachment, PickedPdf } from '../components/fileAttachment';
 
@@ -13,7 +18,7 @@ export interface PickedImage {
   mimeType: string;
 }
 
-export const PDF_TYPE = 'application/pdf';
+export { IMAGE_OR_PDF_TYPES, PDF_TYPE } from '../components/fileAttachment';
 
 /**
  * Lets the user pick and crop a picture from the library. Its name is the file's own name (the
@@ -36,9 +41,12 @@ export async function pickImageAttachment(): Promise<PickedImage | null> {
 }
 
 /** Lets the user pick one PDF file and reads it whole; null when the user cancels. */
-export async function pickPdfAttachment(): Promise<PickedPdf | null> {
+export const pickPdfAttachment = () => pickDocumentAttachment(PDF_TYPE);
+
+/** Lets the user pick one file of `type` and reads it whole; null when the user cancels. */
+export async function pickDocumentAttachment(type: string | string[]): Promise<PickedPdf | null> {
   const result = await DocumentPicker.getDocumentAsync({
-    type: PDF_TYPE,
+    type,
     copyToCacheDirectory: true,
     multiple: false,
   });

@@ -2,12 +2,12 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fileNameOf, type PickedPdf } from '../components/fileAttachment';
-import { PDF_TYPE, type PickedImage } from './filePicker';
+import { PDF_TYPE, fileNameOf, type PickedPdf } from '../components/fileAttachment';
+import type { PickedImage } from './filePicker';
 
 export type { FileAttachment, PickedPdf } from '../components/fileAttachment';
 export type { PickedImage } from './filePicker';
-export { PDF_TYPE } from './filePicker';
+export { IMAGE_OR_PDF_TYPES, PDF_TYPE } from '../components/fileAttachment';
 
 /** The content of a data address ("data:...;base64,CONTENT"), or the text itself. */
 function withoutDataPrefix(text: string): string {
@@ -32,8 +32,10 @@ export async function pickImageAttachment(): Promise<PickedImage | null> {
   };
 }
 
-export async function pickPdfAttachment(): Promise<PickedPdf | null> {
-  const result = await DocumentPicker.getDocumentAsync({ type: PDF_TYPE, base64: true });
+export const pickPdfAttachment = () => pickDocumentAttachment(PDF_TYPE);
+
+export async function pickDocumentAttachment(type: string | string[]): Promise<PickedPdf | null> {
+  const result = await DocumentPicker.getDocumentAsync({ type, base64: true });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   return {

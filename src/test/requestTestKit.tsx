@@ -15,12 +15,13 @@ import { authActions, createAppStore } from '../store';
 import { localizationFor } from './renderComponent';
 import { startDemoBackEnd, type DemoBackEnd } from './demoBackEnd';
 import { createState } from '../../server/state';
+import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 
 /** The screens of every request type on the road, and the timesheet's. */
-const requestRoutes = { ...leaveRoutes, ...projectRoutes, ...timesheetRoutes };
+const requestRoutes = { ...leaveRoutes, ...projectRoutes, ...timesheetRoutes, ...businessTravelRoutes };
 
 const Root = createNativeStackNavigator();
 

@@ -1,0 +1,15 @@
+import { featureScreens } from '../../app/featureScreens';
+
+/** The business-travel routes of the full-screen stack, loaded with their own chunk. */
+export const businessTravelRoutes = featureScreens(
+  () => import('./screens'),
+  [
+    'BusinessTravelScreen',
+    'BusinessTravelCreateNew',
+    'ViewBusinessTravel',
+    'EditBusinessTravel',
+    'EditSignUpGoProjectScreen',
+    'OnGoingBusinessesApproval',
+    'OnGoingBusinessApproval',
+  ],
+);
