@@ -1,0 +1,236 @@
+import { File } from 'expo-file-system';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import {
+  forget,
+  pressAction,
+  requestBackEnd,
+  sent,
+  settle,
+  showRequestRoutes,
+  shownRoutes,
+} from '../../test/requestTestKit';
+
+jest.mock('expo-file-system', () => {
+  const File = jest.fn().mockImplementation((...parts: unknown[]) => ({
+    uri: parts.map(String).join('/'),
+    exists: false,
+    delete: jest.fn(),
+    base64: () => Promise.resolve('JVBERi0xLjQ='),
+  }));
+  Object.assign(File, { downloadFileAsync: jest.fn() });
+  return { File, Paths: { document: 'file:///documents' } };
+});
+
+const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
+const MODEL = 'hr.list.employee.going.on.business';
+const ACTION = '/timesheet/list_employee_going_on_business/action';
+const UPDATE = '/timesheet/list_employee_going_on_business/update';
+const DETAIL = '/timesheet/list_employee_going_on_business/get_list_going_on_business';
+const download = jest.mocked(
+  (File as unknown as { downloadFileAsync: jest.Mock }).downloadFileAsync,
+);
+const trip = (id: number) => backEnd.state.businessTravels.find((r) => r.id === id)!;
+
+async function openTrip(id: number, login = 'an.nguyen') {
+  const shown = await showRequestRoutes(
+    [{ name: 'BusinessTravelScreen' }, { name: 'ViewBusinessTravel', params: { id } }],
+    login,
+  );
+  await screen.findByText(trip(id).note);
+  await settle();
+  forget(backEnd);
+  return shown;
+}
+
+/** Answers the next system question with the button labelled `choice`. */
+const answerAlert = (choice: string) =>
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    buttons?.find((b) => b.text === choice)?.onPress?.();
+  });
+
+describe("the trip's buttons", () => {
+  it.each<[string, string, number, string, (token: string) => object, string]>([
+    [
+      'send',
+      'an.nguyen',
+      1,
+      ACTION,
+      (token) => ({ list_employee_going_on_business_id: 1, access_token: token, action: 'send' }),
+      'Chờ duyệt',
+    ],
+    [
+      'back_to_draft',
+      'an.nguyen',
+      2,
+      ACTION,
+      (token) => ({
+        list_employee_going_on_business_id: 2,
+        access_token: token,
+        action: 'back_to_draft',
+      }),
+      'Nháp',
+    ],
+    [
+      'accept',
+      'lan.tran',
+      2,
+      '/approval/action',
+      (token) => ({ access_token: token, model: MODEL, id: 2, action: 'accept', note: '' }),
+      'Đã duyệt',
+    ],
+  ])(
+    '%s (as %s) posts its action, toasts Success and loads again',
+    async (key, login, id, path, body, state) => {
+      const { token } = await openTrip(id, login);
+      await pressAction(key);
+      expect(sent(backEnd, path)).toEqual([body(token)]);
+      expect(await screen.findByText('Success')).toBeTruthy();
+      expect(await screen.findByDisplayValue(state)).toBeTruthy();
+      expect(sent(backEnd, DETAIL)).toHaveLength(1);
+    },
+  );
+
+  it('cancel asks first; "yes" cancels, says so once the back end agreed, and shows the trip again', async () => {
+    const { token, navigation } = await openTrip(2);
+    answerAlert('Yes');
+    await pressAction('cancel');
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Alert',
+      'Do you want to cancel it',
+      expect.any(Array),
+      expect.anything(),
+    );
+    expect(sent(backEnd, ACTION)).toEqual([
+      { list_employee_going_on_business_id: 2, access_token: token, action: 'cancel' },
+    ]);
+    expect(await screen.findByText('Success')).toBeTruthy();
+    expect(await screen.findByDisplayValue('Đã huỷ')).toBeTruthy();
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual([
+      'BusinessTravelScreen',
+      'ViewBusinessTravel',
+    ]);
+  });
+
+  it('cancel answered "no" sends nothing; a refused cancel shows its text', async () => {
+    await openTrip(2);
+    answerAlert('No');
+    await pressAction('cancel');
+    expect(backEnd.requests).toEqual([]);
+
+    trip(2).state = 'draft';
+    answerAlert('Yes');
+    await pressAction('cancel');
+    expect(
+      await screen.findByText('Không thể thực hiện thao tác này với đơn đi công tác.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
+  });
+
+  it('reject asks for a reason and sends it as note', async () => {
+    const { token } = await openTrip(2, 'lan.tran');
+    await pressAction('reject');
+    fireEvent.changeText(screen.getByTestId('refuse-reason-input'), 'Trùng lịch kiểm toán');
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(sent(backEnd, '/approval/action')).toEqual([
+      { access_token: token, model: MODEL, id: 2, action: 'reject', note: 'Trùng lịch kiểm toán' },
+    ]);
+    expect(await screen.findByText('Trùng lịch kiểm toán')).toBeTruthy();
+  });
+
+  it('delete goes back to the list', async () => {
+    const { navigation } = await openTrip(1);
+    await pressAction('delete');
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['BusinessTravelScreen']);
+    expect(backEnd.state.businessTravels.find((r) => r.id === 1)).toBeUndefined();
+  });
+});
+
+describe('editing a trip in place', () => {
+  /** Trip 1 with the stored plan of trip 2 and a reason from an earlier refusal. */
+  async function openDraftWithFile() {
+    Object.assign(trip(1), { attachments: trip(2).attachments, reason_cancel: '\nThiếu lịch' });
+    const shown = await openTrip(1);
+    await pressAction('update');
+    return shown;
+  }
+
+  it('sends back the stored schedule and the stored file as content, the travellers by employee_id', async () => {
+    download.mockImplementation(async (_url: unknown, target: { uri: string }) => target);
+    const { token } = await openDraftWithFile();
+    // No update carries the reason: it stays read-only while editing.
+    expect(screen.getByText('Thiếu lịch')).toBeTruthy();
+    expect(screen.queryByLabelText('Cancel Reason')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Business purpose'), 'Kiểm kê kho quý I');
+    await pressAction('confirm_update');
+
+    expect(download).toHaveBeenCalledWith(
+      expect.stringMatching(/\/attachments\/[0-9a-f]+\/ke-hoach-cong-tac\.pdf$/),
+      expect.objectContaining({ uri: 'file:///documents/ke-hoach-cong-tac.pdf' }),
+      { idempotent: true },
+    );
+    expect(sent(backEnd, UPDATE)).toEqual([
+      {
+        access_token: token,
+        list_employee_going_on_business_id: 1,
+        employee_ids: [{ id: 101 }],
+        need_room: false,
+        need_ticket: false,
+        note: 'Kiểm kê kho quý I',
+        attachment_ids: [
+          {
+            name: 'ke-hoach-cong-tac.pdf',
+            type: 'binary',
+            datas: 'JVBERi0xLjQ=',
+            res_model: MODEL,
+          },
+        ],
+        companion_ids: [],
+        schedule_values: [
+          {
+            id: 101,
+            date_from: '2027-01-11',
+            date_to: '2027-01-12',
+            address: 'Chi nhánh Hải Phòng, 12 Lạch Tray',
+            type: 'full',
+            keep_lunch_allowance: false,
+          },
+        ],
+      },
+    ]);
+    // Read-only again, with the back end's buttons and what it stored.
+    expect(await screen.findByTestId('action-send')).toBeTruthy();
+    expect(trip(1).note).toBe('Kiểm kê kho quý I');
+    expect(trip(1).attachments).toHaveLength(1);
+  });
+
+  it('a stored file that cannot be fetched stops the save with a message and sends nothing', async () => {
+    download.mockRejectedValue(new Error('offline'));
+    await openDraftWithFile();
+    await pressAction('confirm_update');
+    expect(await screen.findByText(/The stored attachment could not be fetched/)).toBeTruthy();
+    expect(sent(backEnd, UPDATE)).toEqual([]);
+    // Still editing, nothing typed lost.
+    expect(screen.getByTestId('action-confirm_update')).toBeTruthy();
+  });
+
+  it("cancel_edit restores the stored trip and the back end's buttons", async () => {
+    await openTrip(1);
+    await pressAction('update');
+    fireEvent.changeText(screen.getByLabelText('Business purpose'), 'Đổi mục đích');
+    await pressAction('cancel_edit');
+    expect(sent(backEnd, UPDATE)).toEqual([]);
+    expect(await screen.findByText(trip(1).note)).toBeTruthy();
+    expect(screen.getByTestId('action-update')).toBeTruthy();
+  });
+
+  it('a stored file that cannot be opened says so', async () => {
+    download.mockRejectedValue(new Error('offline'));
+    await openTrip(2);
+    fireEvent.press(screen.getByTestId('trip-attachment'));
+    await settle();
+    expect(await screen.findByText('Lỗi mở tệp đính kèm!')).toBeTruthy();
+  });
+});
