@@ -42,6 +42,9 @@ async function fieldHolds(page: Page, label: string, value: string) {
   assert.fail(`"${label}" never held "${value}"`);
 }
 
+/** The add icons of the shown form: the schedule's first, the attachment's last. */
+const addIcons = (page: Page) => page.getByLabel('add', { exact: true }).filter({ visible: true });
+
 // The smallest PDF a viewer opens.
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1');
 
@@ -71,7 +74,7 @@ describe('a business trip in the browser', () => {
         .getByLabel('Mục đích công tác', { exact: true })
         .fill('Khảo sát nhà máy Hoà Khánh');
 
-      await employee.getByLabel('add', { exact: true }).first().click();
+      await addIcons(employee).first().click();
       const dialog = employee.getByTestId('schedule-dialog');
       await dialog.getByLabel('Địa điểm', { exact: true }).fill('Nhà máy Hoà Khánh, Đà Nẵng');
       await dialog.getByTestId('action-add').click();
@@ -80,7 +83,7 @@ describe('a business trip in the browser', () => {
       await fieldHolds(employee, 'Số người đi công tác', '3');
 
       const chooser = employee.waitForEvent('filechooser');
-      await employee.getByLabel('add', { exact: true }).last().click();
+      await addIcons(employee).last().click();
       await (
         await chooser
       ).setFiles({ name: 'ke-hoach.pdf', mimeType: 'application/pdf', buffer: PDF });
