@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserUnderTest, callBackEnd, screenshot } from './browser';
+import { browserUnderTest, callBackEnd, fieldHolds, screenshot } from './browser';
 
 const TIMEOUT = { timeout: 120_000 };
 
@@ -30,16 +30,6 @@ async function newestTrip(login: string) {
     attachment_ids: { name: string; url: string }[];
     stage_id: string;
   };
-}
-
-/** Waits until the read-only field labelled `label` holds `value`. */
-async function fieldHolds(page: Page, label: string, value: string) {
-  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-  for (let i = 0; i < 100; i += 1) {
-    if ((await field.count()) && (await field.inputValue()) === value) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`"${label}" never held "${value}"`);
 }
 
 /** The add icons of the shown form: the schedule's first, the attachment's last. */

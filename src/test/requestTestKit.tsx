@@ -21,7 +21,12 @@ import { projectRoutes } from '../screens/project/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 
 /** The screens of every request type on the road, and the timesheet's. */
-const requestRoutes = { ...leaveRoutes, ...projectRoutes, ...timesheetRoutes, ...businessTravelRoutes };
+const requestRoutes = {
+  ...leaveRoutes,
+  ...projectRoutes,
+  ...timesheetRoutes,
+  ...businessTravelRoutes,
+};
 
 const Root = createNativeStackNavigator();
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActivityLog } from '../../components/ActivityLog';
 import { ApproverTable } from '../../components/ApproverTable';
+import { CancelReasonField } from '../../components/forms/CancelReasonField';
 import { EmployeeListField } from '../../components/employeePicker/EmployeeListField';
 import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormListSection } from '../../components/forms/FormListSection';
@@ -54,7 +55,6 @@ export function BusinessTravelForm({
   const { t } = useTranslation();
   const editable = !disabled && set !== undefined;
   const range = computeScheduleRange(values.schedule);
-  const reason = refuseReason.replace(/^[\r\n]+/, '');
 
   const pick = async () => {
     const picked = await pickTripAttachment();
@@ -171,9 +171,7 @@ export function BusinessTravelForm({
         />
       )}
       <FormTextField title="state" defaultValue={state ?? ''} disabled />
-      {reason !== '' && (
-        <FormTextField title="cancel_reason" required multiline defaultValue={reason} disabled />
-      )}
+      <CancelReasonField reason={refuseReason} />
       {create !== 'create' && <ApproverTable data={approver} />}
       <ActivityLog data={data} create={create} />
     </View>

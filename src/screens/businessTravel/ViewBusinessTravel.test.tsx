@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
+  answerQuestion,
   forget,
   pressAction,
   requestBackEnd,
@@ -43,12 +44,6 @@ async function openTrip(id: number, login = 'an.nguyen') {
   forget(backEnd);
   return shown;
 }
-
-/** Answers the next system question with the button labelled `choice`. */
-const answerAlert = (choice: string) =>
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.find((b) => b.text === choice)?.onPress?.();
-  });
 
 describe("the trip's buttons", () => {
   it.each<[string, string, number, string, (token: string) => object, string]>([
@@ -94,8 +89,10 @@ describe("the trip's buttons", () => {
 
   it('cancel asks first; "yes" cancels, says so once the back end agreed, and shows the trip again', async () => {
     const { token, navigation } = await openTrip(2);
-    answerAlert('Yes');
+    jest.spyOn(Alert, 'alert');
     await pressAction('cancel');
+    await answerQuestion(1);
+    await settle();
     expect(Alert.alert).toHaveBeenCalledWith(
       'Alert',
       'Do you want to cancel it',
@@ -115,13 +112,16 @@ describe("the trip's buttons", () => {
 
   it('cancel answered "no" sends nothing; a refused cancel shows its text', async () => {
     await openTrip(2);
-    answerAlert('No');
+    jest.spyOn(Alert, 'alert');
     await pressAction('cancel');
+    await answerQuestion(0);
+    await settle();
     expect(backEnd.requests).toEqual([]);
 
     trip(2).state = 'draft';
-    answerAlert('Yes');
     await pressAction('cancel');
+    await answerQuestion(1);
+    await settle();
     expect(
       await screen.findByText('Không thể thực hiện thao tác này với đơn đi công tác.'),
     ).toBeTruthy();

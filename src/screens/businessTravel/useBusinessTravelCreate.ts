@@ -3,7 +3,7 @@ import { useFormValues } from '../../requestRoad/useFormValues';
 import { useCreateWrite } from '../../requestRoad/useRequestWrite';
 import { GOBCreate, toEmployeeIds } from '../../services/businessTravelService';
 import type { ActionButton } from '../../services/requestDetail';
-import { useSignedInEmployee } from '../leave/signedInEmployee';
+import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
 import { LIST_ROUTE, VIEW_ROUTE } from './businessTravelRequestType';
 import { useScheduleEditor } from './useScheduleEditor';
 import { emptyTrip, type TripValues } from './tripValues';
