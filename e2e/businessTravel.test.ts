@@ -42,7 +42,7 @@ describe('a business trip in the browser', () => {
   const { signedIn } = browserUnderTest();
 
   test(
-    'filed by the employee for two travellers with a companion, a schedule entry and a PDF, accepted by the approver from the recent activity',
+    'filed by the employee for two travellers with a companion, a schedule entry and a PDF, edited, sent, and accepted by the approver from the recent activity',
     TIMEOUT,
     async () => {
       const employee = await signedIn('an.nguyen');
@@ -80,6 +80,11 @@ describe('a business trip in the browser', () => {
       await employee.getByText('ke-hoach.pdf', { exact: true }).waitFor();
       await screenshot(employee, 'business-travel-filled');
 
+      // Saved first: an edit in place sends the stored PDF back, fetched and read by the browser.
+      await employee.getByTestId('action-save').click();
+      await fieldHolds(employee, 'Trạng thái', 'Nháp');
+      await employee.getByTestId('action-update').click();
+      await employee.getByTestId('action-confirm_update').click();
       await employee.getByTestId('action-send').click();
       await fieldHolds(employee, 'Trạng thái', 'Chờ duyệt');
       const trip = await newestTrip('an.nguyen');
