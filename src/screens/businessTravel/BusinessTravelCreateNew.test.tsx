@@ -5,6 +5,7 @@ import {
   forget,
   pressAction,
   requestBackEnd,
+  rewriteAnswers,
   sent,
   settle,
   showRequestRoutes,
@@ -163,6 +164,24 @@ describe('a new business trip', () => {
     await settle();
     expect(within(screen.getByTestId('schedule-entry-0')).getByText(/Huế$/)).toBeTruthy();
     expect(within(screen.getByTestId('schedule-entry-1')).getByText(/Đà Nẵng$/)).toBeTruthy();
+  });
+
+  it('the picker says why when the employees cannot be read, and a tap on the reason reads them again', async () => {
+    const refuse = rewriteAnswers(
+      '/timesheet/list_employee_going_on_business/get_departments_and_employee',
+      () => ({ result: { code: 500, message: 'Máy chủ bận' } }),
+    );
+    try {
+      await openCreate();
+      fireEvent.press(screen.getByLabelText('add-employee'));
+      await settle();
+      expect(screen.getByText('Máy chủ bận')).toBeTruthy();
+    } finally {
+      refuse.stop();
+    }
+    fireEvent.press(screen.getByText('Máy chủ bận'));
+    await settle();
+    expect(screen.getByTestId('employee-option-103')).toBeTruthy();
   });
 
   it("a refused create shows the back end's text and keeps the form", async () => {
