@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { attendanceRoutes } from '../screens/attendance/routes';
 import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { projectRoutes } from '../screens/project/routes';
@@ -113,6 +114,7 @@ export const builtRoutes: FeatureRoutes = {
   ...timesheetRoutes,
   ...projectRoutes,
   ...businessTravelRoutes,
+  ...attendanceRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

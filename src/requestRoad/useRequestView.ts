@@ -13,6 +13,14 @@ import { useRequestWrite } from './useRequestWrite';
 
 export type OwnerAction = 'send' | 'back_to_draft' | 'delete' | 'cancel';
 
+/** An approver's decision on one record; a refusal carries its reason. */
+export type ApprovalCall = (args: {
+  accessToken: string | null;
+  id: number;
+  action: 'accept' | 'reject';
+  reason: string;
+}) => Promise<unknown>;
+
 /** What a request type tells the road about its view screen. */
 export interface RequestViewType<Value> {
   /** The server model its approvals name, whatever model the route carried. */
@@ -32,6 +40,8 @@ export interface RequestViewType<Value> {
   reloadAfterCancel?: boolean;
   /** The refuse reason the record holds. */
   storedReason: (value: Value) => string | null | undefined;
+  /** The type's own approval call; the shared approval action with `model` when not given. */
+  decide?: ApprovalCall;
 }
 
 export interface RequestViewOptions<Value> {
@@ -74,6 +84,17 @@ export function useRequestView<Value>(
   });
   const { reload } = detail;
 
+  const decide: ApprovalCall =
+    type.decide ??
+    (({ accessToken: token, id: recordId, action, reason }) =>
+      onActionApproval({
+        accessToken: token,
+        model: type.model,
+        id: recordId,
+        action,
+        reasonRefuse: reason,
+      }));
+
   const toastSuccess = () => {
     if (type.successToast) showSuccess(type.successToast);
   };
@@ -100,45 +121,25 @@ export function useRequestView<Value>(
 
   const submitRefusal = (reason: string) => {
     if (!id) return;
-    write(
-      () =>
-        onActionApproval({
-          accessToken,
-          model: type.model,
-          id,
-          action: 'reject',
-          reasonRefuse: reason,
-        }),
-      {
-        onOk: () => {
-          if (type.toastAfterRefusal) toastSuccess();
-          dialog.setVisible(false);
-          reload();
-        },
-        onUnknown: reload,
+    write(() => decide({ accessToken, id, action: 'reject', reason }), {
+      onOk: () => {
+        if (type.toastAfterRefusal) toastSuccess();
+        dialog.setVisible(false);
+        reload();
       },
-    );
+      onUnknown: reload,
+    });
   };
 
   const approve = () => {
     if (!id) return;
-    write(
-      () =>
-        onActionApproval({
-          accessToken,
-          model: type.model,
-          id,
-          action: 'accept',
-          reasonRefuse: '',
-        }),
-      {
-        onOk: () => {
-          toastSuccess();
-          reload();
-        },
-        onUnknown: reload,
+    write(() => decide({ accessToken, id, action: 'accept', reason: '' }), {
+      onOk: () => {
+        toastSuccess();
+        reload();
       },
-    );
+      onUnknown: reload,
+    });
   };
 
   const actions: Readonly<Record<string, () => void>> = {

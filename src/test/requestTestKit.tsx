@@ -15,6 +15,7 @@ import { authActions, createAppStore } from '../store';
 import { localizationFor } from './renderComponent';
 import { startDemoBackEnd, type DemoBackEnd } from './demoBackEnd';
 import { createState } from '../../server/state';
+import { attendanceRoutes } from '../screens/attendance/routes';
 import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { projectRoutes } from '../screens/project/routes';
@@ -26,6 +27,7 @@ const requestRoutes = {
   ...projectRoutes,
   ...timesheetRoutes,
   ...businessTravelRoutes,
+  ...attendanceRoutes,
 };
 
 const Root = createNativeStackNavigator();

@@ -1,0 +1,124 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { LocalizationContext, useLocalization } from '../../app/appContexts';
+import { ActionButtonGrid } from '../../components/ActionButtonGrid';
+import { FormCheckbox } from '../../components/forms/FormCheckbox';
+import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
+import { FormTextField } from '../../components/forms/FormTextField';
+import { FormTimePicker } from '../../components/forms/FormTimePicker';
+import { Colors, SCREEN_HEIGHT, Theme } from '../../components/theme';
+import { useTranslation } from '../../components/useTranslation';
+import { LINE_TYPES } from './attendanceLines';
+import type { LineEditor } from './useLineEditor';
+
+export interface AttendanceExceptionLineModalProps {
+  editor: LineEditor;
+  /** The employee's code, " - " and name. */
+  userName: string;
+  disabled: boolean;
+}
+
+/** One exception line in a dialog: added, changed, or shown read-only. */
+export function AttendanceExceptionLineModal({
+  editor,
+  userName,
+  disabled,
+}: AttendanceExceptionLineModalProps) {
+  const { t } = useTranslation();
+  const localization = useLocalization();
+  const { draft, edit } = editor;
+  const types = LINE_TYPES.map((key) => ({ key, name: t(key) }));
+
+  return (
+    <Portal>
+      {/* What a portal draws stands outside the app's providers: it is handed the language. */}
+      <LocalizationContext.Provider value={localization}>
+        <Modal
+          visible={editor.open}
+          onDismiss={editor.close}
+          dismissable={false}
+          dismissableBackButton
+          contentContainerStyle={styles.box}
+          testID="attendance-line-dialog"
+        >
+          <Text style={styles.title}>{t('detail_register')}</Text>
+          <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
+            <FormTextField title="employee_name" defaultValue={userName} disabled />
+            <FormTextField title="shift" defaultValue={editor.shownShift?.name ?? ''} disabled />
+            <FormSelectMenu
+              title="type"
+              data={types}
+              name={draft.type ? t(draft.type) : ''}
+              setValue={(choice) => edit({ type: String(choice.key) })}
+              disabled={disabled}
+              required
+            />
+            {draft.type === 'middle' && (
+              <>
+                <FormTimePicker
+                  title="from_hour"
+                  value={draft.fromHour}
+                  setValue={(fromHour) => edit({ fromHour })}
+                  disabled={disabled}
+                />
+                <FormTimePicker
+                  title="to_hour"
+                  value={draft.toHour}
+                  setValue={(toHour) => edit({ toHour })}
+                  disabled={disabled}
+                />
+              </>
+            )}
+            <FormCheckbox
+              title="used_time_off_fund"
+              value={draft.fund}
+              setValue={(fund) => edit({ fund })}
+              disabled={disabled}
+            />
+            {draft.fund && (
+              <FormTextField
+                title="remaining_hours"
+                defaultValue={String(editor.shownRemaining ?? 0)}
+                disabled
+              />
+            )}
+            <FormTimePicker
+              title="time_number"
+              value={draft.timeNumber}
+              setValue={(timeNumber) => edit({ timeNumber })}
+              disabled={disabled}
+              required
+            />
+            <FormTextField
+              title="reason"
+              defaultValue={draft.reason}
+              setValue={(reason) => edit({ reason })}
+              disabled={disabled}
+              multiline
+            />
+          </ScrollView>
+          <ActionButtonGrid data={editor.buttons} onAction={editor.onAction} />
+        </Modal>
+      </LocalizationContext.Provider>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 16,
+    maxHeight: SCREEN_HEIGHT * 0.6,
+    borderRadius: 8,
+    paddingVertical: 10,
+    backgroundColor: Colors.WHITE,
+  },
+  title: {
+    fontFamily: Theme.FONT_BOLD,
+    fontSize: 16,
+    color: Theme.MAIN_COLOR,
+    textAlign: 'center',
+    paddingBottom: 8,
+  },
+  fields: { flexGrow: 0 },
+});

@@ -1,0 +1,3 @@
+export { AttendanceScreen } from './AttendanceScreen';
+export { CreateAttendanceScreen } from './CreateAttendanceScreen';
+export { ViewAttendanceScreen } from './ViewAttendanceScreen';
