@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert } from 'react-native';
+import { Alert, NativeModules } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -159,10 +159,24 @@ export async function pickDay(title: string, day: Date) {
   await settle();
 }
 
+/** Picks `time` ("HH:mm") in the time field titled `title`, as the user does on its wheel. */
+export async function pickTime(title: string, time: string) {
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  const wheel = screen.UNSAFE_root.findAll(
+    (node) => 'use24HourClock' in node.props && node.props.visible === true,
+  )[0];
+  const [hours, minutes] = time.split(':').map(Number);
+  await act(async () => wheel.props.onConfirm({ hours, minutes }));
+  await settle();
+}
+
 /** Chooses `name` in the select menu titled `title`. */
 export async function chooseInMenu(title: string, name: string) {
   fireEvent.press(screen.getByRole('button', { name: title }));
-  fireEvent.press(await screen.findByText(name));
+  // Pressed once the menu shows it and has taken its place.
+  await screen.findByText(name);
+  await settle();
+  fireEvent.press(screen.getByText(name));
   await settle();
 }
 
@@ -181,6 +195,30 @@ export async function pressAction(key: string) {
 
 /** The back end of the file's requestBackEnd, whose traffic settle watches. */
 let watched: DemoBackEnd | undefined;
+
+/** Native-driven animations under way (a menu opening or closing). */
+let animating = 0;
+
+/**
+ * Native-driven animations end at the next turn of the event loop, counted, rather than after a
+ * frame's timer: settle then waits for them, and a menu is not closed by the end of an animation
+ * begun before it opened.
+ */
+function endAnimationsOnTheNextTurn() {
+  const animated = NativeModules.NativeAnimatedModule as
+    { startAnimatingNode?: (...args: unknown[]) => void } | undefined;
+  if (!animated?.startAnimatingNode) return;
+  jest
+    .spyOn(animated as Required<typeof animated>, 'startAnimatingNode')
+    .mockImplementation((...args: unknown[]) => {
+      const end = args[3] as ((result: { finished: boolean }) => void) | undefined;
+      animating += 1;
+      setImmediate(() => {
+        animating -= 1;
+        end?.({ finished: true });
+      });
+    });
+}
 
 /** Lets the callbacks of what has just answered run: a few turns of the event loop. */
 async function nextTurns() {
@@ -207,6 +245,7 @@ export async function settle() {
       !before ||
       !after ||
       (after.pending === 0 &&
+        animating === 0 &&
         after.answered === before.answered &&
         after.started === before.started)
     ) {
@@ -281,6 +320,8 @@ export function requestBackEnd({ now }: { now?: Date } = {}): DemoBackEnd {
   beforeEach(() => {
     if (now) fakeTheClockOnly(now);
     resetDemoRecords(backEnd);
+    animating = 0;
+    endAnimationsOnTheNextTurn();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
