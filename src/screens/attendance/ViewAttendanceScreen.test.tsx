@@ -20,7 +20,11 @@ const DETAIL = '/attendance_exception/get_detail';
 const record = (id: number) => backEnd.state.attendanceExceptions.find((r) => r.id === id);
 
 /** The record's view over the list, loaded, with the calls of its load forgotten. */
-async function openRecord(id: number, login = 'an.nguyen', params: object = { id }) {
+async function openRecord(
+  id: number,
+  login = 'an.nguyen',
+  params: Record<string, unknown> = { id },
+) {
   const shown = await showRequestRoutes([LIST, { name: 'ViewAttendanceScreen', params }], login);
   await screen.findByText(record(id)!.note);
   await settle();
