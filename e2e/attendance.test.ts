@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserUnderTest, screenshot } from './browser';
+
+const TIMEOUT = { timeout: 120_000 };
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '18069'}/api/v1/qn`;
+
+async function post(path: string, body: object) {
+  const res = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { result?: { code: number; data: unknown } };
+}
+
+/** The employee's newest attendance exception, read beside the browser in a session of its own. */
+async function newestException(login: string): Promise<{ id: number; name: string }> {
+  const signedIn = await post('/sign_in', { login, password: 'demo123' });
+  const token = (signedIn.result?.data as { access_token: string }).access_token;
+  const list = await post('/attendance_exception/get_list', {
+    access_token: token,
+    from_date: '',
+    to_date: '',
+    stage_name_id: 0,
+  });
+  const sections = (list.result?.data as { data: { data: { id: number; name: string }[] }[] }).data;
+  return sections.flatMap((s) => s.data).reduce((a, b) => (b.id > a.id ? b : a));
+}
+
+/** The next Monday after today: a day with a shift. */
+function nextMonday(): Date {
+  const today = new Date();
+  const ahead = (8 - today.getDay()) % 7 || 7;
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead);
+}
+
+async function pickDay(page: Page, label: string, day: Date) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const cell = page.getByTestId(
+    `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
+  );
+  for (let turn = 0; turn < 3 && !(await cell.isVisible()); turn += 1) {
+    await page.getByTestId('react-native-paper-dates-next-month').click();
+    await page.waitForTimeout(300);
+  }
+  await cell.click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+}
+
+/** Picks "HH:mm" in the time field labelled `label`, typing it in the dialog's two fields. */
+async function pickTime(page: Page, label: string, hours: string, minutes: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const fields = page.locator('input[inputmode="numeric"]').filter({ visible: true });
+  await fields.nth(0).fill(hours);
+  await fields.nth(1).fill(minutes);
+  await page.getByText('Đồng ý', { exact: true }).click();
+}
+
+async function fieldHolds(page: Page, label: string, value: string) {
+  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+  for (let i = 0; i < 100; i += 1) {
+    if ((await field.count()) && (await field.inputValue()) === value) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`"${label}" never held "${value}"`);
+}
+
+/** Adds a late-arrival line of `hours`:`minutes` with `reason` in the line editor. */
+async function addLateLine(page: Page, hours: string, minutes: string, reason: string) {
+  await page.getByTestId('attendance-line-add').click();
+  const editor = page.getByTestId('attendance-line-dialog');
+  await editor.waitFor();
+  await pickTime(page, 'Số giờ đi muộn/về sớm', hours, minutes);
+  await editor.getByLabel('Lý do', { exact: true }).fill(reason);
+  await editor.getByTestId('action-add').click();
+  await editor.waitFor({ state: 'hidden' });
+}
+
+async function tapNotification(page: Page, id: number): Promise<boolean> {
+  return page.evaluate(
+    (resId) =>
+      (
+        window as unknown as {
+          qnPushTest?: { deliver(message: object, state: string): boolean };
+        }
+      ).qnPushTest?.deliver(
+        {
+          notification: { title: 'Đơn đi muộn/về sớm chờ duyệt' },
+          data: { model: 'hr.attendance.exception', res_id: resId },
+        },
+        'openedApp',
+      ) ?? false,
+    String(id),
+  );
+}
+
+describe('an attendance exception in the browser', () => {
+  const { signedIn } = browserUnderTest();
+
+  test(
+    'a late arrival of two lines, sent by the employee and refused by the approver',
+    TIMEOUT,
+    async () => {
+      const employee = await signedIn('an.nguyen');
+      await employee.getByTestId('menu-tile-attendance_exception').click();
+      await employee.getByTestId('add-button').click();
+      await employee.getByText('Tạo đơn xin đi muộn/về sớm mới', { exact: true }).waitFor();
+
+      await pickDay(employee, 'Ngày đăng ký', nextMonday());
+      await employee.getByLabel('Lý do', { exact: true }).fill('Đưa con đi khám');
+      await addLateLine(employee, '00', '45', 'Khám ở bệnh viện Nhi');
+      await addLateLine(employee, '00', '30', 'Tắc đường');
+      const second = employee.getByTestId('attendance-line-1');
+      await second.getByText('Tắc đường', { exact: true }).waitFor();
+      await second.getByText('00:30', { exact: true }).waitFor();
+      await screenshot(employee, 'attendance-two-lines');
+
+      await employee.getByTestId('action-send').click();
+      await employee
+        .getByText('Gửi đơn đăng ký xin đi muộn/về sớm thành công!', { exact: true })
+        .waitFor();
+      await fieldHolds(employee, 'Trạng thái', 'Chờ duyệt');
+      const sent = await newestException('an.nguyen');
+
+      const approver = await signedIn('lan.tran');
+      assert.ok(
+        await tapNotification(approver, sent.id),
+        'the browser build has the push test form, and the open tabs take the message',
+      );
+      await fieldHolds(approver, 'Trạng thái', 'Chờ duyệt');
+      await approver.getByText('Khám ở bệnh viện Nhi', { exact: true }).waitFor();
+      await approver.getByTestId('action-reject').click();
+      const dialog = approver.getByTestId('refuse-reason-dialog');
+      await dialog.getByTestId('refuse-reason-input').fill('Ngày chốt sổ sách');
+      await dialog.getByText('Xác nhận', { exact: true }).click();
+      await fieldHolds(approver, 'Trạng thái', 'Từ chối');
+      assert.equal(await approver.getByTestId('action-accept').count(), 0);
+      await screenshot(approver, 'attendance-refused');
+
+      // Going back from the new record leads to the list, where it stands refused.
+      await employee.getByRole('button', { name: 'back', exact: true }).click();
+      await employee.getByRole('tab', { name: 'Từ chối', exact: true }).click();
+      const card = employee.getByTestId('request-card').filter({ hasText: sent.name });
+      await card.getByText(/Ngày chốt sổ sách/).waitFor();
+    },
+  );
+});
