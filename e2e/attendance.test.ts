@@ -56,7 +56,9 @@ async function pickTime(page: Page, label: string, hours: string, minutes: strin
   await page.getByRole('button', { name: label, exact: true }).click();
   const fields = page.locator('input[inputmode="numeric"]').filter({ visible: true });
   await fields.nth(0).fill(hours);
-  await fields.nth(1).fill(minutes);
+  // Filled at once, the minutes field keeps only the first digit after an hour of "00".
+  await fields.nth(1).fill('');
+  await fields.nth(1).pressSequentially(minutes);
   await page.getByText('Đồng ý', { exact: true }).click();
 }
 
