@@ -3,31 +3,27 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserUnderTest, screenshot } from './browser';
+import {
+  browserUnderTest,
+  callBackEnd,
+  fieldHolds,
+  pickDay,
+  screenshot,
+  tapPushMessage,
+} from './browser';
 
 const TIMEOUT = { timeout: 120_000 };
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '18069'}/api/v1/qn`;
-
-async function post(path: string, body: object) {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { result?: { code: number; data: unknown } };
-}
-
 /** The employee's newest attendance exception, read beside the browser in a session of its own. */
 async function newestException(login: string): Promise<{ id: number; name: string }> {
-  const signedIn = await post('/sign_in', { login, password: 'demo123' });
-  const token = (signedIn.result?.data as { access_token: string }).access_token;
-  const list = await post('/attendance_exception/get_list', {
+  const signedIn = await callBackEnd('/sign_in', { login, password: 'demo123' });
+  const token = signedIn.result?.data?.access_token;
+  const list = await callBackEnd('/attendance_exception/get_list', {
     access_token: token,
     from_date: '',
     to_date: '',
     stage_name_id: 0,
   });
-  const sections = (list.result?.data as { data: { data: { id: number; name: string }[] }[] }).data;
+  const sections = list.result?.data?.data as { data: { id: number; name: string }[] }[];
   return sections.flatMap((s) => s.data).reduce((a, b) => (b.id > a.id ? b : a));
 }
 
@@ -36,19 +32,6 @@ function nextMonday(): Date {
   const today = new Date();
   const ahead = (8 - today.getDay()) % 7 || 7;
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead);
-}
-
-async function pickDay(page: Page, label: string, day: Date) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  const cell = page.getByTestId(
-    `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
-  );
-  for (let turn = 0; turn < 3 && !(await cell.isVisible()); turn += 1) {
-    await page.getByTestId('react-native-paper-dates-next-month').click();
-    await page.waitForTimeout(300);
-  }
-  await cell.click();
-  await page.getByTestId('react-native-paper-dates-save').click();
 }
 
 /** Picks "HH:mm" in the time field labelled `label`, typing it in the dialog's two fields. */
@@ -62,15 +45,6 @@ async function pickTime(page: Page, label: string, hours: string, minutes: strin
   await page.getByText('Đồng ý', { exact: true }).click();
 }
 
-async function fieldHolds(page: Page, label: string, value: string) {
-  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-  for (let i = 0; i < 100; i += 1) {
-    if ((await field.count()) && (await field.inputValue()) === value) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`"${label}" never held "${value}"`);
-}
-
 /** Adds a late-arrival line of `hours`:`minutes` with `reason` in the line editor. */
 async function addLateLine(page: Page, hours: string, minutes: string, reason: string) {
   await page.getByTestId('attendance-line-add').click();
@@ -80,24 +54,6 @@ async function addLateLine(page: Page, hours: string, minutes: string, reason: s
   await editor.getByLabel('Lý do', { exact: true }).fill(reason);
   await editor.getByTestId('action-add').click();
   await editor.waitFor({ state: 'hidden' });
-}
-
-async function tapNotification(page: Page, id: number): Promise<boolean> {
-  return page.evaluate(
-    (resId) =>
-      (
-        window as unknown as {
-          qnPushTest?: { deliver(message: object, state: string): boolean };
-        }
-      ).qnPushTest?.deliver(
-        {
-          notification: { title: 'Đơn đi muộn/về sớm chờ duyệt' },
-          data: { model: 'hr.attendance.exception', res_id: resId },
-        },
-        'openedApp',
-      ) ?? false,
-    String(id),
-  );
 }
 
 describe('an attendance exception in the browser', () => {
@@ -130,7 +86,12 @@ describe('an attendance exception in the browser', () => {
 
       const approver = await signedIn('lan.tran');
       assert.ok(
-        await tapNotification(approver, sent.id),
+        await tapPushMessage(
+          approver,
+          'Đơn đi muộn/về sớm chờ duyệt',
+          'hr.attendance.exception',
+          sent.id,
+        ),
         'the browser build has the push test form, and the open tabs take the message',
       );
       await fieldHolds(approver, 'Trạng thái', 'Chờ duyệt');

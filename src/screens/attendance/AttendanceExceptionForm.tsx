@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityLog } from '../../components/ActivityLog';
 import { ApproverTable } from '../../components/ApproverTable';
+import { CancelReasonField } from '../../components/forms/CancelReasonField';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
@@ -55,7 +56,6 @@ export function AttendanceExceptionForm({
 }: AttendanceExceptionFormProps) {
   const { t } = useTranslation();
   const reasonTypes = REASON_TYPES.map((type) => ({ ...type, name: t(type.name) }));
-  const shownCancelReason = (refuseReason ?? '').replace(/^[\r\n]+/, '');
 
   return (
     <View>
@@ -111,15 +111,7 @@ export function AttendanceExceptionForm({
         />
       ))}
       <FormTextField title="state" defaultValue={state ?? ''} disabled />
-      {shownCancelReason !== '' && (
-        <FormTextField
-          title="cancel_reason"
-          defaultValue={shownCancelReason}
-          disabled
-          required
-          multiline
-        />
-      )}
+      <CancelReasonField reason={refuseReason ?? ''} />
       {create !== 'create' && <ApproverTable data={approver ?? []} />}
       <ActivityLog data={data} modal={ATTENDANCE_EXCEPTION_MODEL} create={create} />
     </View>

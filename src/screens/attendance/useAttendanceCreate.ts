@@ -10,7 +10,7 @@ import {
 } from '../../services/attendanceExceptionService';
 import type { ActionButton } from '../../services/requestDetail';
 import { showSuccess } from '../../utils/showMessage';
-import { useSignedInEmployee } from '../leave/signedInEmployee';
+import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
 import {
   ATTENDANCE_LIST_ROUTE,
   ATTENDANCE_VIEW_ROUTE,
