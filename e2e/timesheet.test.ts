@@ -113,6 +113,8 @@ describe('the timesheet in the browser', () => {
       // The missed check-in is explained, saved and sent.
       await employee.getByTestId(`timesheet-calendar.day_${missed.value.date}`).click();
       await employee.getByText('Giải trình công', { exact: true }).waitFor();
+      const shownDate = missed.value.date.split('-').reverse().join('/');
+      await employee.getByText(`Ngày ${shownDate}`, { exact: true }).waitFor();
       await employee.getByTestId('action-update').click();
       await pickTime(employee, 'Giờ vào thực tế', '08', '30');
       await pickTime(employee, 'Giờ ra thực tế', '17', '45');

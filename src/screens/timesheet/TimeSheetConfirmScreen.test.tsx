@@ -114,6 +114,8 @@ describe("the buttons' keys", () => {
     async (key, login, date, given, path, body) => {
       given();
       const { token } = await openDay(date, login);
+      // The success toast's pause ends with the case, not in a later one.
+      useFakeTimers();
       await press(key);
       expect(sent(backEnd, path)).toEqual([body(token, entryOn(date).id)]);
       expect(sent(backEnd, GET)).toHaveLength(1);
@@ -124,6 +126,7 @@ describe("the buttons' keys", () => {
     explained('2027-01-06');
     const { navigation } = await openDay('2027-01-06');
     expect(screen.getByText('Quên chấm công ra')).toBeTruthy();
+    useFakeTimers();
     await press('delete');
     expect(sent(backEnd, ACTION)).toEqual([expect.objectContaining({ action: 'delete' })]);
     expect(shownRoutes(navigation).at(-1)?.name).toBe('TimeSheetConfirmScreen');
