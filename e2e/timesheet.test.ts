@@ -3,33 +3,22 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserUnderTest, screenshot } from './browser';
+import { browserUnderTest, callBackEnd, screenshot, tapPushMessage } from './browser';
 
 const TIMEOUT = { timeout: 120_000 };
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '18069'}/api/v1/qn`;
 
 type Day = { value: { date: string; id: number; map_state: string } };
 
-/** Posts to the demo back end as the app does; the test reads the month this way. */
-async function post(path: string, body: object) {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { result?: { code: number; data: unknown } };
-}
-
 /** The employee's days of this month, read beside the browser in a session of its own. */
 async function thisMonth(login: string): Promise<Day[]> {
-  const signedIn = await post('/sign_in', { login, password: 'demo123' });
+  const signedIn = await callBackEnd('/sign_in', { login, password: 'demo123' });
   const token = (signedIn.result?.data as { access_token: string }).access_token;
-  const answer = await post('/timesheet/work_entry/get_work_entries', {
+  const answer = await callBackEnd('/timesheet/work_entry/get_work_entries', {
     access_token: token,
     from_date: '',
     to_date: '',
   });
-  return (answer.result?.data as { app_data: { data: Day[] } }).app_data.data;
+  return (answer.result?.data as unknown as { app_data: { data: Day[] } }).app_data.data;
 }
 
 /** A day of the month that no entry names (a weekend), "YYYY-MM-DD". */
@@ -53,25 +42,6 @@ async function pickTime(page: Page, label: string, hours: string, minutes: strin
   await fields.nth(1).fill(minutes);
   await page.getByText('Đồng ý', { exact: true }).click();
   await page.getByText(`${hours}:${minutes}`, { exact: true }).waitFor();
-}
-
-/** The approver taps the push message about work entry `id`. */
-async function tapWorkEntryNotification(page: Page, id: number): Promise<boolean> {
-  return page.evaluate(
-    (resId) =>
-      (
-        window as unknown as {
-          qnPushTest?: { deliver(message: object, state: string): boolean };
-        }
-      ).qnPushTest?.deliver(
-        {
-          notification: { title: 'Giải trình công chờ xác nhận' },
-          data: { model: 'hr.work.entry', res_id: resId },
-        },
-        'openedApp',
-      ) ?? false,
-    String(id),
-  );
 }
 
 describe('the timesheet in the browser', () => {
@@ -128,7 +98,12 @@ describe('the timesheet in the browser', () => {
 
       const approver = await signedIn('lan.tran');
       assert.ok(
-        await tapWorkEntryNotification(approver, missed.value.id),
+        await tapPushMessage(
+          approver,
+          'Giải trình công chờ xác nhận',
+          'hr.work.entry',
+          missed.value.id,
+        ),
         'the browser build has the push test form, and the open tabs take the message',
       );
       await approver.getByText('Quên chấm công ra', { exact: true }).waitFor();
