@@ -1,6 +1,7 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Theme } from '../../components/theme';
 import { useTranslation } from '../../components/useTranslation';
@@ -48,7 +49,9 @@ export function TimeSheetScreen() {
       <ScrollView
         style={styles.screen}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={sheet.refreshing} onRefresh={sheet.refresh} />}
+        refreshControl={
+          <ListRefreshControl refreshing={sheet.refreshing} onRefresh={sheet.refresh} />
+        }
       >
         {body}
       </ScrollView>
