@@ -49,18 +49,24 @@ export function ListRefreshControl({
   );
 }
 
+const BUTTON_TOP = 8;
+const BUTTON_HEIGHT = 30;
+
+/** Room to leave above a page's own top controls, so the reload button covers none of them. */
+export const RELOAD_BUTTON_INSET = BUTTON_TOP * 2 + BUTTON_HEIGHT;
+
 const styles = StyleSheet.create({
   frame: { flex: 1, position: 'relative' },
   button: {
     position: 'absolute',
-    top: 8,
+    top: BUTTON_TOP,
     right: 8,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 10,
-    height: 30,
-    borderRadius: 15,
+    height: BUTTON_HEIGHT,
+    borderRadius: BUTTON_HEIGHT / 2,
     backgroundColor: Colors.WHITE,
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
   },
