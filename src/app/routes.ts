@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { attendanceRoutes } from '../screens/attendance/routes';
 import { businessTravelRoutes } from '../screens/businessTravel/routes';
+import { childcareRoutes } from '../screens/childcare/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { settingsRoutes } from '../screens/settings/routes';
@@ -115,6 +116,7 @@ export const builtRoutes: FeatureRoutes = {
   ...projectRoutes,
   ...businessTravelRoutes,
   ...attendanceRoutes,
+  ...childcareRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

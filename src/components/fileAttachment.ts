@@ -58,3 +58,23 @@ export function mimeTypeOf(name: string): string {
 export function isWebLink(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
+
+/**
+ * A file a form shows as a link that opens it full screen: a PDF in the PDF viewer, anything
+ * else as a picture; `uri` is what the viewer loads (a local file, a link or a data address).
+ */
+export interface ShownFile {
+  kind: 'pdf' | 'image';
+  name: string;
+  uri: string;
+}
+
+/**
+ * A file the back end keeps, as a form shows it. The back end tells its PDFs by a name ending in
+ * "pdf" (in lower case); every other file opens as a picture.
+ */
+export const storedFileShown = (file: { name: string; url: string }): ShownFile => ({
+  kind: file.name.endsWith('pdf') ? 'pdf' : 'image',
+  name: file.name,
+  uri: file.url,
+});

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 export interface PdfViewerProps {
@@ -9,12 +9,14 @@ export interface PdfViewerProps {
 /** A PDF file drawn in the rest of the screen. */
 export function PdfViewer({ uri }: PdfViewerProps) {
   return (
-    <Pdf
-      source={{ uri, cache: true }}
-      style={styles.pdf}
-      trustAllCerts={false}
-      onError={(error: unknown) => console.warn('PdfViewer: ', String(error))}
-    />
+    <View style={styles.pdf} testID="pdf-viewer">
+      <Pdf
+        source={{ uri, cache: true }}
+        style={styles.pdf}
+        trustAllCerts={false}
+        onError={(error: unknown) => console.warn('PdfViewer: ', String(error))}
+      />
+    </View>
   );
 }
 

@@ -51,6 +51,8 @@ export interface RequestViewOptions<Value> {
   onLoaded?: (detail: RequestDetail<Value>) => void;
   /** The type's own keys, beside the road's owner actions, accept and reject. */
   keys?: Readonly<Record<string, () => void>>;
+  /** A key the screen has no action for; nothing is sent either way. */
+  onOtherKey?: (key: string) => void;
 }
 
 /**
@@ -60,7 +62,7 @@ export interface RequestViewOptions<Value> {
  */
 export function useRequestView<Value>(
   type: RequestViewType<Value>,
-  { id, paused, onLoaded, keys }: RequestViewOptions<Value>,
+  { id, paused, onLoaded, keys, onOtherKey }: RequestViewOptions<Value>,
 ) {
   const { t } = useTranslation();
   const accessToken = useAppSelector((s) => s.auth.accessToken);
@@ -156,6 +158,7 @@ export function useRequestView<Value>(
 
   const handle = (button: ActionButton) => {
     if (Object.prototype.hasOwnProperty.call(actions, button.key)) actions[button.key]();
+    else onOtherKey?.(button.key);
   };
 
   return {

@@ -182,3 +182,17 @@ describe('how childcare calls end', () => {
     expect(detail.value).toMatchObject({ type: 'm1', note: '', reason_cancel: '', log: [] });
   });
 });
+
+it('a list row that carries its id only on the entry is still read', async () => {
+  api.answer = {
+    result: {
+      code: 200,
+      data: {
+        app_data: [{ month: '01/2027', data: [{ id: 7, value: { name: 'CDCN-0007' } }] }],
+        stages: [{ stage_name_id: 0, code: '' }],
+      },
+    },
+  };
+  const answer = await s.onGetHaveChildren({ accessToken: 't', state: 0 });
+  expect(answer.app_data[0].data[0]).toMatchObject({ id: 7, value: { name: 'CDCN-0007' } });
+});

@@ -9,7 +9,7 @@ import {
   type RequestListEntry,
   type RequestListQuery,
 } from './requestList';
-import { ignored, list, maybe, num, optText, text, v, type Shape } from './schema';
+import { ignored, list, maybe, num, optNum, optText, text, v, type Shape } from './schema';
 
 export const HAVE_CHILD_MODEL = 'hr.employee.have.child';
 
@@ -43,7 +43,8 @@ const haveChildSchema = v.object({
 export type HaveChildRequest = Shape<typeof haveChildSchema>;
 
 const listValueSchema = v.object({
-  id: num,
+  // The row opens by the entry's own id, and only without one by this.
+  id: optNum,
   name: text,
   employee: maybe(v.object({ name: optText })),
   department: maybe(v.object({ name: optText })),

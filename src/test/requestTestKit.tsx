@@ -17,6 +17,7 @@ import { startDemoBackEnd, type DemoBackEnd } from './demoBackEnd';
 import { createState } from '../../server/state';
 import { attendanceRoutes } from '../screens/attendance/routes';
 import { businessTravelRoutes } from '../screens/businessTravel/routes';
+import { childcareRoutes } from '../screens/childcare/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
@@ -28,6 +29,7 @@ const requestRoutes = {
   ...timesheetRoutes,
   ...businessTravelRoutes,
   ...attendanceRoutes,
+  ...childcareRoutes,
 };
 
 const Root = createNativeStackNavigator();

@@ -1,0 +1,95 @@
+import { storedFileShown, type ShownFile } from '../../components/fileAttachment';
+import type { RequestListType } from '../../requestRoad/RequestListScreen';
+import type { RequestViewType } from '../../requestRoad/useRequestView';
+import {
+  HAVE_CHILD_MODEL,
+  onActionHaveChild,
+  onGetHaveChild,
+  onGetHaveChildren,
+  type HaveChildAttachment,
+  type HaveChildRequest,
+} from '../../services/haveChildService';
+import { today } from '../leave/leaveLines';
+
+/** What the list's add button hands the create screen. */
+export const CREATE_CHILD_PARAMS = {
+  typeScreen: 'Child',
+  headerScreen: 'create_new_child',
+} as const;
+
+export const childList: RequestListType = {
+  title: 'have_child',
+  typeScreen: 'Child',
+  viewRoute: 'ViewChild',
+  createRoute: 'ChildCreateNew',
+  createParams: CREATE_CHILD_PARAMS,
+  load: onGetHaveChildren,
+};
+
+export const childView: RequestViewType<HaveChildRequest> = {
+  model: HAVE_CHILD_MODEL,
+  listRoute: 'HaveChildScreen',
+  load: ({ accessToken, id }) => onGetHaveChild({ accessToken, haveChildId: id }),
+  act: ({ accessToken, id, action }) => onActionHaveChild({ accessToken, haveChildId: id, action }),
+  ownerActions: ['send', 'back_to_draft', 'delete'],
+  // This English text in both languages.
+  successToast: 'Success',
+  storedReason: (value) => value.reason_cancel,
+};
+
+/** What a childcare form edits, in one holder. Days are held as "YYYY-MM-DD". */
+export type ChildValues = {
+  fromDate: string;
+  toDate: string;
+  nameChild: string;
+  birthdayChild: string;
+  /** The mode's key ("m1", "m2", "s1" or "s2"). */
+  mode: string;
+  note: string;
+  /** What the request sends as its attachment. */
+  attachment: HaveChildAttachment;
+  /** The attachment as the form shows it; none without a file. */
+  shown: ShownFile | undefined;
+};
+
+/** A new request: today's days, the first mode, and an empty attachment record. */
+export const freshChild = (): ChildValues => ({
+  fromDate: today(),
+  toDate: today(),
+  nameChild: '',
+  birthdayChild: today(),
+  mode: 'm1',
+  note: '',
+  attachment: {},
+  shown: undefined,
+});
+
+/**
+ * A loaded request as form values. Only its first stored file is kept, exactly as received, so
+ * an update without a new pick sends it back; with none stored the update sends "", and `false`
+ * when the record has no list of files at all.
+ */
+export function childValuesOf(value: HaveChildRequest): ChildValues {
+  const first = value.attachments?.[0];
+  return {
+    fromDate: value.from_date,
+    toDate: value.to_date,
+    nameChild: value.name_child,
+    birthdayChild: value.birthday_child,
+    mode: value.type,
+    note: value.note,
+    attachment: value.attachments === undefined ? false : (first ?? ''),
+    shown: first ? storedFileShown(first) : undefined,
+  };
+}
+
+/** The update's fields, as `onUpdateHaveChild` takes them. */
+export const childUpdateFields = (values: ChildValues) => ({
+  fromDate: values.fromDate,
+  toDate: values.toDate,
+  type: values.mode,
+  note: values.note,
+  nameChild: values.nameChild,
+  birthdayChild: values.birthdayChild,
+  attachments: values.attachment,
+});

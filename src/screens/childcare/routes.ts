@@ -1,0 +1,7 @@
+import { featureScreens } from '../../app/featureScreens';
+
+/** The childcare routes of the full-screen stack, loaded with the childcare screens' own chunk. */
+export const childcareRoutes = featureScreens(
+  () => import('./screens'),
+  ['HaveChildScreen', 'ChildCreateNew', 'ViewChild', 'EditChild'],
+);
