@@ -22,7 +22,11 @@ const UPDATE = '/timesheet/have_child/update';
 const record = (id: number) => backEnd.state.haveChildren.find((r) => r.id === id);
 
 /** The request's view over the list, loaded, with the calls of its load forgotten. */
-async function openChild(id: number, login = 'an.nguyen', params: Record<string, unknown> = { id }) {
+async function openChild(
+  id: number,
+  login = 'an.nguyen',
+  params: Record<string, unknown> = { id },
+) {
   const shown = await showRequestRoutes([LIST, { name: 'ViewChild', params }], login);
   await screen.findByText(record(id)!.note);
   await settle();
