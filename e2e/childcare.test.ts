@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { browserUnderTest, callBackEnd, fieldHolds, screenshot, tapPushMessage } from './browser';
 
 const TIMEOUT = { timeout: 120_000 };
@@ -28,6 +30,26 @@ async function newestChildcareId(login: string): Promise<number> {
   return Math.max(...sections.flatMap((s) => s.data.map((item) => item.id)));
 }
 
+/** The day three months from today. */
+function inThreeMonths(): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth() + 3, today.getDate());
+}
+
+/** Picks `day` in the date field labelled `label`, turning the dialog's months as needed. */
+async function pickDay(page: Page, label: string, day: Date) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const cell = page.getByTestId(
+    `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
+  );
+  for (let turn = 0; turn < 4 && !(await cell.isVisible()); turn += 1) {
+    await page.getByTestId('react-native-paper-dates-next-month').click();
+    await page.waitForTimeout(300);
+  }
+  await cell.click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+}
+
 describe('a childcare request in the browser', () => {
   const { signedIn } = browserUnderTest();
 
@@ -41,6 +63,7 @@ describe('a childcare request in the browser', () => {
 
       await employee.getByTestId('add-button').click();
       await employee.getByText('Đăng ký chế độ con nhỏ', { exact: true }).waitFor();
+      await pickDay(employee, 'Đến ngày', inThreeMonths());
       await employee.getByLabel('Tên con', { exact: true }).fill('Nguyễn Bảo An');
       await employee.getByRole('button', { name: 'Lựa chọn chế độ', exact: true }).click();
       await employee.getByRole('menuitem', { name: 'về sớm 1h cuối ca' }).click();
