@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { browserUnderTest, callBackEnd, fieldHolds, screenshot, tapPushMessage } from './browser';
+import {
+  browserUnderTest,
+  callBackEnd,
+  fieldHolds,
+  pickDay,
+  screenshot,
+  tapPushMessage,
+} from './browser';
 
 const TIMEOUT = { timeout: 120_000 };
 
@@ -34,20 +39,6 @@ async function newestChildcareId(login: string): Promise<number> {
 function inThreeMonths(): Date {
   const today = new Date();
   return new Date(today.getFullYear(), today.getMonth() + 3, today.getDate());
-}
-
-/** Picks `day` in the date field labelled `label`, turning the dialog's months as needed. */
-async function pickDay(page: Page, label: string, day: Date) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  const cell = page.getByTestId(
-    `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
-  );
-  for (let turn = 0; turn < 4 && !(await cell.isVisible()); turn += 1) {
-    await page.getByTestId('react-native-paper-dates-next-month').click();
-    await page.waitForTimeout(300);
-  }
-  await cell.click();
-  await page.getByTestId('react-native-paper-dates-save').click();
 }
 
 describe('a childcare request in the browser', () => {
@@ -92,9 +83,9 @@ describe('a childcare request in the browser', () => {
       assert.ok(
         await tapPushMessage(
           approver,
+          'Đơn chế độ con nhỏ chờ duyệt',
           'hr.employee.have.child',
           id,
-          'Đơn chế độ con nhỏ chờ duyệt',
         ),
         'the browser build has the push test form, and the open tabs take the message',
       );
