@@ -37,10 +37,22 @@ const monthTitle = (page: Page) => page.getByTestId('timesheet-calendar.header.t
 /** Picks "HH:mm" in the time field labelled `label`, typing it in the dialog's two fields. */
 async function pickTime(page: Page, label: string, hours: string, minutes: string) {
   await page.getByRole('button', { name: label, exact: true }).click();
+  const agree = page.getByText('Đồng ý', { exact: true });
+  await agree.waitFor();
   const fields = page.locator('input[inputmode="numeric"]').filter({ visible: true });
-  await fields.nth(0).fill(hours);
-  await fields.nth(1).fill(minutes);
-  await page.getByText('Đồng ý', { exact: true }).click();
+  // The dialog's fields take typing only once they have settled: type until they hold it.
+  for (const [n, value] of [hours, minutes].entries()) {
+    const holds = async () => {
+      const shown = await fields.nth(n).inputValue();
+      return shown !== '' && Number(shown) === Number(value);
+    };
+    for (let turn = 0; !(await holds()); turn += 1) {
+      assert.ok(turn < 20, `the time dialog never took "${value}"`);
+      await fields.nth(n).fill(value);
+      await page.waitForTimeout(100);
+    }
+  }
+  await agree.click();
   await page.getByText(`${hours}:${minutes}`, { exact: true }).waitFor();
 }
 
