@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityLog } from '../../components/ActivityLog';
 import { ApproverTable } from '../../components/ApproverTable';
 import { AttachmentPreview } from '../../components/AttachmentPreview';
+import { CancelReasonField } from '../../components/forms/CancelReasonField';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
@@ -80,8 +81,6 @@ export function ChildForm({
     />
   );
 
-  const cancelReason = reasonCancel.replace(/^[\r\n]+/, '');
-
   return (
     <View>
       <View style={styles.block}>
@@ -126,15 +125,7 @@ export function ChildForm({
           multiline
         />
         <FormTextField title="state" defaultValue={state} disabled />
-        {cancelReason !== '' && (
-          <FormTextField
-            title="cancel_reason"
-            defaultValue={cancelReason}
-            disabled
-            required
-            multiline
-          />
-        )}
+        <CancelReasonField reason={reasonCancel} />
         {!create && <ApproverTable data={approver} />}
       </View>
       <ActivityLog data={data} create={create ? 'create' : undefined} />
