@@ -1,5 +1,5 @@
 /** What an approver's decision on "/approval/action" does to the record it names. */
-import type { DemoApproval, DemoUser } from '../data';
+import type { DemoActivity, DemoApproval, DemoUser } from '../data';
 import { requestKinds, type DemoRequest } from '../requestData';
 import type { ServerState } from '../state';
 import { explanationName, WORK_ENTRY_MODEL } from '../timesheetData';
@@ -71,37 +71,60 @@ const decideWorkEntry: Decider = (state, user, row, decision, note) => {
   return undefined;
 };
 
+/** A decision on a request whose refuse reason the back end keeps after line breaks. */
+function decideRequest(
+  state: ServerState,
+  user: DemoUser,
+  request:
+    Pick<DemoRequest, 'id' | 'login' | 'name' | 'state' | 'reason_cancel' | 'log'> | undefined,
+  decision: Decision,
+  note: string,
+  shown: { model: string; type: DemoActivity['type'] },
+): string | undefined {
+  if (!request) return 'Không tìm thấy yêu cầu.';
+  if (!isManagerOf(state, user, request.login)) return 'Bạn không có quyền duyệt yêu cầu này.';
+  if (request.state !== 'confirm') return 'Yêu cầu đã được xử lý.';
+  const author = authorOf(user);
+  if (decision === 'accept') {
+    request.state = 'validate';
+    request.log.push(logLine(author, 'Đã duyệt'));
+  } else {
+    request.state = 'refuse';
+    // The back end prefixes refuse reasons with line breaks.
+    request.reason_cancel = `\n\n${note}`;
+    request.log.push(logLine(author, `Từ chối: ${escapeHtml(note)}`));
+  }
+  touchActivity(state, { id: request.id, login: request.login, name: request.name, ...shown });
+  return undefined;
+}
+
 /** Attendance exceptions, childcare, business trips and project sign-ups all decide alike. */
 const requestDecider =
   (kind: (typeof requestKinds)[number]): Decider =>
-  (state, user, row, decision, note) => {
-    const request = (state[kind.table] as DemoRequest[]).find((r) => r.id === row.id);
-    if (!request) return 'Không tìm thấy yêu cầu.';
-    if (!isManagerOf(state, user, request.login)) return 'Bạn không có quyền duyệt yêu cầu này.';
-    if (request.state !== 'confirm') return 'Yêu cầu đã được xử lý.';
-    const author = authorOf(user);
-    if (decision === 'accept') {
-      request.state = 'validate';
-      request.log.push(logLine(author, 'Đã duyệt'));
-    } else {
-      request.state = 'refuse';
-      // The back end prefixes refuse reasons with line breaks.
-      request.reason_cancel = `\n\n${note}`;
-      request.log.push(logLine(author, `Từ chối: ${escapeHtml(note)}`));
-    }
-    touchActivity(state, {
-      id: request.id,
-      login: request.login,
-      model: kind.model,
-      name: request.name,
-      type: kind.type,
-    });
-    return undefined;
-  };
+  (state, user, row, decision, note) =>
+    decideRequest(
+      state,
+      user,
+      (state[kind.table] as DemoRequest[]).find((r) => r.id === row.id),
+      decision,
+      note,
+      { model: kind.model, type: kind.type },
+    );
+
+const decideOvertime: Decider = (state, user, row, decision, note) =>
+  decideRequest(
+    state,
+    user,
+    state.overtimes.find((o) => o.id === row.id),
+    decision,
+    note,
+    { model: row.model, type: 'overtime' },
+  );
 
 const deciders: Record<string, Decider> = {
   'hr.leave': decideLeave,
   [WORK_ENTRY_MODEL]: decideWorkEntry,
+  'hr.employee.overtime.parent': decideOvertime,
   ...Object.fromEntries(requestKinds.map((kind) => [kind.model, requestDecider(kind)])),
 };
 

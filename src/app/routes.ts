@@ -4,6 +4,7 @@ import { attendanceRoutes } from '../screens/attendance/routes';
 import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { childcareRoutes } from '../screens/childcare/routes';
 import { leaveRoutes } from '../screens/leave/routes';
+import { overtimeRoutes } from '../screens/overtime/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { settingsRoutes } from '../screens/settings/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
@@ -112,6 +113,7 @@ export type FeatureRoutes = Readonly<Record<string, ScreenComponent>>;
 export const builtRoutes: FeatureRoutes = {
   ...settingsRoutes,
   ...leaveRoutes,
+  ...overtimeRoutes,
   ...timesheetRoutes,
   ...projectRoutes,
   ...businessTravelRoutes,

@@ -38,3 +38,24 @@ export function useFormValues<Values extends object>(initial: () => Values) {
   }, [first]);
   return { values, ...tools };
 }
+
+type SetterName<K> = K extends string ? `set${Capitalize<K>}` : never;
+
+/** Fields as form components take them: each value with its setter, `x` beside `setX`. */
+export type FieldProps<Values, K extends keyof Values> = { [P in K]: Values[P] } & {
+  [P in K as SetterName<P>]: (value: Values[P]) => void;
+};
+
+/** The named fields of a form holder as form components take them. */
+export function fieldProps<Values extends object, K extends keyof Values & string>(
+  values: Values,
+  set: FieldSetters<Values>,
+  keys: readonly K[],
+): FieldProps<Values, K> {
+  return Object.fromEntries(
+    keys.flatMap((key) => [
+      [key, values[key]],
+      [`set${key[0].toUpperCase()}${key.slice(1)}`, set[key]],
+    ]),
+  ) as FieldProps<Values, K>;
+}

@@ -15,21 +15,25 @@ import { authActions, createAppStore } from '../store';
 import { localizationFor } from './renderComponent';
 import { startDemoBackEnd, type DemoBackEnd } from './demoBackEnd';
 import { createState } from '../../server/state';
-import { attendanceRoutes } from '../screens/attendance/routes';
-import { businessTravelRoutes } from '../screens/businessTravel/routes';
-import { childcareRoutes } from '../screens/childcare/routes';
-import { leaveRoutes } from '../screens/leave/routes';
-import { projectRoutes } from '../screens/project/routes';
-import { timesheetRoutes } from '../screens/timesheet/routes';
+// The screens themselves, not their on-demand routes: loaded with the test file, not inside the
+// first test.
+import * as attendanceScreens from '../screens/attendance/screens';
+import * as businessTravelScreens from '../screens/businessTravel/screens';
+import * as childcareScreens from '../screens/childcare/screens';
+import * as leaveScreens from '../screens/leave/screens';
+import * as overtimeScreens from '../screens/overtime/screens';
+import * as projectScreens from '../screens/project/screens';
+import * as timesheetScreens from '../screens/timesheet/screens';
 
 /** The screens of every request type on the road, and the timesheet's. */
-const requestRoutes = {
-  ...leaveRoutes,
-  ...projectRoutes,
-  ...timesheetRoutes,
-  ...businessTravelRoutes,
-  ...attendanceRoutes,
-  ...childcareRoutes,
+const requestRoutes: Record<string, React.ComponentType> = {
+  ...leaveScreens,
+  ...overtimeScreens,
+  ...projectScreens,
+  ...timesheetScreens,
+  ...businessTravelScreens,
+  ...attendanceScreens,
+  ...childcareScreens,
 };
 
 const Root = createNativeStackNavigator();

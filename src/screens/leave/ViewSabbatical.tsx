@@ -12,14 +12,7 @@ export function ViewSabbatical() {
   const leave = useLeaveView(leaveIdOf(useRoute().params as Readonly<Record<string, unknown>>));
 
   return (
-    <RequestViewFrame
-      title={t('sabbatical_leave')}
-      view={leave.view}
-      buttons={leave.buttons}
-      onAction={leave.view.handle}
-      keepFormWhileLoading={leave.editing}
-      waiting={leave.waiting}
-    >
+    <RequestViewFrame title={t('sabbatical_leave')} {...leave.frame}>
       <LeaveForm {...leave.form} />
     </RequestViewFrame>
   );

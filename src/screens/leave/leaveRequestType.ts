@@ -6,6 +6,7 @@ import {
   type LeaveType,
 } from '../../services/leaveService';
 import type { RequestListType } from '../../requestRoad/RequestListScreen';
+import { fieldProps, type FieldSetters } from '../../requestRoad/useFormValues';
 import type { RequestViewType } from '../../requestRoad/useRequestView';
 import { leaveDetailOf, ownLines, type LoadedLeave } from './leaveDetail';
 
@@ -69,22 +70,25 @@ export const leaveValuesOf = (value: LoadedLeave): LeaveValues => ({
 });
 
 /** The form's values and setters as `LeaveForm` takes them. */
-export function leaveFormFields(
-  values: LeaveValues,
-  set: { [K in keyof LeaveValues]: (value: LeaveValues[K]) => void },
-) {
+export function leaveFormFields(values: LeaveValues, set: FieldSetters<LeaveValues>) {
   return {
-    fromDate: values.fromDate,
-    setFromDate: set.fromDate,
-    toDate: values.toDate,
-    setToDate: set.toDate,
-    note: values.note,
-    setNote: set.note,
-    selectedLeave: values.selectedLeave,
-    setSelectedLeave: set.selectedLeave,
+    ...fieldProps(values, set, [
+      'fromDate',
+      'toDate',
+      'note',
+      'selectedLeave',
+      'isUsedTimeOffFund',
+    ]),
     line: values.lines,
     setLine: set.lines,
-    isUsedTimeOffFund: values.isUsedTimeOffFund,
-    setIsUsedTimeOffFund: set.isUsedTimeOffFund,
   };
 }
+
+/** What a create or an update sends of the form. */
+export const leaveBody = (values: LeaveValues) => ({
+  typeId: values.selectedLeave?.id ?? 0,
+  fromDate: values.fromDate,
+  toDate: values.toDate,
+  note: values.note,
+  lines: values.lines,
+});

@@ -13,7 +13,7 @@ import { showMessage, showSuccess } from '../../utils/showMessage';
 import { useLatestCall } from '../../utils/useLatestCall';
 import { createFailureText } from './leaveFeedback';
 import { PLACEHOLDER_LEAVE_TYPE, linesOfAnswer, today } from './leaveLines';
-import { leaveFormFields, type LeaveValues } from './leaveRequestType';
+import { leaveBody, leaveFormFields, type LeaveValues } from './leaveRequestType';
 import { useSignedInEmployee } from './signedInEmployee';
 
 const freshLeave = (): LeaveValues => ({
@@ -69,11 +69,7 @@ export function useLeaveCreate() {
         onCreateLeave({
           accessToken,
           employeeId,
-          typeId: values.selectedLeave?.id ?? 0,
-          fromDate,
-          toDate,
-          note: values.note,
-          lines: values.lines,
+          ...leaveBody(values),
           usedTimeOffFund: values.isUsedTimeOffFund,
           actionSend,
         }),

@@ -12,7 +12,13 @@ import { useRequestWrite } from '../../requestRoad/useRequestWrite';
 import { useSuccessPause } from '../../requestRoad/useSuccessPause';
 import { leaveEmployeeId, ownLines, type LoadedLeave } from './leaveDetail';
 import { linesOfAnswer, withSavedParts } from './leaveLines';
-import { leaveFormFields, leaveValuesOf, leaveView, noLeaveValues } from './leaveRequestType';
+import {
+  leaveBody,
+  leaveFormFields,
+  leaveValuesOf,
+  leaveView,
+  noLeaveValues,
+} from './leaveRequestType';
 import { useSignedInEmployee } from './signedInEmployee';
 
 // Until its record has come, the editor offers only its way out: an update then would overwrite
@@ -80,16 +86,7 @@ export function useLeaveEdit(leaveId: number | undefined) {
     if (!record || !lines.ready()) return;
     write(
       () =>
-        onUpdateLeave({
-          accessToken,
-          leaveId,
-          employeeId,
-          typeId: values.selectedLeave?.id ?? 0,
-          fromDate,
-          toDate,
-          note: values.note,
-          lines: values.lines,
-        }).then(() =>
+        onUpdateLeave({ accessToken, leaveId, employeeId, ...leaveBody(values) }).then(() =>
           pause(t('saved_successfully'), () => backTo('ViewSabbatical', { id: leaveId })),
         ),
       { onOk: () => undefined },

@@ -8,7 +8,13 @@ import { usePeriodLines } from '../../requestRoad/usePeriodLines';
 import { useRequestView } from '../../requestRoad/useRequestView';
 import { employeeText, hoursText, leaveEmployeeId, type LoadedLeave } from './leaveDetail';
 import { linesOfAnswer } from './leaveLines';
-import { leaveFormFields, leaveValuesOf, leaveView, noLeaveValues } from './leaveRequestType';
+import {
+  leaveBody,
+  leaveFormFields,
+  leaveValuesOf,
+  leaveView,
+  noLeaveValues,
+} from './leaveRequestType';
 import { useSignedInEmployee } from './signedInEmployee';
 
 /**
@@ -66,12 +72,8 @@ export function useLeaveView(leaveId: number | undefined) {
           accessToken: view.accessToken,
           leaveId: value?.id,
           employeeId,
-          typeId: values.selectedLeave?.id ?? 0,
-          fromDate: values.fromDate,
-          toDate: values.toDate,
+          ...leaveBody(values),
           usedTimeOffFund: values.isUsedTimeOffFund,
-          note: values.note,
-          lines: values.lines,
         }),
       // Saved, or perhaps saved: either way show what the back end holds.
       { onOk: readOnlyAgain, onUnknown: readOnlyAgain },
@@ -80,10 +82,14 @@ export function useLeaveView(leaveId: number | undefined) {
 
   const fields = leaveFormFields(values, form.set);
   return {
-    view,
-    waiting: lines.pending,
-    editing,
-    buttons: editing ? UpdateButton : (view.detail?.button ?? []),
+    frame: {
+      view,
+      buttons: editing ? UpdateButton : (view.detail?.button ?? []),
+      onAction: view.handle,
+      // Editing in place keeps what was typed on screen through a load.
+      keepFormWhileLoading: editing,
+      waiting: lines.pending,
+    },
     form: {
       ...fields,
       setFromDate: (day: string) => {

@@ -1,0 +1,22 @@
+import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
+import { DimmingBand } from './DimmingBand';
+import { OvertimeForm } from './OvertimeForm';
+import { useOvertimeCreate } from './useOvertimeCreate';
+
+/** A new overtime request, saved as a draft or sent; or a change of one. */
+export function OvertimeCreateNew() {
+  const screen = useOvertimeCreate();
+  return (
+    <RequestFormFrame
+      title={screen.title}
+      bar={{
+        data: screen.buttons,
+        onAction: screen.handleOvertimeFormAction,
+        disabled: screen.busy,
+      }}
+      headerCover={<DimmingBand shown={screen.dialogOpen} />}
+    >
+      <OvertimeForm {...screen.form} />
+    </RequestFormFrame>
+  );
+}

@@ -1,0 +1,7 @@
+import { featureScreens } from '../../app/featureScreens';
+
+/** The overtime routes of the full-screen stack, loaded with the overtime screens' own chunk. */
+export const overtimeRoutes = featureScreens(
+  () => import('./screens'),
+  ['OverTimeScreen', 'OvertimeCreateNew', 'ViewOvertime', 'EditOvertime'],
+);
