@@ -305,6 +305,16 @@ describe('what the entry shows', () => {
     expect(screen.getByText('QN0101 - Nguyễn Văn An')).toBeTruthy();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['another model', { id: 7, model: 'hr.leave' }],
+    ['no id', { model: 'hr.work.entry' }],
+    ['an id that is no whole number', { id: 'abc', model: 'hr.work.entry' }],
+  ])('a route naming %s asks for nothing and says so', async (_, params) => {
+    await showTimesheet([{ name: 'TimeSheetScreen' }, { name: 'TimeSheetConfirmScreen', params }]);
+    expect(screen.getByText(translate('en', 'undefined_error'))).toBeTruthy();
+    expect(sent(backEnd, GET)).toEqual([]);
+  });
+
   it('a failed first load says why and offers it again', async () => {
     const rewrite = rewriteAnswers(GET, () => ({
       result: { code: 404, message: 'Không tìm thấy ngày công.' },
