@@ -112,25 +112,41 @@ export function browserUnderTest() {
 /** Picks `day` in the date field labelled `label`, turning the dialog's months as needed. */
 export async function pickDay(page: Page, label: string, day: Date) {
   await page.getByRole('button', { name: label, exact: true }).click();
-  const cell = page.getByTestId(
-    `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
-  );
-  for (let turn = 0; turn < 3 && !(await cell.isVisible()); turn += 1) {
+  const dayCell = (year: number, month: number, date: number) =>
+    page.getByTestId(`react-native-paper-dates-day-${year}-${month}-${date}`);
+  // The dialog opens on the month of the field's value; turn to the day's month one month at a
+  // time, each turn done once that month's first day shows.
+  const shown = page.locator('[data-testid^="react-native-paper-dates-day-"]').filter({
+    visible: true,
+  });
+  await shown.first().waitFor();
+  const [year, month] = ((await shown.first().getAttribute('data-testid')) ?? '')
+    .split('-')
+    .slice(-3)
+    .map(Number);
+  const turns = (day.getFullYear() - year) * 12 + day.getMonth() - month;
+  assert.ok(turns >= 0 && turns <= 3, `the dialog opened ${turns} months away from ${day}`);
+  for (let turn = 1; turn <= turns; turn += 1) {
     await page.getByTestId('react-native-paper-dates-next-month').click();
-    await page.waitForTimeout(300);
+    const next = new Date(year, month + turn, 1);
+    await dayCell(next.getFullYear(), next.getMonth(), 1).waitFor();
   }
-  await cell.click();
+  await dayCell(day.getFullYear(), day.getMonth(), day.getDate()).click();
   await page.getByTestId('react-native-paper-dates-save').click();
 }
 
-/** Waits until the read-only field labelled `label` holds `value`. */
+/** Waits until the first visible field labelled `label` holds `value`. */
 export async function fieldHolds(page: Page, label: string, value: string) {
-  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-  for (let i = 0; i < 100; i += 1) {
-    if ((await field.count()) && (await field.inputValue()) === value) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`"${label}" never held "${value}"`);
+  await page.waitForFunction(
+    ([name, expected]) => {
+      const field = Array.from(document.querySelectorAll('input, textarea')).find(
+        (element) =>
+          element.getAttribute('aria-label') === name && element.getClientRects().length > 0,
+      );
+      return (field as HTMLInputElement | undefined)?.value === expected;
+    },
+    [label, value] as const,
+  );
 }
 
 /** The user taps a push message about record `id` of `model` (the browser-test builds' form). */
