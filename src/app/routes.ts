@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { approvalRoutes } from '../screens/approval/routes';
 import { attendanceRoutes } from '../screens/attendance/routes';
 import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { childcareRoutes } from '../screens/childcare/routes';
@@ -119,6 +120,7 @@ export const builtRoutes: FeatureRoutes = {
   ...businessTravelRoutes,
   ...attendanceRoutes,
   ...childcareRoutes,
+  ...approvalRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

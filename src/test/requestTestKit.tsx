@@ -17,6 +17,7 @@ import { startDemoBackEnd, type DemoBackEnd } from './demoBackEnd';
 import { createState } from '../../server/state';
 // The screens themselves, not their on-demand routes: loaded with the test file, not inside the
 // first test.
+import * as approvalScreens from '../screens/approval/screens';
 import * as attendanceScreens from '../screens/attendance/screens';
 import * as businessTravelScreens from '../screens/businessTravel/screens';
 import * as childcareScreens from '../screens/childcare/screens';
@@ -25,7 +26,7 @@ import * as overtimeScreens from '../screens/overtime/screens';
 import * as projectScreens from '../screens/project/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
 
-/** The screens of every request type on the road, and the timesheet's. */
+/** The screens of every request type on the road, the timesheet's and the approver's lists. */
 const requestRoutes: Record<string, React.ComponentType> = {
   ...leaveScreens,
   ...overtimeScreens,
@@ -34,6 +35,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...businessTravelScreens,
   ...attendanceScreens,
   ...childcareScreens,
+  ...approvalScreens,
 };
 
 const Root = createNativeStackNavigator();

@@ -1,5 +1,6 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { openFullScreen, type FullScreenOpening } from '../../requestRoad/openFullScreen';
 import type { RecentActivity } from '../../services/employeeService';
 
 /** The list type of the recent activity, passed on as `state`. */
@@ -11,7 +12,7 @@ type ParamsKind = 'idModel' | 'itemState' | 'item';
  * How a recent-activity row opens its record in the full-screen stack: navigate reuses an open
  * stack (so two quick taps open one screen), push always adds one.
  */
-export type ActivityRoute = { screen: string; params: ParamsKind; open: 'navigate' | 'push' };
+export type ActivityRoute = { screen: string; params: ParamsKind; open: FullScreenOpening };
 
 export const ACTIVITY_ROUTES: Readonly<Record<string, ActivityRoute>> = {
   leave: { screen: 'ViewSabbatical', params: 'idModel', open: 'navigate' },
@@ -57,8 +58,5 @@ export function activityTarget(row: RecentActivity): ActivityTarget | undefined 
 /** Opens the row's view screen inside "NoFooter"; a row of unknown type opens nothing. */
 export function openActivityByType(navigation: NavigationProp<ParamListBase>, row: RecentActivity) {
   const target = activityTarget(row);
-  if (!target) return;
-  const to = { screen: target.screen, params: target.params };
-  if (target.open === 'push') navigation.dispatch(StackActions.push('NoFooter', to));
-  else navigation.navigate('NoFooter', to);
+  if (target) openFullScreen(navigation, target.screen, target.params, target.open);
 }

@@ -1,0 +1,7 @@
+import { featureScreens } from '../../app/featureScreens';
+
+/** The approver's inbox and history, loaded with their own chunk. */
+export const approvalRoutes = featureScreens(
+  () => import('./screens'),
+  ['ApprovalScreen', 'ApprovedList'],
+);

@@ -1,0 +1,2 @@
+export { ApprovalScreen } from './ApprovalScreen';
+export { ApprovedList } from './ApprovedList';
