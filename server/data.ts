@@ -104,6 +104,7 @@ export function demoUsers(): DemoUser[] {
 
 export const filters: Record<string, { key: string; name: string }[]> = {
   APPROVAL: [
+    { key: 'all', name: 'Tất cả' },
     { key: 'leave', name: 'Xin nghỉ' },
     { key: 'overtime', name: 'Làm thêm giờ' },
     { key: 'timesheet', name: 'Bảng công' },

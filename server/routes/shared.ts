@@ -153,7 +153,7 @@ export function registerSharedRoutes(api: Router, state: ServerState) {
   const counts = (rows: { type: string }[]) =>
     rows.reduce<Record<string, number>>(
       (acc, a) => ({ ...acc, [a.type]: (acc[a.type] ?? 0) + 1 }),
-      {},
+      { all: rows.length },
     );
 
   api.post('/approval/get_approvals_single', (req: AuthedRequest, res) => {

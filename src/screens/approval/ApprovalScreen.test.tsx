@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { ApprovalItem } from '../../services/approvalService';
@@ -31,19 +31,19 @@ async function choose(heading: string) {
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 describe('the approval inbox', () => {
-  it('asks for every type, then the first tab, and shows how many of each type wait', async () => {
+  it('opens on every type with how many of each wait, in the app language', async () => {
     const { token } = await openInbox();
     const window = requestListWindow();
+    expect(window).toEqual({ fromDate: '2026-07-01', toDate: '2027-07-31' });
     expect(sent(backEnd, INBOX)).toEqual([
       { access_token: token, ...toBody(window), lang: 'en_US', type: 'all' },
-      { access_token: token, ...toBody(window), lang: 'en_US', type: 'leave' },
     ]);
-    expect(window).toEqual({ fromDate: '2026-07-01', toDate: '2027-07-31' });
-    for (const heading of ['Leave [1]', 'Overtime [1]', 'Timesheet [1]', 'Business Travel [1]']) {
+    for (const heading of ['All [7]', 'Leave [1]', 'Overtime [1]', 'Business Travel [1]']) {
       expect(tab(heading)).toBeTruthy();
     }
-    expect(tab('Leave [1]').props.accessibilityState).toEqual({ selected: true });
-    expect(rowTitles()).toEqual(['Leave']);
+    expect(tab('All [7]').props.accessibilityState).toEqual({ selected: true });
+    expect(rowTitles()).toHaveLength(7);
+    expect(rowTitles()[0]).toBe('Leave');
     for (const line of [
       'Employee: Nguyễn Văn An',
       'Department: Phòng Kế toán',
@@ -51,8 +51,23 @@ describe('the approval inbox', () => {
       'Reasons: Về quê có việc gia đình',
       'State: Chờ duyệt',
     ]) {
-      expect(screen.getByText(line)).toBeTruthy();
+      expect(within(screen.getAllByTestId('approval-item')[0]).getByText(line)).toBeTruthy();
     }
+  });
+
+  it('with another type first, asks for every type, then for that one', async () => {
+    const leaveFirst = rewriteAnswers('/filters', (answer) => ({
+      ...answer,
+      result: {
+        ...answer.result,
+        data: answer.result.data.filter((entry: { key: string }) => entry.key !== 'all'),
+      },
+    }));
+    await openInbox();
+    leaveFirst.stop();
+    expect(sent(backEnd, INBOX).map((body) => body.type)).toEqual(['all', 'leave']);
+    expect(tab('Leave [1]').props.accessibilityState).toEqual({ selected: true });
+    expect(rowTitles()).toEqual(['Leave']);
   });
 
   it('shows only the answer of the type chosen last, with its counts', async () => {
@@ -93,10 +108,10 @@ describe('the approval inbox', () => {
     await pull();
     await settle();
     empty.stop();
-    expect(sent(backEnd, INBOX).map((b) => b.type)).toEqual(['leave']);
+    expect(sent(backEnd, INBOX).map((b) => b.type)).toEqual(['all']);
     expect(screen.queryAllByTestId('approval-item')).toEqual([]);
     expect(screen.getByTestId('empty-list-text')).toBeTruthy();
-    expect(tab('Leave [1]')).toBeTruthy();
+    expect(tab('All [7]')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
@@ -123,7 +138,8 @@ describe('the approval inbox', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     fireEvent.press(screen.getByTestId('load-retry'));
     await settle();
-    expect(rowTitles()).toEqual(['Leave']);
+    expect(tab('All [7]')).toBeTruthy();
+    expect(rowTitles()).toHaveLength(7);
   });
 });
 
@@ -142,7 +158,7 @@ describe('opening an entry', () => {
     await act(async () => navigation.current?.goBack());
     await settle();
     // Coming back loads what waits again.
-    expect(sent(backEnd, INBOX).map((b) => b.type)).toEqual(['leave']);
+    expect(sent(backEnd, INBOX).map((b) => b.type)).toEqual(['all']);
     fireEvent.press(screen.getAllByTestId('approval-item')[0]);
     await settle();
     expect(shownRoutes(navigation).map((r) => r.name)).toEqual([
@@ -156,7 +172,7 @@ describe('opening an entry', () => {
     await choose('Timesheet [1]');
     fireEvent.press(screen.getAllByTestId('approval-item')[0]);
     await settle();
-    const root = () => navigation.current!.getRootState().routes;
+    const root = () => navigation.current?.getRootState()?.routes ?? [];
     expect(root().map((r) => r.name)).toEqual(['NoFooter', 'NoFooter']);
     expect(root()[1].state?.routes.map((r) => [r.name, r.params])).toEqual([
       ['TimeSheetConfirmScreen', { id: 10108, model: 'hr.work.entry' }],
@@ -164,7 +180,7 @@ describe('opening an entry', () => {
     await act(async () => navigation.current?.goBack());
     await settle();
     expect(root().map((r) => r.name)).toEqual(['NoFooter']);
-    expect(screen.getAllByTestId('approval-item')).toHaveLength(1);
+    expect(rowTitles()).toEqual(['Timesheet']);
   });
 
   it('opens a trip with its entry; a row that opens nothing leaves the others tappable', async () => {

@@ -1,0 +1,114 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePagedList, type ListPage } from './usePagedList';
+
+type Asked = { page: number; answer: (rows: string[], next?: number) => void; fail: () => void };
+
+/** A loader whose answers the test gives, in any order. */
+function pager() {
+  const asked: Asked[] = [];
+  const loadPage = jest.fn(
+    (page: number) =>
+      new Promise<ListPage<string>>((resolve, reject) => {
+        asked.push({
+          page,
+          answer: (rows, next = page) =>
+            resolve({ rows, meta: { current_page: page, next_page: next, items_per_page: 2 } }),
+          fail: () => reject({ message: `trang ${page} lỗi` }),
+        });
+      }),
+  );
+  return { asked, loadPage };
+}
+
+async function answer(asked: Asked, rows: string[], next?: number) {
+  await act(async () => asked.answer(rows, next));
+}
+
+function setUp() {
+  const { asked, loadPage } = pager();
+  const hook = renderHook(() => usePagedList(loadPage));
+  return { asked, loadPage, hook, list: () => hook.result.current };
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+describe('usePagedList', () => {
+  it('loads the pages in turn as the end is reached, and nothing past the last', async () => {
+    const { asked, list } = setUp();
+    act(() => void list().reload());
+    await answer(asked[0], ['a', 'b'], 2);
+    act(() => list().loadMore());
+    await answer(asked[1], ['c', 'd'], 3);
+    act(() => list().loadMore());
+    await answer(asked[2], ['e']);
+    act(() => list().loadMore());
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
+    expect(list().rows).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(list().hasMore).toBe(false);
+  });
+
+  it('with a single page the end loads nothing', async () => {
+    const { asked, list } = setUp();
+    act(() => void list().reload());
+    await answer(asked[0], ['a'], 1);
+    act(() => list().loadMore());
+    expect(asked).toHaveLength(1);
+  });
+
+  it('asks for a next page once while it loads, and appends it once', async () => {
+    const { asked, list } = setUp();
+    act(() => void list().reload());
+    await answer(asked[0], ['a'], 2);
+    act(() => list().loadMore());
+    act(() => list().loadMore());
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    expect(list().loadingMore).toBe(true);
+    await answer(asked[1], ['b']);
+    expect(list().rows).toEqual(['a', 'b']);
+  });
+
+  it('drops a next page that answers after a newer first page', async () => {
+    const { asked, list } = setUp();
+    act(() => void list().reload());
+    await answer(asked[0], ['old 1'], 2);
+    act(() => list().loadMore());
+    act(() => void list().reload());
+    // No next page of a list whose first page is not in yet.
+    act(() => list().loadMore());
+    await answer(asked[2], ['new 1'], 2);
+    await answer(asked[1], ['old 2']);
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1]);
+    expect(list().rows).toEqual(['new 1']);
+    expect(list().hasMore).toBe(true);
+  });
+
+  it('keeps the rows when a next page fails, and asks for it again', async () => {
+    const { asked, list } = setUp();
+    act(() => void list().reload());
+    await answer(asked[0], ['a'], 2);
+    act(() => list().loadMore());
+    await act(async () => asked[1].fail());
+    expect(list().rows).toEqual(['a']);
+    expect(list().moreFailure).toBe('trang 2 lỗi');
+    act(() => list().loadMore());
+    await answer(asked[2], ['b']);
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    expect(list().rows).toEqual(['a', 'b']);
+    expect(list().moreFailure).toBeUndefined();
+  });
+
+  it('a failed first page says why and leaves no rows of the list before', async () => {
+    const { asked, list } = setUp();
+    act(() => void list().reload());
+    await answer(asked[0], ['a'], 2);
+    act(() => void list().reload());
+    await act(async () => asked[1].fail());
+    expect(list()).toMatchObject({
+      rows: [],
+      failure: 'trang 1 lỗi',
+      hasMore: false,
+      loaded: true,
+    });
+  });
+});
