@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { Router } from 'express';
 
 import type { AuthedRequest } from '../request';
@@ -144,7 +145,7 @@ export function registerSharedRoutes(api: Router, state: ServerState) {
       item.stage_id = 'Từ chối';
       item.reason = text(body.note);
     }
-    item.handled_at = new Date().toLocaleString('vi-VN');
+    item.handled_at = dayjs().format('DD/MM/YYYY HH:mm');
     res.json(ok(true));
   });
 
