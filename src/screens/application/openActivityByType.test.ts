@@ -1,17 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { RecentActivity } from '../../services/employeeService';
 import { openActivityByType } from './openActivityByType';
-
-function recorder() {
-  const opened: { how: string; name: string; params: unknown }[] = [];
-  const navigation = {
-    navigate: (name: string, params: unknown) => opened.push({ how: 'navigate', name, params }),
-    dispatch: (action: { type: string; payload: { name: string; params: unknown } }) =>
-      opened.push({ how: action.type.toLowerCase(), ...action.payload }),
-  } as unknown as NavigationProp<ParamListBase>;
-  return { navigation, opened };
-}
+import { navigationRecorder as recorder } from '../../test/navigationRecorder';
 
 const row = (type: string): RecentActivity => ({
   id: 7,

@@ -1,17 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { openFullScreen } from '../../requestRoad/openFullScreen';
 import { RequestTypeRoutes, requestTypeTarget, type RequestTypeColumn } from './requestTypeRoutes';
-
-function recorder() {
-  const opened: { how: string; name: string; params: unknown }[] = [];
-  const navigation = {
-    navigate: (name: string, params: unknown) => opened.push({ how: 'navigate', name, params }),
-    dispatch: (action: { type: string; payload: { name: string; params: unknown } }) =>
-      opened.push({ how: action.type.toLowerCase(), ...action.payload }),
-  } as unknown as NavigationProp<ParamListBase>;
-  return { navigation, opened };
-}
+import { navigationRecorder as recorder } from '../../test/navigationRecorder';
 
 const entry = (type: string) => ({ id: 7, model: 'some.model', type, extra: 'kept' });
 
