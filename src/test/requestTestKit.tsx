@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert, NativeModules } from 'react-native';
+import { Alert } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { LocalizationContext } from '../app/appContexts';
 import { Toaster } from '../components/Toaster';
 import { authApi } from '../services/authService';
 import { authActions, createAppStore } from '../store';
+import { animationsUnderWay, endAnimationsOnTheNextTurn, nextTurns } from './animationTurns';
 import { localizationFor } from './renderComponent';
 import { startDemoBackEnd, type DemoBackEnd } from './demoBackEnd';
 import { createState } from '../../server/state';
@@ -204,35 +205,6 @@ export async function pressAction(key: string) {
 /** The back end of the file's requestBackEnd, whose traffic settle watches. */
 let watched: DemoBackEnd | undefined;
 
-/** Native-driven animations under way (a menu opening or closing). */
-let animating = 0;
-
-/**
- * Native-driven animations end at the next turn of the event loop, counted, rather than after a
- * frame's timer: settle then waits for them, and a menu is not closed by the end of an animation
- * begun before it opened.
- */
-function endAnimationsOnTheNextTurn() {
-  const animated = NativeModules.NativeAnimatedModule as
-    { startAnimatingNode?: (...args: unknown[]) => void } | undefined;
-  if (!animated?.startAnimatingNode) return;
-  jest
-    .spyOn(animated as Required<typeof animated>, 'startAnimatingNode')
-    .mockImplementation((...args: unknown[]) => {
-      const end = args[3] as ((result: { finished: boolean }) => void) | undefined;
-      animating += 1;
-      setImmediate(() => {
-        animating -= 1;
-        end?.({ finished: true });
-      });
-    });
-}
-
-/** Lets the callbacks of what has just answered run: a few turns of the event loop. */
-async function nextTurns() {
-  for (let turn = 0; turn < 3; turn += 1) await new Promise((r) => setImmediate(r));
-}
-
 /**
  * Lets pending answers of the local back end arrive, and what they set off: a screen drawn after
  * an answer may call the back end again (a reloaded form asks for its types). Waits on the back
@@ -253,7 +225,7 @@ export async function settle() {
       !before ||
       !after ||
       (after.pending === 0 &&
-        animating === 0 &&
+        animationsUnderWay() === 0 &&
         after.answered === before.answered &&
         after.started === before.started)
     ) {
@@ -328,7 +300,6 @@ export function requestBackEnd({ now }: { now?: Date } = {}): DemoBackEnd {
   beforeEach(() => {
     if (now) fakeTheClockOnly(now);
     resetDemoRecords(backEnd);
-    animating = 0;
     endAnimationsOnTheNextTurn();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
