@@ -135,6 +135,23 @@ export async function pickDay(page: Page, label: string, day: Date) {
   await page.getByTestId('react-native-paper-dates-save').click();
 }
 
+/** Sets the time field labelled `label` to `hours`:`minutes` on the picker's clock face. */
+export async function pickTime(page: Page, label: string, hours: string, minutes: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByText('Chọn giờ', { exact: true }).waitFor();
+  // The face writes the hours without a leading zero.
+  await page
+    .getByText(String(Number(hours)), { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click({ force: true });
+  // The face turns to the minutes once the hour is picked.
+  await page.getByText('55', { exact: true }).waitFor();
+  await page.getByText(minutes, { exact: true }).last().click({ force: true });
+  await page.getByText('Đồng ý', { exact: true }).click();
+  await page.getByText('Chọn giờ', { exact: true }).waitFor({ state: 'hidden' });
+}
+
 /** Waits until the first visible field labelled `label` holds `value`. */
 export async function fieldHolds(page: Page, label: string, value: string) {
   await page.waitForFunction(

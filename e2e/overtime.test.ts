@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { browserUnderTest, fieldHolds, pickDay, screenshot, tapPushMessage } from './browser';
+import {
+  browserUnderTest,
+  fieldHolds,
+  pickDay,
+  pickTime,
+  screenshot,
+  tapPushMessage,
+} from './browser';
 import { isoDay, newestRequest, shownDay, workingDays } from './requestRoad';
 
 const TIMEOUT = { timeout: 120_000 };
-
-/** Sets the time field labelled `label` to `hours`:`minutes` on the picker's clock face. */
-async function pickTime(page: Page, label: string, hours: string, minutes: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByText('Chọn giờ', { exact: true }).waitFor();
-  await page.getByText(hours, { exact: true }).first().click({ force: true });
-  // The face turns to the minutes once the hour is picked.
-  await page.getByText('55', { exact: true }).waitFor();
-  await page.getByText(minutes, { exact: true }).last().click({ force: true });
-  await page.getByText('Đồng ý', { exact: true }).click();
-  await page.getByText('Chọn giờ', { exact: true }).waitFor({ state: 'hidden' });
-}
 
 describe('an overtime request in the browser', () => {
   const { signedIn } = browserUnderTest();

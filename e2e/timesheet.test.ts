@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserUnderTest, callBackEnd, screenshot, tapPushMessage } from './browser';
+import { browserUnderTest, callBackEnd, pickTime, screenshot, tapPushMessage } from './browser';
 
 const TIMEOUT = { timeout: 120_000 };
 
@@ -35,27 +35,6 @@ function dayWithoutEntry(days: Day[]): string {
 const monthTitle = (page: Page) => page.getByTestId('timesheet-calendar.header.title');
 
 /** Picks "HH:mm" in the time field labelled `label`, typing it in the dialog's two fields. */
-async function pickTime(page: Page, label: string, hours: string, minutes: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  const agree = page.getByText('Đồng ý', { exact: true });
-  await agree.waitFor();
-  const fields = page.locator('input[inputmode="numeric"]').filter({ visible: true });
-  // The dialog's fields take typing only once they have settled: type until they hold it.
-  for (const [n, value] of [hours, minutes].entries()) {
-    const holds = async () => {
-      const shown = await fields.nth(n).inputValue();
-      return shown !== '' && Number(shown) === Number(value);
-    };
-    for (let turn = 0; !(await holds()); turn += 1) {
-      assert.ok(turn < 20, `the time dialog never took "${value}"`);
-      await fields.nth(n).fill(value);
-      await page.waitForTimeout(100);
-    }
-  }
-  await agree.click();
-  await page.getByText(`${hours}:${minutes}`, { exact: true }).waitFor();
-}
-
 describe('the timesheet in the browser', () => {
   const { signedIn } = browserUnderTest();
 
@@ -99,7 +78,9 @@ describe('the timesheet in the browser', () => {
       await employee.getByText(`Ngày ${shownDate}`, { exact: true }).waitFor();
       await employee.getByTestId('action-update').click();
       await pickTime(employee, 'Giờ vào thực tế', '08', '30');
+      await employee.getByText('08:30', { exact: true }).waitFor();
       await pickTime(employee, 'Giờ ra thực tế', '17', '45');
+      await employee.getByText('17:45', { exact: true }).waitFor();
       await employee.getByLabel('Lý do', { exact: true }).fill('Quên chấm công ra');
       await employee.getByTestId('action-confirm_update').click();
       await employee.getByTestId('action-send').waitFor();
