@@ -18,6 +18,18 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The icon package's index brings every family's glyph map into the chunk that imports it.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import the one family: @expo/vector-icons/<Family>.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
