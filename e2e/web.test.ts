@@ -76,7 +76,9 @@ describe('the app as a web page', () => {
 
   test('a wide window draws the app in a phone-width column, centred', TIMEOUT, async () => {
     const { page } = await open('vi-VN');
+    // The app takes its sizes from the window it starts in, as a desktop browser opens it.
     await page.setViewportSize({ width: 1280, height: 800 });
+    await page.reload();
     await signIn(page, 'an.nguyen', 'demo123');
     await page.getByTestId('application-screen').waitFor();
     const column = await page.getByTestId('phone-column').boundingBox();
@@ -88,6 +90,9 @@ describe('the app as a web page', () => {
       const box = await page.getByTestId(testId).first().boundingBox();
       assert.ok(box && box.x >= column.x && box.x + box.width <= column.x + column.width, testId);
     }
+    // The summary card spans the column as it spans a phone's screen.
+    const card = await page.getByTestId('work-summary-card').first().boundingBox();
+    assert.ok(card && card.width >= column.width * 0.9, `the card is ${card?.width} wide`);
     await screenshot(page, 'wide-window');
   });
 
