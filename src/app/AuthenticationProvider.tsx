@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useDeferredDraw } from '../platform/deferredDraw';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { authActions, useAppDispatch, useAppSelector } from '../store';
@@ -10,6 +11,10 @@ import type { RootRoute } from './navigationTypes';
 import { preloadSignedInScreens, SignedInRoot } from './signedInScreens';
 
 type SignedInRoute = Exclude<RootRoute, 'Auth'>;
+
+// The screens shown, as one value (a new list draws the stack anew), or the splash.
+const SPLASH = 'splash';
+const SEPARATOR = '|';
 
 /**
  * Restores the kept session, enforces the daily fingerprint re-sign-in, and holds the sign-in,
@@ -67,9 +72,17 @@ export function AuthenticationProvider() {
     [dispatch],
   );
 
-  if (isLoading || !expiryChecked) return <SplashScreen />;
+  const chosen =
+    isLoading || !expiryChecked
+      ? SPLASH
+      : rootScreens({ accessToken, user, loginWithTouchID, isExpired }).join(SEPARATOR);
+  // Only the first screen after the splash is drawn in the background: later changes (a
+  // sign-in, a sign-out) show at once, so a form never lingers after it has done its work.
+  const afterSplash = useDeferredDraw(chosen);
+  const shown = afterSplash === SPLASH ? afterSplash : chosen;
+  if (shown === SPLASH) return <SplashScreen />;
 
-  const screens = rootScreens({ accessToken, user, loginWithTouchID, isExpired });
+  const screens = shown.split(SEPARATOR) as RootRoute[];
   return (
     <AuthenticationContext.Provider value={value}>
       {/* "Auth" is always alone: the sign-in screen needs no navigation around it. */}
