@@ -32,10 +32,18 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// In the browser, an import from the controls kit brings only the modules of what it names: its
+// index runs every component of the kit, which costs the first signed-in draw a long pause.
+const paperImportsByModule = [
+  'react-native-paper/babel',
+  { mappings: require.resolve('./scripts/paper-imports.js') },
+];
+
 module.exports = function babelConfig(api) {
   const underJest = api.env('test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: underJest ? [dynamicImportAsRequire] : web ? [paperImportsByModule] : [],
   };
 };
