@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { LoadFailure } from '../../components/LoadFailure';
 import { applicationStyles } from '../../components/styles';
 import { Colors, SCREEN_WIDTH } from '../../components/theme';
+import { SnapCarousel } from '../../platform/SnapCarousel';
 import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { useWorkSummary } from './useWorkSummary';
 import { WorkSummaryCard } from './WorkSummaryCard';
@@ -42,7 +42,7 @@ export function WorkSummaryCarousel({
 
   return (
     <View testID="work-summary">
-      <Carousel
+      <SnapCarousel
         data={slides}
         itemSize={slideWidth}
         style={styles.carousel}
