@@ -1,16 +1,19 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { Locale } from '../i18n';
 import { ListRefreshControl } from './ListRefreshControl';
 import { Colors, Theme } from './theme';
+import { useTranslation } from './useTranslation';
+
+// The dictionaries have no word for trying a failed load again.
+const RETRY: Record<Locale, string> = { vi: 'Thử lại', en: 'Try again' };
 
 export interface LoadFailureProps {
   /** Why the load failed. */
   text: string;
   /** Loads again; offered as a button and by pulling down. Without it only the text shows. */
   onRetry?: () => void;
-  /** The retry button's label. */
-  retryLabel?: string;
   /** A pull's reload is under way. */
   refreshing?: boolean;
   /** Drawn inside a page that scrolls and pulls already: no scroll or pull of its own. */
@@ -21,10 +24,10 @@ export interface LoadFailureProps {
 export function LoadFailure({
   text,
   onRetry,
-  retryLabel = '',
   refreshing = false,
   inline = false,
 }: LoadFailureProps) {
+  const { locale } = useTranslation();
   const body = (
     <>
       <Text style={styles.text} testID="load-failed-text">
@@ -39,7 +42,7 @@ export function LoadFailure({
           style={styles.retry}
           testID="load-retry"
         >
-          {retryLabel}
+          {RETRY[locale] ?? RETRY.vi}
         </Button>
       )}
     </>

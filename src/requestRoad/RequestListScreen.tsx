@@ -9,7 +9,6 @@ import { RequestStateTabs } from '../components/RequestStateTabs';
 import type { RequestKind } from '../components/requestCards';
 import { Colors } from '../components/theme';
 import { useTranslation } from '../components/useTranslation';
-import { useRoadTexts } from './roadTexts';
 import { useRequestList, type ListLoader } from './useRequestList';
 import { useRequestNavigation } from './requestRoute';
 
@@ -30,17 +29,11 @@ export interface RequestListType {
  */
 export function RequestListScreen({ type }: { type: RequestListType }) {
   const { t } = useTranslation();
-  const texts = useRoadTexts();
   const { open } = useRequestNavigation();
   const list = useRequestList(type.load);
 
   const failure = list.failure ? (
-    <LoadFailure
-      text={list.failure}
-      onRetry={list.retry}
-      retryLabel={texts.retry}
-      refreshing={list.refreshing}
-    />
+    <LoadFailure text={list.failure} onRetry={list.retry} refreshing={list.refreshing} />
   ) : undefined;
 
   let body;

@@ -4,7 +4,6 @@ import type { ActionButton } from '../services/requestDetail';
 import { DetailLoadingPlaceholder } from '../components/DetailLoadingPlaceholder';
 import { LoadFailure } from '../components/LoadFailure';
 import { RefuseReasonModal, type RefuseReasonModalProps } from '../components/RefuseReasonModal';
-import { useRoadTexts } from './roadTexts';
 import { RequestFormFrame } from './RequestFormFrame';
 
 export interface RequestViewFrameProps {
@@ -44,13 +43,10 @@ export function RequestViewFrame({
   headerCover,
   waiting = false,
 }: RequestViewFrameProps) {
-  const texts = useRoadTexts();
   const failed = Boolean(view.failure) && !view.loading;
   let content;
   if (failed) {
-    content = (
-      <LoadFailure text={view.failure ?? ''} onRetry={view.reload} retryLabel={texts.retry} />
-    );
+    content = <LoadFailure text={view.failure ?? ''} onRetry={view.reload} />;
   } else if (!view.detail || (view.loading && !keepFormWhileLoading)) {
     content = <DetailLoadingPlaceholder />;
   } else {

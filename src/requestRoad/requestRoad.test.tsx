@@ -71,7 +71,7 @@ describe('the list', () => {
     }
     expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
     expect(screen.queryByText('No data!')).toBeNull();
-    fireEvent.press(screen.getByText(texts.retry));
+    fireEvent.press(screen.getByText('Try again'));
     await settle();
     expect(screen.getByText('NP-0001')).toBeTruthy();
     expect(screen.queryByTestId('load-failed-text')).toBeNull();

@@ -4,14 +4,12 @@ import { useTranslation } from '../components/useTranslation';
 /** The road's own texts, beside the dictionaries' keys. */
 const TEXTS = {
   vi: {
-    retry: 'Thử lại',
     outcomeUnknown:
       'Máy chủ không trả lời kịp: chưa rõ yêu cầu đã được thực hiện hay chưa. Vui lòng kiểm tra lại.',
     sendAgain:
       'Lần gửi trước không nhận được trả lời và có thể đã được lưu (xem danh sách). Vẫn gửi lại?',
   },
   en: {
-    retry: 'Try again',
     outcomeUnknown:
       'The server did not answer in time: the request may or may not have been carried out. Please check.',
     sendAgain:

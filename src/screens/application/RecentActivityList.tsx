@@ -10,7 +10,6 @@ import { useTranslation } from '../../components/useTranslation';
 import { VN_FORMAT_DATE } from '../../services/appConfig';
 import { failureText } from '../../services/callService';
 import { getRecentActivity, type RecentActivity } from '../../services/employeeService';
-import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { useAppSelector } from '../../store';
 import { useLatestCall } from '../../utils/useLatestCall';
 import { useRetryOnFocus } from '../../utils/useRetryOnFocus';
@@ -54,7 +53,6 @@ function ActivityRow({ row, onPress }: { row: RecentActivity; onPress: () => voi
 export function RecentActivityList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const { retry: retryLabel } = useRoadTexts();
   const [rows, setRows] = useState<RecentActivity[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
   const run = useLatestCall();
@@ -85,7 +83,7 @@ export function RecentActivityList() {
   if (failure !== null) {
     return (
       <View style={styles.list} testID="recent-activity">
-        <LoadFailure inline text={failure} onRetry={retry} retryLabel={retryLabel} />
+        <LoadFailure inline text={failure} onRetry={retry} />
       </View>
     );
   }

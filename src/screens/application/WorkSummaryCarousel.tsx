@@ -5,7 +5,6 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { applicationStyles } from '../../components/styles';
 import { Colors, SCREEN_WIDTH } from '../../components/theme';
 import { SnapCarousel } from '../../platform/SnapCarousel';
-import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { useWorkSummary } from './useWorkSummary';
 import { WorkSummaryCard } from './WorkSummaryCard';
 import { WorkSummaryPlaceholder } from './WorkSummaryPlaceholder';
@@ -28,14 +27,13 @@ export function WorkSummaryCarousel({
     refreshing,
     setRefreshing,
   );
-  const { retry: retryLabel } = useRoadTexts();
   const [activeDot, setActiveDot] = useState(0);
   const showCard = loaded && !refreshing;
 
   if (failure !== null && !loaded && !refreshing) {
     return (
       <View testID="work-summary" style={styles.failed}>
-        <LoadFailure inline text={failure} onRetry={retry} retryLabel={retryLabel} />
+        <LoadFailure inline text={failure} onRetry={retry} />
       </View>
     );
   }
@@ -73,7 +71,7 @@ export function WorkSummaryCarousel({
       </View>
       {showCard && remainFailure !== null ? (
         <View style={styles.remainFailed}>
-          <LoadFailure inline text={remainFailure} onRetry={retry} retryLabel={retryLabel} />
+          <LoadFailure inline text={remainFailure} onRetry={retry} />
         </View>
       ) : null}
     </View>

@@ -11,7 +11,6 @@ import { TabStrip } from '../../components/TabStrip';
 import { Colors } from '../../components/theme';
 import { useTranslation } from '../../components/useTranslation';
 import { useRequestNavigation } from '../../requestRoad/requestRoute';
-import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { ApprovalItemRow } from './ApprovalItemRow';
 import { requestTypeLabelKey } from './requestTypeRoutes';
 import { useApprovalInbox } from './useApprovalInbox';
@@ -24,7 +23,6 @@ export function inboxHeading(label: string, count: number | undefined) {
 /** The approver's inbox: one tab per request type with how many wait, each entry opening its request. */
 export function ApprovalScreen() {
   const { t } = useTranslation();
-  const texts = useRoadTexts();
   const { open } = useRequestNavigation();
   const inbox = useApprovalInbox();
   const tabs = inbox.types.types;
@@ -35,22 +33,9 @@ export function ApprovalScreen() {
 
   let body;
   if (inbox.types.failure && tabs.length === 0) {
-    body = (
-      <LoadFailure
-        text={inbox.types.failure}
-        onRetry={inbox.types.retry}
-        retryLabel={texts.retry}
-      />
-    );
+    body = <LoadFailure text={inbox.types.failure} onRetry={inbox.types.retry} />;
   } else if (inbox.failure) {
-    body = (
-      <LoadFailure
-        text={inbox.failure}
-        onRetry={inbox.retry}
-        retryLabel={texts.retry}
-        refreshing={inbox.refreshing}
-      />
-    );
+    body = <LoadFailure text={inbox.failure} onRetry={inbox.retry} refreshing={inbox.refreshing} />;
   } else if (!inbox.entries) {
     body = <ListPlaceholder />;
   } else {

@@ -7,14 +7,12 @@ import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../components/useTranslation';
-import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { ApprovedItemRow } from './ApprovedItemRow';
 import { useApprovalHistory } from './useApprovalHistory';
 
 /** The requests the approver has decided on, newest pages as the list scrolls. */
 export function ApprovedList() {
   const { t } = useTranslation();
-  const texts = useRoadTexts();
   const history = useApprovalHistory();
 
   let body;
@@ -25,7 +23,6 @@ export function ApprovedList() {
       <LoadFailure
         text={history.failure}
         onRetry={history.refresh}
-        retryLabel={texts.retry}
         refreshing={history.refreshing}
       />
     );
@@ -40,12 +37,7 @@ export function ApprovedList() {
         ListEmptyComponent={<EmptyListText title="no_data" />}
         ListFooterComponent={
           history.moreFailure ? (
-            <LoadFailure
-              inline
-              text={history.moreFailure}
-              onRetry={history.loadMore}
-              retryLabel={texts.retry}
-            />
+            <LoadFailure inline text={history.moreFailure} onRetry={history.loadMore} />
           ) : history.loadingMore ? (
             <ActivityIndicator style={styles.more} color={Theme.MAIN_COLOR} testID="loading-more" />
           ) : null

@@ -5,7 +5,6 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { useTranslation } from '../../components/useTranslation';
 import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
 import { recordIdOf } from '../../requestRoad/requestRoute';
-import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { BusinessTravelForm } from './BusinessTravelForm';
 import { BusinessTravelScheduleModal } from './BusinessTravelScheduleModal';
 import { useBusinessTravelEdit } from './useBusinessTravelEdit';
@@ -13,16 +12,12 @@ import { useBusinessTravelEdit } from './useBusinessTravelEdit';
 /** The separate editor of one business trip. */
 export function EditBusinessTravel() {
   const { t } = useTranslation();
-  const texts = useRoadTexts();
   const edit = useBusinessTravelEdit(
     recordIdOf(useRoute().params as Readonly<Record<string, unknown>>),
   );
 
   let content;
-  if (edit.loadFailure)
-    content = (
-      <LoadFailure text={edit.loadFailure} onRetry={edit.reload} retryLabel={texts.retry} />
-    );
+  if (edit.loadFailure) content = <LoadFailure text={edit.loadFailure} onRetry={edit.reload} />;
   else if (!edit.ready) content = <DetailLoadingPlaceholder />;
   else content = <BusinessTravelForm {...edit.form} />;
 

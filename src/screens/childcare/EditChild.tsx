@@ -6,7 +6,6 @@ import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlacehol
 import { LoadFailure } from '../../components/LoadFailure';
 import { useTranslation } from '../../components/useTranslation';
 import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
-import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { routeRecordId, useRequestNavigation } from '../../requestRoad/requestRoute';
 import { useFormValues } from '../../requestRoad/useFormValues';
 import { useRequestDetail } from '../../requestRoad/useRequestDetail';
@@ -28,7 +27,6 @@ const CANCEL_ONLY = UpdateButton.filter((b) => b.key === 'cancel_edit');
 /** The separate editor of one childcare request: read once, always editable. */
 export function EditChild() {
   const { t } = useTranslation();
-  const texts = useRoadTexts();
   const { navigation, backTo } = useRequestNavigation();
   const { accessToken, employeeId } = useSignedInEmployee();
   const id = routeRecordId(useRoute().params as Readonly<Record<string, unknown>>, [
@@ -70,8 +68,7 @@ export function EditChild() {
 
   const failure = id ? detail.failure : t('undefined_error');
   let content;
-  if (failure)
-    content = <LoadFailure text={failure} onRetry={detail.reload} retryLabel={texts.retry} />;
+  if (failure) content = <LoadFailure text={failure} onRetry={detail.reload} />;
   else if (!loaded) content = <DetailLoadingPlaceholder />;
   else content = <ChildForm values={values} set={set} data={loaded} />;
 

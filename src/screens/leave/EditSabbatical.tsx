@@ -4,7 +4,6 @@ import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlacehol
 import { LoadFailure } from '../../components/LoadFailure';
 import { useTranslation } from '../../components/useTranslation';
 import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
-import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { recordIdOf } from '../../requestRoad/requestRoute';
 import { LeaveForm } from './LeaveForm';
 import { useLeaveEdit } from './useLeaveEdit';
@@ -12,14 +11,10 @@ import { useLeaveEdit } from './useLeaveEdit';
 /** The separate editor of one leave request. */
 export function EditSabbatical() {
   const { t } = useTranslation();
-  const texts = useRoadTexts();
   const edit = useLeaveEdit(recordIdOf(useRoute().params as Readonly<Record<string, unknown>>));
 
   let content;
-  if (edit.loadFailure)
-    content = (
-      <LoadFailure text={edit.loadFailure} onRetry={edit.reload} retryLabel={texts.retry} />
-    );
+  if (edit.loadFailure) content = <LoadFailure text={edit.loadFailure} onRetry={edit.reload} />;
   else if (!edit.ready) content = <DetailLoadingPlaceholder />;
   else content = <LeaveForm {...edit.form} />;
 

@@ -7,7 +7,6 @@ import { UpdateButton } from '../../components/buttonSets';
 import { useTranslation } from '../../components/useTranslation';
 import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
 import { recordIdOf, useRequestNavigation } from '../../requestRoad/requestRoute';
-import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { useRequestDetail } from '../../requestRoad/useRequestDetail';
 import { useCreateWrite } from '../../requestRoad/useRequestWrite';
 import { useSuccessPause } from '../../requestRoad/useSuccessPause';
@@ -26,7 +25,6 @@ const CANCEL_ONLY = UpdateButton.filter((b) => b.key === 'cancel_edit');
 /** The separate editor of an overtime request's lines. */
 export function EditOvertime() {
   const { t } = useTranslation();
-  const texts = useRoadTexts();
   const { navigation } = useRequestNavigation();
   const id = recordIdOf(useRoute().params as Readonly<Record<string, unknown>> | undefined);
   const [record, setRecord] = useState<OvertimeRequest>();
@@ -46,7 +44,7 @@ export function EditOvertime() {
       bar={{ data: CANCEL_ONLY, onAction: () => navigation.goBack() }}
     >
       {failure ? (
-        <LoadFailure text={failure} onRetry={detail.reload} retryLabel={texts.retry} />
+        <LoadFailure text={failure} onRetry={detail.reload} />
       ) : (
         <DetailLoadingPlaceholder />
       )}

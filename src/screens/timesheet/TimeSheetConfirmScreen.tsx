@@ -11,7 +11,6 @@ import { RefuseReasonModal } from '../../components/RefuseReasonModal';
 import { Theme } from '../../components/theme';
 import { useTranslation } from '../../components/useTranslation';
 import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
-import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { useWorkEntryConfirm } from './useWorkEntryConfirm';
 import { WORK_ENTRY_MODEL, workEntryIdOf, workEntryModelOf } from './workEntryParams';
 import { WorkEntrySkeleton } from './WorkEntrySkeleton';
@@ -28,7 +27,6 @@ type Params = Readonly<Record<string, unknown>> | undefined;
 /** One work entry: its recorded day, the employee's explanation and the approver's decision. */
 export function TimeSheetConfirmScreen() {
   const { t, locale } = useTranslation();
-  const { retry } = useRoadTexts();
   const params = useRoute().params as Params;
   const model = workEntryModelOf(params);
   const id = model ? workEntryIdOf(params) : undefined;
@@ -43,7 +41,7 @@ export function TimeSheetConfirmScreen() {
   } else if (!entry) {
     // The first load failed: say why, and offer it again.
     content = view.loadFailure ? (
-      <LoadFailure text={view.loadFailure} onRetry={view.retry} retryLabel={retry} inline />
+      <LoadFailure text={view.loadFailure} onRetry={view.retry} inline />
     ) : null;
   } else {
     const day = entry.value_portal.date;

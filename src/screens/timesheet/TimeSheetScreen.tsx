@@ -5,7 +5,6 @@ import { ListRefreshControl, RELOAD_BUTTON_INSET } from '../../components/ListRe
 import { LoadFailure } from '../../components/LoadFailure';
 import { Theme } from '../../components/theme';
 import { useTranslation } from '../../components/useTranslation';
-import { useRoadTexts } from '../../requestRoad/roadTexts';
 import { TimeSheetCalendar } from './TimeSheetCalendar';
 import { TimeSheetLegend } from './TimeSheetLegend';
 import { TimeSheetSkeleton } from './TimeSheetSkeleton';
@@ -15,13 +14,12 @@ import { useTimeSheet } from './useTimeSheet';
 export function TimeSheetScreen() {
   const { t } = useTranslation();
   const sheet = useTimeSheet();
-  const { retry } = useRoadTexts();
 
   let body;
   if (!sheet.loaded) {
     body =
       sheet.failure && !sheet.loading ? (
-        <LoadFailure text={sheet.failure} onRetry={sheet.retry} retryLabel={retry} inline />
+        <LoadFailure text={sheet.failure} onRetry={sheet.retry} inline />
       ) : (
         <TimeSheetSkeleton />
       );
@@ -35,9 +33,7 @@ export function TimeSheetScreen() {
           onDayPress={sheet.openDay}
         />
         {/* The month now shown could not be read: the calendar stays, to move on or retry. */}
-        {sheet.failure ? (
-          <LoadFailure text={sheet.failure} onRetry={sheet.retry} retryLabel={retry} inline />
-        ) : null}
+        {sheet.failure ? <LoadFailure text={sheet.failure} onRetry={sheet.retry} inline /> : null}
         <TimeSheetLegend />
       </>
     );
