@@ -4,15 +4,23 @@ import { useEffect, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { resetWebAddress } from '../platform/webAddress';
+import { whenIdle } from '../utils/whenIdle';
 import { ChangsPasswordScreen } from '../screens/settings/ChangsPasswordScreen';
 import { appInfo } from './appInfo';
-import { linking } from './linking';
+import { linking, prepareAddresses } from './linking';
 import type { RootRoute, RootStackParamList } from './navigationTypes';
 import { NoFooterNavigator } from './NoFooterNavigator';
 import { paperTheme } from './paperTheme';
-import { TabsNavigator } from './TabsNavigator';
+import { prepareTabs, TabsNavigator } from './TabsNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// This code arrives while the user is signing in. What its first draw would otherwise prepare on
+// the spot, the address rules and the tab bar's icon font, is prepared while the page is idle.
+whenIdle(() => {
+  prepareAddresses();
+  prepareTabs();
+});
 
 const screenComponents: Record<Exclude<RootRoute, 'Auth'>, ComponentType> = {
   ChangsPasswordScreen,

@@ -22,6 +22,12 @@ const Tab = createBottomTabNavigator<TabsParamList>();
 
 const TAB_BAR_HEIGHT = 56;
 
+/** Loads the icons' font ahead, so the tab bar is drawn whole the first time. */
+export function prepareTabs(): void {
+  // A font that fails to load here is tried again, and handled, by the icons themselves.
+  MaterialCommunityIcons.loadFont().catch(() => undefined);
+}
+
 type TabRoute = keyof TabsParamList;
 
 type TabEntry = {

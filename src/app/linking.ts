@@ -107,3 +107,14 @@ function knowsEveryRoute(state: State): boolean {
     (route) => KNOWN.has(route.name) && (!route.state || knowsEveryRoute(route.state)),
   );
 }
+
+/**
+ * React Navigation compiles the address rules the first time an address is read or written,
+ * which is during the first signed-in draw. Compiling them while the page is idle keeps that
+ * work out of the sign-in.
+ */
+export function prepareAddresses(): void {
+  if (!linking.enabled) return;
+  const state = linking.getStateFromPath!('/', linking.config);
+  if (state) linking.getPathFromState!(state, linking.config);
+}

@@ -6,6 +6,7 @@ import type {
   CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
+import { whenIdle } from '../utils/whenIdle';
 import { withSharedCode } from './sharedCode';
 
 type CarouselComponent = typeof Carousel;
@@ -28,15 +29,19 @@ export function SnapCarousel<T>(props: CarouselProps<T>): ReactElement {
   useEffect(() => {
     if (Loaded) return;
     let live = true;
-    loadCarousel().then(
-      (library) => {
-        loaded = library.Carousel;
-        if (live) setLoaded(() => library.Carousel);
-      },
-      (e: unknown) => console.warn('carousel: ', String(e)),
+    // Fetched once the tab has been drawn, so that its start-up does not hold that draw up.
+    const cancel = whenIdle(() =>
+      loadCarousel().then(
+        (library) => {
+          loaded = library.Carousel;
+          if (live) setLoaded(() => library.Carousel);
+        },
+        (e: unknown) => console.warn('carousel: ', String(e)),
+      ),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, [Loaded]);
 
