@@ -15,8 +15,8 @@ import { prepareTabs, TabsNavigator } from './TabsNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// This code arrives while the user is signing in. What its first draw would otherwise prepare on
-// the spot, the address rules and the tab bar's icon font, is prepared while the page is idle.
+// On the web this code arrives while the user signs in. What its first draw would otherwise prepare
+// on the spot, the address rules and the tab bar's icon font, is prepared while the page is idle.
 whenIdle(() => {
   prepareAddresses();
   prepareTabs();
