@@ -92,6 +92,20 @@ export async function showRequestRoutes(stack: Route[], login = 'an.nguyen') {
   return { store, token: user.access_token, navigation };
 }
 
+/**
+ * `showRequestRoutes`, then waits for `text` on the screen and for the screen's loads and the
+ * menus' first animations to end, and forgets the calls of that load: a test then sees only the
+ * calls it makes.
+ */
+export async function showLoadedRoutes(stack: Route[], text: string, login = 'an.nguyen') {
+  const shown = await showRequestRoutes(stack, login);
+  await screen.findByText(text);
+  await settle();
+  if (!watched) throw new Error('showLoadedRoutes needs the file to start requestBackEnd.');
+  forget(watched);
+  return shown;
+}
+
 /** The routes of the full-screen stack now, bottom first, with their parameters. */
 export function shownRoutes(navigation: {
   current: NavigationContainerRef<ReactNavigation.RootParamList> | null;

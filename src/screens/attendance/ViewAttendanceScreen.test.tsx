@@ -2,13 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   chooseInMenu,
-  forget,
   pickTime,
   pressAction,
   requestBackEnd,
   rewriteAnswers,
   sent,
   settle,
+  showLoadedRoutes,
   showRequestRoutes,
   shownRoutes,
 } from '../../test/requestTestKit';
@@ -25,11 +25,11 @@ async function openRecord(
   login = 'an.nguyen',
   params: Record<string, unknown> = { id },
 ) {
-  const shown = await showRequestRoutes([LIST, { name: 'ViewAttendanceScreen', params }], login);
-  await screen.findByText(record(id)!.note);
-  await settle();
-  forget(backEnd);
-  return shown;
+  return showLoadedRoutes(
+    [LIST, { name: 'ViewAttendanceScreen', params }],
+    record(id)!.note,
+    login,
+  );
 }
 
 /** Presses a key of the line editor's bar (the screen's bar may have the same key). */

@@ -2,13 +2,12 @@ import * as DocumentPicker from 'expo-document-picker';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
-  forget,
   pressAction,
   requestBackEnd,
   rewriteAnswers,
   sent,
   settle,
-  showRequestRoutes,
+  showLoadedRoutes,
   shownRoutes,
 } from '../../test/requestTestKit';
 
@@ -23,17 +22,16 @@ const CREATE = 'list_employee_going_on_business/create';
 const PATH = `/timesheet/${CREATE}`;
 
 async function openCreate() {
-  const shown = await showRequestRoutes([
-    { name: 'BusinessTravelScreen' },
-    {
-      name: 'BusinessTravelCreateNew',
-      params: { typeScreen: 'BusinessTravel', headerScreen: 'create_new_business_travel' },
-    },
-  ]);
-  await screen.findByText('QN0101 - Nguyễn Văn An');
-  await settle();
-  forget(backEnd);
-  return shown;
+  return showLoadedRoutes(
+    [
+      { name: 'BusinessTravelScreen' },
+      {
+        name: 'BusinessTravelCreateNew',
+        params: { typeScreen: 'BusinessTravel', headerScreen: 'create_new_business_travel' },
+      },
+    ],
+    'QN0101 - Nguyễn Văn An',
+  );
 }
 
 const headCount = () => screen.getByLabelText('Number of people on business trip').props.value;

@@ -4,12 +4,11 @@ import { Alert } from 'react-native';
 
 import {
   answerQuestion,
-  forget,
   pressAction,
   requestBackEnd,
   sent,
   settle,
-  showRequestRoutes,
+  showLoadedRoutes,
   shownRoutes,
 } from '../../test/requestTestKit';
 
@@ -35,14 +34,11 @@ const download = jest.mocked(
 const trip = (id: number) => backEnd.state.businessTravels.find((r) => r.id === id)!;
 
 async function openTrip(id: number, login = 'an.nguyen') {
-  const shown = await showRequestRoutes(
+  return showLoadedRoutes(
     [{ name: 'BusinessTravelScreen' }, { name: 'ViewBusinessTravel', params: { id } }],
+    trip(id).note,
     login,
   );
-  await screen.findByText(trip(id).note);
-  await settle();
-  forget(backEnd);
-  return shown;
 }
 
 describe("the trip's buttons", () => {

@@ -4,13 +4,11 @@ import * as ImagePicker from 'expo-image-picker';
 
 import {
   chooseInMenu,
-  forget,
   pickDay,
   pressAction,
   requestBackEnd,
   sent,
-  settle,
-  showRequestRoutes,
+  showLoadedRoutes,
   shownRoutes,
 } from '../../test/requestTestKit';
 
@@ -46,11 +44,7 @@ const pickedPdf = () =>
   });
 
 async function openCreate() {
-  const shown = await showRequestRoutes([LIST, CREATE]);
-  await screen.findByText('Childcare register');
-  await settle();
-  forget(backEnd);
-  return shown;
+  return showLoadedRoutes([LIST, CREATE], 'Childcare register');
 }
 
 async function fillIn() {

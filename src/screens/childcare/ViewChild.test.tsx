@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import {
-  forget,
   pressAction,
   requestBackEnd,
   rewriteAnswers,
   sent,
   settle,
+  showLoadedRoutes,
   showRequestRoutes,
   shownRoutes,
 } from '../../test/requestTestKit';
@@ -27,11 +27,7 @@ async function openChild(
   login = 'an.nguyen',
   params: Record<string, unknown> = { id },
 ) {
-  const shown = await showRequestRoutes([LIST, { name: 'ViewChild', params }], login);
-  await screen.findByText(record(id)!.note);
-  await settle();
-  forget(backEnd);
-  return shown;
+  return showLoadedRoutes([LIST, { name: 'ViewChild', params }], record(id)!.note, login);
 }
 
 describe("the view screen's buttons", () => {

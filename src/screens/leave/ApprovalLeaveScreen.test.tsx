@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  forget,
   holdAnswers,
   requestBackEnd,
   pressAction,
   sent,
   settle,
+  showLoadedRoutes,
   showRequestRoutes,
   shownRoutes,
 } from '../../test/requestTestKit';
@@ -17,15 +17,11 @@ const LIST = { name: 'SabbaticalLeaveScreen' };
 const leave = (id: number) => backEnd.state.leaves.find((l) => l.id === id);
 
 async function openApproval(params: Record<string, unknown> = { id: 2, model: 'hr.leave' }) {
-  const shown = await showRequestRoutes(
+  return showLoadedRoutes(
     [LIST, { name: 'ApprovalLeaveScreen', params }],
+    'Về quê có việc gia đình',
     'lan.tran',
   );
-  await screen.findByText('Về quê có việc gia đình');
-  // Lets the menus' first animations end inside the test.
-  await settle();
-  forget(backEnd);
-  return shown;
 }
 
 it('shows the leave read-only with the fixed pair, its state twice', async () => {

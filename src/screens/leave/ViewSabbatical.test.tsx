@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  forget,
   holdAnswers,
   requestBackEnd,
   pickDay,
@@ -10,6 +9,7 @@ import {
   rewriteAnswers,
   sent,
   settle,
+  showLoadedRoutes,
   showRequestRoutes,
   shownRoutes,
 } from '../../test/requestTestKit';
@@ -25,12 +25,7 @@ const leave = (id: number) => backEnd.state.leaves.find((l) => l.id === id);
 
 /** The leave's view over the list, loaded, with the calls of its load forgotten. */
 async function openLeave(id: number, login = 'an.nguyen', extra?: Record<string, unknown>) {
-  const shown = await showRequestRoutes([LIST, view(id, extra)], login);
-  await screen.findByText(leave(id)!.note);
-  // Lets the menus' first animations end inside the test.
-  await settle();
-  forget(backEnd);
-  return shown;
+  return showLoadedRoutes([LIST, view(id, extra)], leave(id)!.note, login);
 }
 
 describe("the view screen's buttons", () => {

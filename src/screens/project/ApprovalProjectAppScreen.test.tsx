@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  forget,
   holdAnswers,
   pressAction,
   requestBackEnd,
   rewriteAnswers,
   sent,
   settle,
+  showLoadedRoutes,
   showRequestRoutes,
   shownRoutes,
 } from '../../test/requestTestKit';
@@ -20,14 +20,11 @@ const DETAIL = '/timesheet/project_application_form/get_project_application';
 const project = (id: number) => backEnd.state.projectApplications.find((p) => p.id === id);
 
 async function openApproval(params: Record<string, unknown> = { id: 2, model: MODEL }) {
-  const shown = await showRequestRoutes(
+  return showLoadedRoutes(
     [LIST, { name: 'ApprovalProjectAppScreen', params }],
+    'Đối chiếu công nợ tại công trường',
     'lan.tran',
   );
-  await screen.findByText('Đối chiếu công nợ tại công trường');
-  await settle();
-  forget(backEnd);
-  return shown;
 }
 
 it('shows the record under data read-only with the fixed pair', async () => {

@@ -2,14 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   chooseInMenu,
-  forget,
   holdAnswers,
   pickDay,
   pressAction,
   requestBackEnd,
   sent,
   settle,
-  showRequestRoutes,
+  showLoadedRoutes,
   shownRoutes,
 } from '../../test/requestTestKit';
 
@@ -24,11 +23,7 @@ const CREATE = {
 const CREATE_PATH = '/timesheet/project_application_form/create';
 
 async function openCreate() {
-  const shown = await showRequestRoutes([LIST, CREATE]);
-  await screen.findByText('New Sign Up Go Project');
-  await settle();
-  forget(backEnd);
-  return shown;
+  return showLoadedRoutes([LIST, CREATE], 'New Sign Up Go Project');
 }
 
 const dialog = () => within(screen.getByTestId('project-line-dialog'));

@@ -2,12 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
-  forget,
   pressAction,
   requestBackEnd,
   rewriteAnswers,
   sent,
   settle,
+  showLoadedRoutes,
   showRequestRoutes,
   shownRoutes,
   answerQuestion,
@@ -22,14 +22,11 @@ const project = (id: number) => backEnd.state.projectApplications.find((p) => p.
 
 /** The sign-up's view over the list, loaded, with the calls of its load forgotten. */
 async function openProject(id: number, login = 'an.nguyen', params: object = { id }) {
-  const shown = await showRequestRoutes(
+  return showLoadedRoutes(
     [LIST, { name: 'ViewSignUpGoProjectScreen', params: params as Record<string, unknown> }],
+    project(id)!.note,
     login,
   );
-  await screen.findByText(project(id)!.note);
-  await settle();
-  forget(backEnd);
-  return shown;
 }
 
 describe("the view screen's buttons", () => {
