@@ -3,36 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  browserUnderTest,
-  callBackEnd,
-  fieldHolds,
-  pickDay,
-  screenshot,
-  tapPushMessage,
-} from './browser';
+import { browserUnderTest, fieldHolds, pickDay, screenshot, tapPushMessage } from './browser';
+import { newestRequest, workingDays } from './requestRoad';
 
 const TIMEOUT = { timeout: 120_000 };
-/** The employee's newest attendance exception, read beside the browser in a session of its own. */
-async function newestException(login: string): Promise<{ id: number; name: string }> {
-  const signedIn = await callBackEnd('/sign_in', { login, password: 'demo123' });
-  const token = signedIn.result?.data?.access_token;
-  const list = await callBackEnd('/attendance_exception/get_list', {
-    access_token: token,
-    from_date: '',
-    to_date: '',
-    stage_name_id: 0,
-  });
-  const sections = list.result?.data?.data as { data: { id: number; name: string }[] }[];
-  return sections.flatMap((s) => s.data).reduce((a, b) => (b.id > a.id ? b : a));
-}
-
-/** The next Monday after today: a day with a shift. */
-function nextMonday(): Date {
-  const today = new Date();
-  const ahead = (8 - today.getDay()) % 7 || 7;
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead);
-}
 
 /** Picks "HH:mm" in the time field labelled `label`, typing it in the dialog's two fields. */
 async function pickTime(page: Page, label: string, hours: string, minutes: string) {
@@ -68,7 +42,7 @@ describe('an attendance exception in the browser', () => {
       await employee.getByTestId('add-button').click();
       await employee.getByText('Tạo đơn xin đi muộn/về sớm mới', { exact: true }).waitFor();
 
-      await pickDay(employee, 'Ngày đăng ký', nextMonday());
+      await pickDay(employee, 'Ngày đăng ký', workingDays()[0]);
       await employee.getByLabel('Lý do', { exact: true }).fill('Đưa con đi khám');
       await addLateLine(employee, '00', '45', 'Khám ở bệnh viện Nhi');
       await addLateLine(employee, '00', '30', 'Tắc đường');
@@ -82,7 +56,11 @@ describe('an attendance exception in the browser', () => {
         .getByText('Gửi đơn đăng ký xin đi muộn/về sớm thành công!', { exact: true })
         .waitFor();
       await fieldHolds(employee, 'Trạng thái', 'Chờ duyệt');
-      const sent = await newestException('an.nguyen');
+      const sent = await newestRequest<{ id: number; name: string }>(
+        'an.nguyen',
+        '/attendance_exception/get_list',
+        'data',
+      );
 
       const approver = await signedIn('lan.tran');
       assert.ok(

@@ -4,45 +4,16 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserUnderTest, fieldHolds, pickDay, screenshot, tapPushMessage } from './browser';
+import { newestRequest, workingDays } from './requestRoad';
 
 const TIMEOUT = { timeout: 120_000 };
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '18069'}/api/v1/qn`;
-
-/** Posts to the demo back end as the app does; the test reads record ids this way. */
-async function post(path: string, body: object) {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { result?: { code: number; data: unknown } };
-}
-
 /** The employee's newest leave, read beside the browser in a session of its own. */
 async function newestLeave(login: string): Promise<{ id: number; code: string }> {
-  const signedIn = await post('/sign_in', { login, password: 'demo123' });
-  const token = (signedIn.result?.data as { access_token: string }).access_token;
-  const list = await post('/timesheet/leave/get_leaves', {
-    access_token: token,
-    from_date: '',
-    to_date: '',
-    stage_name_id: 0,
-  });
-  const sections = (
-    list.result?.data as { app_data: { data: { id: number; value: { code: string } }[] }[] }
-  ).app_data;
-  const items = sections.flatMap((s) => s.data);
-  const newest = items.reduce((a, b) => (b.id > a.id ? b : a));
-  return { id: newest.id, code: newest.value.code };
-}
-
-/** The next Monday after today (a week on when today is one), and the days after it. */
-function workingDays(): Date[] {
-  const today = new Date();
-  const ahead = (8 - today.getDay()) % 7 || 7;
-  return [0, 1, 2, 3].map(
-    (n) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead + n),
+  const newest = await newestRequest<{ id: number; value: { code: string } }>(
+    login,
+    '/timesheet/leave/get_leaves',
   );
+  return { id: newest.id, code: newest.value.code };
 }
 
 /** Fills in a two-day leave on the create screen and presses `key` ("save" or "send"). */

@@ -54,7 +54,7 @@ describe('an overtime request in the browser', () => {
       await fieldHolds(employee, 'Trạng thái', 'Chờ duyệt');
       await fieldHolds(employee, 'Tổng thời gian', '02:30');
       await screenshot(employee, 'overtime-sent', 300);
-      const sent = await newestRequest<{ name: string }>(
+      const sent = await newestRequest<{ id: number; value: { name: string } }>(
         'an.nguyen',
         '/timesheet/overtime/get_overtimes',
       );
@@ -96,7 +96,7 @@ describe('an overtime request in the browser', () => {
       await employee.getByRole('tab', { name: 'Tất cả', exact: true }).waitFor();
       assert.equal(questions.length, 2);
       assert.match(questions[0], /Bạn có chắc chắn muốn hủy/);
-      const cancelled = await newestRequest<{ stage_id: string }>(
+      const cancelled = await newestRequest<{ id: number; value: { stage_id: string } }>(
         'an.nguyen',
         '/timesheet/overtime/get_overtimes',
       );

@@ -3,31 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  browserUnderTest,
-  callBackEnd,
-  fieldHolds,
-  pickDay,
-  screenshot,
-  tapPushMessage,
-} from './browser';
+import { browserUnderTest, fieldHolds, pickDay, screenshot, tapPushMessage } from './browser';
+import { isoDay, newestRequest } from './requestRoad';
 
 const TIMEOUT = { timeout: 120_000 };
-
-/** The employee's newest sign-up, read beside the browser in a session of its own. */
-async function newestSignUp(login: string): Promise<{ id: number; name: string }> {
-  const signedIn = await callBackEnd('/sign_in', { login, password: 'demo123' });
-  const token = signedIn.result?.data?.access_token;
-  const list = await callBackEnd(
-    '/timesheet/project_application_form/get_list_project_application',
-    { access_token: token, from_date: '', to_date: '', stage_name_id: 0 },
-  );
-  const sections = list.result?.data?.data as { data: { id: number; name: string }[] }[];
-  return sections.flatMap((s) => s.data).reduce((a, b) => (b.id > a.id ? b : a));
-}
-
-const isoDay = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 /** Adds one line in the line dialog: the day (today when not given), its part and address. */
 async function addLine(page: Page, address: string, day?: Date, part?: string) {
@@ -76,7 +55,11 @@ describe('a project sign-up in the browser', () => {
       await employee.getByText('Thành công', { exact: true }).waitFor();
 
       // Back on the list, which shows it waiting.
-      const sent = await newestSignUp('an.nguyen');
+      const sent = await newestRequest<{ id: number; name: string }>(
+        'an.nguyen',
+        '/timesheet/project_application_form/get_list_project_application',
+        'data',
+      );
       await employee.getByRole('tab', { name: 'Xác nhận', exact: true }).click();
       await employee.getByTestId('request-card').getByText(sent.name, { exact: true }).waitFor();
 

@@ -3,12 +3,14 @@ import { callBackEnd } from './browser';
 
 /**
  * The employee's newest request of a list path ("/timesheet/overtime/get_overtimes"), read beside
- * the browser in a session of its own.
+ * the browser in a session of its own. Most lists answer their sections under "app_data", some
+ * under "data".
  */
-export async function newestRequest<Value>(
+export async function newestRequest<Entry extends { id: number }>(
   login: string,
   listPath: string,
-): Promise<{ id: number; value: Value }> {
+  sectionsUnder: 'app_data' | 'data' = 'app_data',
+): Promise<Entry> {
   const signedIn = await callBackEnd('/sign_in', { login, password: 'demo123' });
   const list = await callBackEnd(listPath, {
     access_token: signedIn.result?.data?.access_token,
@@ -16,7 +18,7 @@ export async function newestRequest<Value>(
     to_date: '',
     stage_name_id: 0,
   });
-  const sections = list.result?.data?.app_data as { data: { id: number; value: Value }[] }[];
+  const sections = list.result?.data?.[sectionsUnder] as { data: Entry[] }[];
   return sections.flatMap((s) => s.data).reduce((a, b) => (b.id > a.id ? b : a));
 }
 
