@@ -2,6 +2,62 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The app's layers, each importing only from those below it: app assembles everything; a feature's
+// screens use the road, the shared components, the query layer and what lies under them; nothing
+// below reaches back up. Tests and the test kit assemble what they test and are left out.
+const src = (dir) => `./src/${dir}`;
+const layerRule = (target, below, why) => ({
+  target: src(target),
+  from: below.map(src),
+  message: `${target} sits below ${why}: pass what it needs down, or move the shared part below it.`,
+});
+const features = fs
+  .readdirSync(path.resolve('src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layerZones = [
+  {
+    target: fs
+      .readdirSync(path.resolve('src'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && !['app', 'test'].includes(entry.name))
+      .map((entry) => src(entry.name)),
+    from: src('app'),
+    message: 'Nothing imports src/app: it assembles the app.',
+  },
+  layerRule('requestRoad', ['screens'], 'the screens'),
+  layerRule(
+    'components',
+    ['screens', 'requestRoad', 'store'],
+    'the screens and the road, and reads no store',
+  ),
+  layerRule('queries', ['screens', 'requestRoad', 'components'], 'the components'),
+  layerRule('store', ['screens', 'requestRoad', 'components', 'queries'], 'the query layer'),
+  layerRule('services', ['screens', 'requestRoad', 'components', 'queries', 'store'], 'the store'),
+  layerRule(
+    'i18n',
+    ['screens', 'requestRoad', 'components', 'queries', 'store', 'services'],
+    'the services',
+  ),
+  layerRule(
+    'utils',
+    ['screens', 'requestRoad', 'components', 'queries', 'store', 'services'],
+    'the services',
+  ),
+  layerRule(
+    'platform',
+    ['screens', 'requestRoad', 'components', 'queries', 'store', 'services'],
+    'the services',
+  ),
+  ...features.map((feature) => ({
+    target: src(`screens/${feature}`),
+    from: src('screens'),
+    except: [`./${feature}`],
+    message: "A feature's screens use no other feature's code: move what they share below them.",
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -43,6 +99,11 @@ module.exports = defineConfig([
         { zones: [{ target: './server/routes', from: './server/app.ts' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // jest.mock factories must require lazily.

@@ -61,3 +61,10 @@ jest.mock('react-native-blob-util', () => ({
     ios: { openDocument: jest.fn(async () => undefined) },
   },
 }));
+
+// The query layer hands its answers to the screens in batches, each on a zero timer. Tests wait in
+// `act` and in turns of the event loop, and some fake the timers: the batch runs as a microtask,
+// so an answer is drawn within the `act` that delivered it.
+jest
+  .requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query')
+  .notifyManager.setScheduler(queueMicrotask);

@@ -23,6 +23,16 @@ if ! EXPO_PUBLIC_BROWSER_TESTS=1 EXPO_PUBLIC_MAIN_DOMAIN="http://127.0.0.1:$API_
   exit 1
 fi
 
+# A build without the push test form, or against another back end, cannot pass: say so now.
+if ! grep -rqs qnPushTest "$DIST/_expo/static/js"; then
+  echo "The web build in $DIST lacks the browser tests' push form (EXPO_PUBLIC_BROWSER_TESTS=1)." >&2
+  exit 1
+fi
+if ! grep -rqs "127.0.0.1:$API_PORT" "$DIST/_expo/static/js"; then
+  echo "The web build in $DIST does not call the test back end on port $API_PORT." >&2
+  exit 1
+fi
+
 pids=()
 stop_servers() {
   for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done

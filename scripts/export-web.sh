@@ -6,6 +6,11 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
+# Metro's cache lives in the temp folder, by default one for every checkout on the machine, and
+# the inlined EXPO_PUBLIC_* values are not part of its key: this checkout keeps its own, which
+# `--clear` empties without touching another's.
+export TMPDIR="$PWD/.expo/tmp"
+mkdir -p "$TMPDIR"
 CI=1 npx expo export --platform web --clear --output-dir "$out"
 node --import tsx scripts/defer-shared-chunk.ts "$out"
 node --import tsx scripts/split-first-page.ts "$out"

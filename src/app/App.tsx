@@ -12,7 +12,7 @@ import { createRootBackHandler } from './backPress';
 import { LocalizationProvider } from './LocalizationProvider';
 import { runStartUpSteps } from './startUp';
 import { showToast } from '../utils/showMessage';
-import { UpdateProgressModal } from './UpdateProgressModal';
+import { UpdateProgressModal } from '../components/UpdateProgressModal';
 
 /** The outermost component: providers, the update progress dialog and the start-up steps. */
 export default function App() {

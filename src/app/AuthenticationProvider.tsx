@@ -4,7 +4,8 @@ import { useDeferredDraw } from '../platform/deferredDraw';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { authActions, useAppDispatch, useAppSelector } from '../store';
-import { AuthenticationContext, useLocalization } from './appContexts';
+import { AuthenticationContext } from '../components/appContexts';
+import { useLocalization } from '../i18n/LocalizationContext';
 import { checkFingerprintExpiry, restoreSession, rootScreens } from './session';
 import { createSessionOperations } from './sessionOperations';
 import type { RootRoute } from './navigationTypes';
@@ -87,7 +88,7 @@ export function AuthenticationProvider() {
     <AuthenticationContext.Provider value={value}>
       {/* "Auth" is always alone: the sign-in screen needs no navigation around it. */}
       {screens[0] === 'Auth' ? (
-        <LoginScreen />
+        <LoginScreen preloadSignedIn={preloadSignedInScreens} />
       ) : (
         <SignedInRoot screens={screens as SignedInRoute[]} />
       )}

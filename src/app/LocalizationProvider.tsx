@@ -4,8 +4,8 @@ import { setAppLocale, translate, type Locale } from '../i18n';
 import { authStorage } from '../services/authStorage';
 import { confActions, useAppDispatch, type AppDispatch } from '../store';
 import { AuthenticationProvider } from './AuthenticationProvider';
-import { LocalizationContext, type LocalizationValue } from './appContexts';
-import { readStartLanguage } from './language';
+import { LocalizationContext, type LocalizationValue } from '../i18n/LocalizationContext';
+import { readStartLanguage } from '../i18n/language';
 import { pushMessaging } from './pushMessaging';
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../components/AppHeader';
 import { Colors, Theme } from '../components/theme';
-import { useTranslation } from '../components/useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 
 /** Parameters as text; functions and other values that cannot be written out are left out. */
 function paramsText(params: unknown): string {

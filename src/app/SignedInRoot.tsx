@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { resetWebAddress } from '../platform/webAddress';
+import { QueryLayer } from '../queries/QueryLayer';
 import { whenIdle } from '../utils/whenIdle';
 import { ChangsPasswordScreen } from '../screens/settings/ChangsPasswordScreen';
 import { appInfo } from './appInfo';
@@ -35,7 +36,7 @@ const linkingWhilePasswordDue = { ...linking, enabled: false };
 
 /**
  * The root stack of a signed-in user, with the navigation, the web addresses and the controls
- * kit's provider. The sign-in screen needs none of them, so they come in this chunk
+ * kit's provider and the cache of back-end reads. The sign-in screen needs none of them, so they come in this chunk
  * (signedInScreens.ts), not with the first page.
  */
 export function SignedInRoot({ screens }: { screens: readonly Exclude<RootRoute, 'Auth'>[] }) {
@@ -47,19 +48,21 @@ export function SignedInRoot({ screens }: { screens: readonly Exclude<RootRoute,
   useEffect(() => resetWebAddress, []);
 
   return (
-    <PaperProvider theme={paperTheme}>
-      <NavigationContainer
-        key={passwordDue ? 'password-due' : 'addressed'}
-        documentTitle={documentTitle}
-        linking={passwordDue ? linkingWhilePasswordDue : linking}
-      >
-        {/* A new set of screens starts the stack over at its first screen. */}
-        <Stack.Navigator key={screens.join('|')} screenOptions={{ headerShown: false }}>
-          {screens.map((name) => (
-            <Stack.Screen key={name} name={name} component={screenComponents[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>
+    <QueryLayer>
+      <PaperProvider theme={paperTheme}>
+        <NavigationContainer
+          key={passwordDue ? 'password-due' : 'addressed'}
+          documentTitle={documentTitle}
+          linking={passwordDue ? linkingWhilePasswordDue : linking}
+        >
+          {/* A new set of screens starts the stack over at its first screen. */}
+          <Stack.Navigator key={screens.join('|')} screenOptions={{ headerShown: false }}>
+            {screens.map((name) => (
+              <Stack.Screen key={name} name={name} component={screenComponents[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </QueryLayer>
   );
 }

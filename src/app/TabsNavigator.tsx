@@ -8,15 +8,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Colors, Theme } from '../components/theme';
-import { useTranslation } from '../components/useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 import { ApplicationStack } from '../screens/application/ApplicationStack';
-import { refreshInfo } from '../services/authService';
+import { isUserRecord, refreshInfo } from '../services/authService';
 import { authStorage } from '../services/authStorage';
 import { useAppSelector, type RootState } from '../store';
 import type { RootStackParamList, TabsParamList } from './navigationTypes';
 import { TabPlaceholder } from './PlaceholderScreen';
 import { createPushHandling } from './pushHandling';
-import { isUserRecord } from './session';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 

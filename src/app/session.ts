@@ -1,13 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { clientMessages } from '../services/apiClient';
-import type { SignedInUser } from '../services/authService';
+import { isUserRecord, type SignedInUser } from '../services/authService';
 import { authStorage } from '../services/authStorage';
 import type { AuthUser } from '../store/reducers';
 import { getDeviceId, getDeviceName } from '../platform/deviceInfo';
 import { authActions, confActions, type AppDispatch } from '../store';
 import type { Locale } from '../i18n';
-import { setCalendarLocale } from './language';
+import { setCalendarLocale } from '../i18n/language';
 import type { RootRoute } from './navigationTypes';
 
 export type FingerprintExpiry = { loginWithTouchID: boolean; isExpired: boolean };
@@ -29,15 +29,6 @@ export async function checkFingerprintExpiry(now: Dayjs = dayjs()): Promise<Fing
     return { loginWithTouchID: true, isExpired: true };
   }
   return { loginWithTouchID: true, isExpired: false };
-}
-
-export function isUserRecord(user: unknown): user is SignedInUser {
-  return (
-    typeof user === 'object' &&
-    user !== null &&
-    !Array.isArray(user) &&
-    Object.keys(user).length > 0
-  );
 }
 
 /** A sign-in answer the app can open a session with. */

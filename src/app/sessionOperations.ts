@@ -2,8 +2,10 @@ import { authApi, logOut, refreshInfo, type SignedInUser } from '../services/aut
 import { authStorage } from '../services/authStorage';
 import { failureText } from '../services/callService';
 import { authActions, type AppDispatch } from '../store';
+import { closeSessionOnDevice } from '../store/closeSessionOnDevice';
 import { showMessage, showToast } from '../utils/showMessage';
-import type { AuthenticationValue, Translate } from './appContexts';
+import type { AuthenticationValue } from '../components/appContexts';
+import type { Translate } from '../i18n/LocalizationContext';
 import { invalidAnswerError, isSessionAnswer } from './session';
 
 type Options = {
@@ -13,20 +15,6 @@ type Options = {
   /** The new session is in the store: lift the daily re-sign-in. */
   onSessionOpened: () => void;
 };
-
-/**
- * Ends the session on this device, whatever the back end knows of it: the kept user, token and
- * public-user name go, and the store's session is emptied, so the root stack shows "Auth".
- */
-export async function closeSessionOnDevice(dispatch: AppDispatch): Promise<void> {
-  try {
-    await authStorage.removeUserLogin();
-  } catch (e) {
-    // The store lets go all the same: the user is signed out for this run at least.
-    console.warn('removeUserLogin: ', String(e));
-  }
-  dispatch(authActions.onUserLogout());
-}
 
 /**
  * The three session operations of the authentication context. The two sign-ins report their

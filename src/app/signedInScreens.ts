@@ -1,4 +1,4 @@
-import { featureScreens, preloadScreens } from './featureScreens';
+import { featureScreens, preloadScreens } from '../components/featureScreens';
 
 /**
  * What a signed-in user sees, in a chunk of its own: the sign-in page does not carry it. Its code

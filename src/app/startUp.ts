@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { notifyAppReady } from '../platform/updates';
-import { checkAndInstallUpdate } from './checkAndInstallUpdate';
+import { checkAndInstallUpdate } from '../utils/checkAndInstallUpdate';
 import { PERMISSION_STATUS_KEY, pushMessaging } from './pushMessaging';
 
 type ProgressSetters = {

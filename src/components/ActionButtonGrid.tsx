@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import type { ActionButton } from '../services/requestDetail';
 import { Colors, Theme } from './theme';
-import { useTranslation } from './useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 
 export interface ActionButtonLook {
   color: string;

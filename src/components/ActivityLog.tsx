@@ -13,11 +13,11 @@ import RenderHTML, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { useAppSelector } from '../store';
+import { useSignedInEmployee } from '../queries/session';
 import type { ActivityLogEntry } from '../services/requestDetail';
 import { activityLogEntries, logBody } from './activityLogEntries';
 import { Colors, Theme } from './theme';
-import { useTranslation } from './useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 import { frameWidth } from '../platform/appFrame';
 
 export interface ActivityLogProps {
@@ -91,10 +91,7 @@ function EntryBody({ body, width }: { body: string; width: number }) {
 export function ActivityLog({ data = {}, modal = '', create, styleContainer }: ActivityLogProps) {
   const { t } = useTranslation();
   const width = frameWidth(useWindowDimensions().width);
-  const employeeName = useAppSelector(
-    (state) =>
-      (state.auth.user as { employee_id?: { name?: string } } | null)?.employee_id?.name ?? '',
-  );
+  const employeeName = useSignedInEmployee().name;
   // Follows the record it is given now: a view screen that reloads in place after an action
   // shows the new history.
   const entries: ActivityLogEntry[] = useMemo(

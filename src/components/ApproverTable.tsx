@@ -4,7 +4,7 @@ import { DataTable } from 'react-native-paper';
 import type { Approver } from '../services/requestDetail';
 import { FormTextField } from './forms/FormTextField';
 import { Colors, Theme } from './theme';
-import { useTranslation } from './useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 
 export interface ApproverTableProps {
   data?: readonly Approver[] | null;

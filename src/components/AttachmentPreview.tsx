@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DisplayPdf } from './DisplayPdf';
-import type { ShownFile } from './fileAttachment';
+import type { ShownFile } from '../platform/fileAttachment';
 import { ImageViewer } from './ImageViewer';
 import { Theme } from './theme';
 

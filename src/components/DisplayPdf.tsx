@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PdfViewer } from '../platform/PdfViewer';
-import type { PickedDocument } from './fileAttachment';
+import type { PickedDocument } from '../platform/fileAttachment';
 import { Colors, Theme, normalize } from './theme';
 
 export interface DisplayPdfProps {

@@ -1,11 +1,23 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { styleScrollTabRedLine, tabStylesRedLine } from '../services/appConfig';
 import type { TabItem } from './buttonSets';
 import { TabStrip } from './TabStrip';
 import { Colors, Theme } from './theme';
-import { useTranslation } from './useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
+
+/** Scrollable tab bar of the keyed tabs: white, no border, active tab underlined. */
+export const styleScrollTabRedLine = {
+  backgroundColor: Colors.WHITE,
+  borderBottomWidth: 0,
+  indicatorColor: Theme.MAIN_COLOR,
+} as const;
+
+export const tabStylesRedLine = {
+  backgroundColor: Colors.WHITE,
+  inactiveLabel: { color: Theme.COLOR_GREY, fontFamily: Theme.FONT_FAMILY },
+  activeLabel: { color: 'black', fontFamily: Theme.FONT_BOLD },
+} as const;
 
 export interface KeyedTabsProps {
   data: readonly TabItem[];

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors, Theme } from './theme';
-import { useTranslation } from './useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 
 /**
  * A browser cannot pull a list down, so the list's reload is a button in the list's top right

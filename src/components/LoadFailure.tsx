@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import type { Locale } from '../i18n';
 import { ListRefreshControl } from './ListRefreshControl';
 import { Colors, Theme } from './theme';
-import { useTranslation } from './useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 
 // The dictionaries have no word for trying a failed load again.
 const RETRY: Record<Locale, string> = { vi: 'Thử lại', en: 'Try again' };

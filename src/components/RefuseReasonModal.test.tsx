@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { LocalizationContext } from '../app/appContexts';
+import { LocalizationContext } from '../i18n/LocalizationContext';
 import { RefuseReasonModal, type RefuseAction } from './RefuseReasonModal';
 
 const localization = { t: (key: string) => key, locale: 'vi' as const, setLocale: () => {} };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { useLocalization } from '../app/appContexts';
+import { useLocalization } from '../i18n/LocalizationContext';
 import type { RefuseAction } from '../services/approvalService';
 import { Colors, SCREEN_HEIGHT, Theme } from './theme';
 

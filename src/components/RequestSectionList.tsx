@@ -4,7 +4,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { MonthSection, RequestListItem } from '../services/requestList';
 import { requestCard, requestIdOf, type CardLine } from './requestCards';
 import { Colors, Theme, normalize } from './theme';
-import { useTranslation } from './useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 import { ListRefreshControl } from './ListRefreshControl';
 
 export interface RequestSectionListProps {

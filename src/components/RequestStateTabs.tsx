@@ -5,7 +5,7 @@ import type { MonthSection, StageTab } from '../services/requestList';
 import { RequestSectionList } from './RequestSectionList';
 import { TabStrip, type TabBarLook, type TabLook } from './TabStrip';
 import { Colors, Theme } from './theme';
-import { useTranslation } from './useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 
 /** The state tab bar: white, the current tab underlined in the dark main colour. */
 export const scrollTabStyles: TabBarLook = {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { pickImageAttachment, pickPdfAttachment } from '../platform/filePicker';
-import type { FileAttachment, ShownFile } from './fileAttachment';
+import type { FileAttachment, ShownFile } from '../platform/fileAttachment';
 
 export type AttachmentKind = ShownFile['kind'];
 

@@ -27,7 +27,7 @@ export function normalize(size: number, axis: string = 'width'): number {
 }
 
 export const Theme = {
-  // Face names as registered by src/components/fonts.ts.
+  // Face names as registered by src/platform/fonts.ts.
   FONT_FAMILY: 'ChakraPetch-Regular',
   FONT_REGULAR: 'ChakraPetch-Regular',
   FONT_BOLD: 'ChakraPetch-Bold',

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { appFonts } from '../components/fonts';
+import { appFonts } from './fonts';
 
 /**
  * Whether text may be drawn: once the app's faces are loaded. A face that fails to load falls

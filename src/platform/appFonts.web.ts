@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { appFonts } from '../components/fonts';
+import { appFonts } from './fonts';
 
 let declared = false;
 

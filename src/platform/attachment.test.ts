@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Platform } from 'react-native';
 
-import { safeFileName } from '../components/fileAttachment';
+import { safeFileName } from './fileAttachment';
 import { openAttachment, readAttachmentBase64 } from './attachment';
 
 jest.mock('expo-file-system', () => {

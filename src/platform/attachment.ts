@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { isWebLink, mimeTypeOf, safeFileName } from '../components/fileAttachment';
+import { isWebLink, mimeTypeOf, safeFileName } from './fileAttachment';
 
 /**
  * Copies a stored file from its link into the app's documents folder under its bare name,

@@ -1,5 +1,5 @@
 // The browser has no documents folder: it fetches the link itself, and opens it in a new tab.
-import { isWebLink } from '../components/fileAttachment';
+import { isWebLink } from './fileAttachment';
 
 /** The link itself: the browser keeps what it downloads. */
 export async function downloadAttachment(url: string, _name: string): Promise<string> {

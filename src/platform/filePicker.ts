@@ -2,14 +2,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import {
-  PDF_TYPE,
-  fileNameOf,
-  type FileAttachment,
-  type PickedPdf,
-} from '../components/fileAttachment';
+import { PDF_TYPE, fileNameOf, type FileAttachment, type PickedPdf } from './fileAttachment';
 
-export type { FileAttachment, PickedPdf } from '../components/fileAttachment';
+export type { FileAttachment, PickedPdf } from './fileAttachment';
 
 /** A picked picture: what the request sends, and where the form can show it from. */
 export interface PickedImage {
@@ -18,7 +13,7 @@ export interface PickedImage {
   mimeType: string;
 }
 
-export { IMAGE_OR_PDF_TYPES, PDF_TYPE } from '../components/fileAttachment';
+export { IMAGE_OR_PDF_TYPES, PDF_TYPE } from './fileAttachment';
 
 /**
  * Lets the user pick and crop a picture from the library. Its name is the file's own name (the

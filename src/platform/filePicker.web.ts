@@ -2,12 +2,12 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { PDF_TYPE, fileNameOf, type PickedPdf } from '../components/fileAttachment';
+import { PDF_TYPE, fileNameOf, type PickedPdf } from './fileAttachment';
 import type { PickedImage } from './filePicker';
 
-export type { FileAttachment, PickedPdf } from '../components/fileAttachment';
+export type { FileAttachment, PickedPdf } from './fileAttachment';
 export type { PickedImage } from './filePicker';
-export { IMAGE_OR_PDF_TYPES, PDF_TYPE } from '../components/fileAttachment';
+export { IMAGE_OR_PDF_TYPES, PDF_TYPE } from './fileAttachment';
 
 /** The content of a data address ("data:...;base64,CONTENT"), or the text itself. */
 function withoutDataPrefix(text: string): string {

@@ -1,7 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 import * as Updates from 'expo-updates';
 
-import { updateOptions } from '../app/checkAndInstallUpdate';
+import { updateOptions } from '../utils/checkAndInstallUpdate';
 import { release, type ExpoUpdatesMock } from '../test/expoUpdatesMock';
 import { syncUpdate, type SyncStatus } from './updates';
 

@@ -8,7 +8,7 @@ import { LoadFailure } from '../components/LoadFailure';
 import { RequestStateTabs } from '../components/RequestStateTabs';
 import type { RequestKind } from '../components/requestCards';
 import { Colors } from '../components/theme';
-import { useTranslation } from '../components/useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 import { useRequestList, type ListLoader } from './useRequestList';
 import { useRequestNavigation } from './requestRoute';
 

@@ -1,5 +1,5 @@
 import type { Locale } from '../i18n';
-import { useTranslation } from '../components/useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 
 /** The road's own texts, beside the dictionaries' keys. */
 const TEXTS = {

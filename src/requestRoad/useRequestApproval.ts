@@ -1,5 +1,5 @@
 import { AcceptRejectBtn } from '../components/buttonSets';
-import { useTranslation } from '../components/useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 import { onActionApproval } from '../services/approvalService';
 import type { ActionButton } from '../services/requestDetail';
 import { useAppSelector } from '../store';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ActionButton, RequestDetail } from '../services/requestDetail';
-import { useTranslation } from '../components/useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 import { askConfirm } from '../platform/alert';
 import { onActionApproval } from '../services/approvalService';
 import { useAppSelector } from '../store';

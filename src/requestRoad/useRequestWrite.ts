@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useTranslation } from '../components/useTranslation';
+import { useTranslation } from '../i18n/useTranslation';
 import { askConfirm } from '../platform/alert';
 import { showMessage } from '../utils/showMessage';
 import { useGuardedCall } from '../utils/useGuardedCall';

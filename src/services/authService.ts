@@ -111,3 +111,13 @@ export const changePassword = (a: {
 
 export const refreshInfo = ({ access_token }: { access_token?: string | null }) =>
   callService('/refresh_info', { access_token: access_token ?? undefined }, signedInUserSchema);
+
+/** A signed-in user record: an object with at least one field. */
+export function isUserRecord(user: unknown): user is SignedInUser {
+  return (
+    typeof user === 'object' &&
+    user !== null &&
+    !Array.isArray(user) &&
+    Object.keys(user).length > 0
+  );
+}

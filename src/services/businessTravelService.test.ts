@@ -1,10 +1,19 @@
 import { servicesUnderTest } from '../test/servicesUnderTest';
 
 const api = servicesUnderTest<
-  typeof import('./businessTravelService') & typeof import('./goingOnBusinessService')
->(() => ({ ...require('./businessTravelService'), ...require('./goingOnBusinessService') }), {
-  result: { code: 200, message: '', data: [{ list_employee_going_on_business_id: 9 }] },
-});
+  typeof import('./businessTravelService') &
+    typeof import('./goingOnBusinessService') &
+    typeof import('./employeePickerService')
+>(
+  () => ({
+    ...require('./businessTravelService'),
+    ...require('./goingOnBusinessService'),
+    ...require('./employeePickerService'),
+  }),
+  {
+    result: { code: 200, message: '', data: [{ list_employee_going_on_business_id: 9 }] },
+  },
+);
 const s = api.services;
 
 const entry = {

@@ -3,19 +3,7 @@ import { toBackendDate } from './backendDate';
 import { callService } from './callService';
 import { approvalTrail, requestDetail } from './requestDetail';
 import { requestList, type RequestListEntry } from './requestList';
-import {
-  flag,
-  ignored,
-  isRecord,
-  list,
-  num,
-  optNum,
-  optText,
-  rec,
-  text,
-  v,
-  type Shape,
-} from './schema';
+import { flag, ignored, isRecord, list, num, optNum, optText, text, v, type Shape } from './schema';
 
 /** The model of a trip, of the files uploaded with it and of the approval actions on it. */
 export const BUSINESS_TRAVEL_MODEL = 'hr.list.employee.going.on.business';
@@ -118,14 +106,6 @@ export type BusinessTravelListItem = RequestListEntry<BusinessTravelListValue>;
 
 const listSchema = requestList(listValueSchema);
 export type BusinessTravelList = Shape<typeof listSchema>;
-
-const employeeOptionSchema = v.object({ id: num, name: text });
-/** An employee the picker offers; `active` marks the ones already chosen. */
-export type EmployeeOption = Shape<typeof employeeOptionSchema> & { active?: boolean };
-
-const departAndEmpSchema = v.object({
-  app_data: rec({ employees: list(employeeOptionSchema) }),
-});
 
 const createdSchema = v.object({ list_employee_going_on_business_id: num });
 
@@ -291,12 +271,4 @@ export const GOBUpdate = ({
       schedule_values: scheduleOut(scheduleValues),
     },
     ignored,
-  );
-
-/** The employees every picker offers (`app_data.employees`). */
-export const GOBGetDepartAndEmp = ({ accessToken = '' }: { accessToken?: string | null } = {}) =>
-  callService(
-    '/timesheet/list_employee_going_on_business/get_departments_and_employee',
-    { access_token: accessToken ?? '' },
-    departAndEmpSchema,
   );

@@ -1,4 +1,4 @@
-import type { FileAttachment } from '../components/fileAttachment';
+import type { FileAttachment } from '../platform/fileAttachment';
 import { ApiError, clientMessages, type ApiResult } from './apiClient';
 import { toBackendDate } from './backendDate';
 import { callService } from './callService';

@@ -4,7 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { LocalizationContext, type LocalizationValue } from '../app/appContexts';
+import { QueryLayer } from '../queries/QueryLayer';
+
+import { LocalizationContext, type LocalizationValue } from '../i18n/LocalizationContext';
 import { translate, type Locale } from '../i18n';
 import { createAppStore, type AppStore } from '../store';
 
@@ -25,11 +27,13 @@ export function renderComponent(ui: ReactElement, options: RenderOptions = {}) {
   const { locale = 'en', store = createAppStore(), withNavigation = false } = options;
   const wrap = (children: ReactNode) => (
     <Provider store={store}>
-      <PaperProvider>
-        <LocalizationContext.Provider value={localizationFor(locale)}>
-          {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-        </LocalizationContext.Provider>
-      </PaperProvider>
+      <QueryLayer>
+        <PaperProvider>
+          <LocalizationContext.Provider value={localizationFor(locale)}>
+            {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+          </LocalizationContext.Provider>
+        </PaperProvider>
+      </QueryLayer>
     </Provider>
   );
   const result = render(wrap(ui));

@@ -8,7 +8,9 @@ import { Alert } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { LocalizationContext } from '../app/appContexts';
+import { QueryLayer } from '../queries/QueryLayer';
+
+import { LocalizationContext } from '../i18n/LocalizationContext';
 import { Toaster } from '../components/Toaster';
 import { authApi } from '../services/authService';
 import { authActions, createAppStore } from '../store';
@@ -76,16 +78,18 @@ export async function showRequestRoutes(stack: Route[], login = 'an.nguyen') {
   };
   render(
     <Provider store={store}>
-      <PaperProvider theme={STILL_THEME}>
-        <LocalizationContext.Provider value={localizationFor('en')}>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="NoFooter" component={NoFooter} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </LocalizationContext.Provider>
-      </PaperProvider>
-      <Toaster />
+      <QueryLayer>
+        <PaperProvider theme={STILL_THEME}>
+          <LocalizationContext.Provider value={localizationFor('en')}>
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="NoFooter" component={NoFooter} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </LocalizationContext.Provider>
+        </PaperProvider>
+        <Toaster />
+      </QueryLayer>
     </Provider>,
   );
   await settle();

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FieldLabel } from '../forms/FieldLabel';
 import { fieldStyles } from '../forms/fieldStyles';
 import { Colors, Theme, normalize } from '../theme';
-import { useTranslation } from '../useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { entryText, type EmployeeEntry } from './employeeEntries';
 import { ModalViewEmployee } from './ModalViewEmployee';
 

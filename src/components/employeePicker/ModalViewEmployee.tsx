@@ -12,7 +12,7 @@ import {
 
 import { SearchHeader } from '../SearchHeader';
 import { Colors, Theme, normalize } from '../theme';
-import { useTranslation } from '../useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { EmployeeEntry } from './employeeEntries';
 import { useEmployeePicker } from './useEmployeePicker';
 

@@ -1,4 +1,4 @@
-import type { EmployeeOption } from '../../services/businessTravelService';
+import type { EmployeeOption } from '../../services/employeePickerService';
 
 /**
  * An entry of a chosen-employee list: a picked `EmployeeOption` ({`id`, `name`}), or an employee

@@ -1,59 +1,41 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { failureText } from '../../services/callService';
-import { GOBGetDepartAndEmp, type EmployeeOption } from '../../services/businessTravelService';
-import { useAppSelector } from '../../store';
-import { useLatestCall } from '../../utils/useLatestCall';
+import { useSessionQuery } from '../../queries/useSessionQuery';
+import { GOBGetDepartAndEmp, type EmployeeOption } from '../../services/employeePickerService';
 import { markChosen, searchEmployees, withPicked, type EmployeeEntry } from './employeeEntries';
 
+export const employeePickerKeys = { employees: ['employeePicker', 'employees'] as const };
+
 /**
- * The picker's employees: loaded when it is created, again when the session or the chosen list
- * changes and when the search is emptied (the newest load wins), filtered on the phone as the
- * search text changes.
+ * The picker's employees: loaded when it is created, again when the chosen list changes and when
+ * the search is emptied, filtered on the phone as the search text changes.
  */
 export function useEmployeePicker(
   chosen: readonly EmployeeEntry[],
   setChosen: (next: EmployeeEntry[]) => void,
   close: () => void,
 ) {
-  const accessToken = useAppSelector((s) => s.auth.accessToken);
-  const [employees, setEmployees] = useState<EmployeeOption[]>([]);
-  const [failure, setFailure] = useState<string>();
   const [search, setSearch] = useState('');
-  const run = useLatestCall();
+  const employees = useSessionQuery({
+    queryKey: employeePickerKeys.employees,
+    read: (accessToken) => GOBGetDepartAndEmp({ accessToken }),
+  });
+  const { refetch } = employees;
 
-  const load = () =>
-    run(
-      GOBGetDepartAndEmp({ accessToken }),
-      (answer) => {
-        setEmployees(answer.app_data.employees);
-        setFailure(undefined);
-      },
-      (failed) => {
-        console.warn('The employees could not be read:', failed);
-        setFailure(failureText(failed));
-      },
-    );
-
+  // Asked again whenever the chosen list is replaced, as the back end may mark differently, and
+  // when the search is emptied; not at the first draw, whose read is under way.
+  const drawn = useRef({ chosen, search });
   useEffect(() => {
-    load();
-    // Asked again whenever the chosen list is replaced, as the back end may mark differently.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accessToken, chosen]);
+    const before = drawn.current;
+    drawn.current = { chosen, search };
+    if (before.chosen !== chosen || (before.search !== search && search === '')) void refetch();
+  }, [chosen, search, refetch]);
 
-  const searched = useRef(false);
-  useEffect(() => {
-    if (!searched.current) {
-      searched.current = true;
-      return;
-    }
-    if (search === '') load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [search]);
-
+  const listed = employees.data?.app_data.employees;
   const shown = useMemo(
-    () => markChosen(search === '' ? employees : searchEmployees(employees, search), chosen),
-    [employees, search, chosen],
+    () =>
+      markChosen(search === '' ? (listed ?? []) : searchEmployees(listed ?? [], search), chosen),
+    [listed, search, chosen],
   );
 
   const pick = (record: EmployeeOption) => {
@@ -62,5 +44,12 @@ export function useEmployeePicker(
     close();
   };
 
-  return { shown, failure, search, setSearch, pick, retry: load };
+  return {
+    shown,
+    failure: employees.failure,
+    search,
+    setSearch,
+    pick,
+    retry: () => void refetch(),
+  };
 }

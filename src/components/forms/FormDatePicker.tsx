@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { useTranslation } from '../useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import { formatDay, parseDay } from './shownTimes';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyListText } from '../EmptyListText';
 import { Colors, SCREEN_HEIGHT, Theme } from '../theme';
-import { useTranslation } from '../useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { VectorIcon } from '../VectorIcon';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';

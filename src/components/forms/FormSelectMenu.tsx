@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { Colors, SCREEN_WIDTH, Theme, normalize } from '../theme';
-import { useTranslation } from '../useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { VectorIcon } from '../VectorIcon';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';

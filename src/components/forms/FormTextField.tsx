@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, Theme } from '../theme';
-import { useTranslation } from '../useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 

@@ -11,7 +11,7 @@ import { RefreshControl, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { LocalizationContext } from '../../app/appContexts';
+import { LocalizationContext } from '../../i18n/LocalizationContext';
 import { Theme } from '../../components/theme';
 import type { SignedInUser } from '../../services/authService';
 import type { RecentActivity } from '../../services/employeeService';

@@ -13,7 +13,7 @@ import {
 
 import { applicationStyles } from '../../components/styles';
 import { Colors, Theme, normalize } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useAppSelector } from '../../store';
 import { ApplicationHeaderIcons } from './ApplicationHeaderIcons';
 import { menuApplication, type ApplicationMenuEntry } from './menuApplication';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
 import { Colors } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 
 /** Stands in for the meeting calendar, which no screen opens yet: its header alone. */
 export function MeetingCalendarPlaceholder() {

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { applicationStyles } from '../../components/styles';
 import { Colors, SCREEN_HEIGHT, SCREEN_WIDTH, normalize } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import {
   EMPTY_PLACE,
   EMPTY_TIME_KEEPING_PLACE,

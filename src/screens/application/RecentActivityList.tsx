@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconMegaPhone } from '../../components/icons/IconMegaPhone';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Colors, Theme, normalize } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { VN_FORMAT_DATE } from '../../services/appConfig';
 import { failureText } from '../../services/callService';
 import { getRecentActivity, type RecentActivity } from '../../services/employeeService';

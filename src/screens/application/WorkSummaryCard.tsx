@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Colors, Theme } from '../../components/theme';
 import type { RemainLeave } from '../../services/leaveService';
 import type { WorkSummary } from '../../services/workEntryService';

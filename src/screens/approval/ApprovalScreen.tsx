@@ -9,7 +9,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { scrollTabStyles, tabStyles } from '../../components/RequestStateTabs';
 import { TabStrip } from '../../components/TabStrip';
 import { Colors } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useRequestNavigation } from '../../requestRoad/requestRoute';
 import { ApprovalItemRow } from './ApprovalItemRow';
 import { requestTypeLabelKey } from './requestTypeRoutes';
@@ -35,7 +35,9 @@ export function ApprovalScreen() {
   if (inbox.types.failure && tabs.length === 0) {
     body = <LoadFailure text={inbox.types.failure} onRetry={inbox.types.retry} />;
   } else if (inbox.failure) {
-    body = <LoadFailure text={inbox.failure} onRetry={inbox.retry} refreshing={inbox.refreshing} />;
+    body = (
+      <LoadFailure text={inbox.failure} onRetry={inbox.refresh} refreshing={inbox.refreshing} />
+    );
   } else if (!inbox.entries) {
     body = <ListPlaceholder />;
   } else {
@@ -46,10 +48,7 @@ export function ApprovalScreen() {
         renderItem={({ item }) => <ApprovalItemRow data={item} />}
         ListEmptyComponent={<EmptyListText title="no_data" />}
         refreshControl={
-          <ListRefreshControl
-            refreshing={inbox.refreshing}
-            onRefresh={() => inbox.setRefreshing(true)}
-          />
+          <ListRefreshControl refreshing={inbox.refreshing} onRefresh={inbox.refresh} />
         }
         testID="approval-list"
       />

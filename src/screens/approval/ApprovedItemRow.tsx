@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { ApprovedItem } from '../../services/approvalService';
 import { EntryRow } from './EntryRow';
 import { requestTypeLabelKey, useOpenEntry } from './requestTypeRoutes';

@@ -6,7 +6,7 @@ import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Colors, Theme } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { ApprovedItemRow } from './ApprovedItemRow';
 import { useApprovalHistory } from './useApprovalHistory';
 

@@ -1,4 +1,4 @@
-import { featureScreens } from '../../app/featureScreens';
+import { featureScreens } from '../../components/featureScreens';
 
 /** The approver's inbox and history, loaded with their own chunk. */
 export const approvalRoutes = featureScreens(

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
+import { usePullToRefresh } from '../../queries/usePullToRefresh';
+import { useSessionPagedQuery } from '../../queries/useSessionPagedQuery';
 import { requestListWindow } from '../../requestRoad/useRequestList';
-import { onGetApproved, type ApprovedItem } from '../../services/approvalService';
-import { useAppSelector } from '../../store';
-import { usePagedList } from '../../utils/usePagedList';
+import { onGetApproved } from '../../services/approvalService';
+import { approvalKeys } from './approvalKeys';
 import { ALL_TYPES, useApprovalTypes } from './useApprovalTypes';
 
 /**
@@ -12,33 +12,19 @@ import { ALL_TYPES, useApprovalTypes } from './useApprovalTypes';
  * change of type and pull, further pages as the list reaches its end.
  */
 export function useApprovalHistory() {
-  const accessToken = useAppSelector((s) => s.auth.accessToken);
   const [type, setType] = useState(ALL_TYPES);
-  const [refreshing, setRefreshing] = useState(false);
   const types = useApprovalTypes(setType);
 
-  const loadPage = useCallback(
-    (page: number) =>
-      onGetApproved({ accessToken, page, type, ...requestListWindow() }).then((answer) => ({
+  const window = requestListWindow();
+  const pages = useSessionPagedQuery({
+    queryKey: approvalKeys.history(type, window),
+    readPage: (accessToken, page) =>
+      onGetApproved({ accessToken, page, type, ...window }).then((answer) => ({
         rows: answer.data,
         meta: answer.meta,
       })),
-    [accessToken, type],
-  );
-  const pages = usePagedList<ApprovedItem>(loadPage);
-  const { reload } = pages;
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    reload().finally(() => setRefreshing(false));
-  }, [reload]);
-
-  // Runs on focus and again whenever the type (and so `reload`) changes while shown.
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
+  });
+  const { refreshing, refresh } = usePullToRefresh(pages.reload);
 
   return { ...pages, types, refreshing, refresh };
 }

@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { failureText } from '../../services/callService';
-import { getFilters, type FilterItem } from '../../services/filterService';
-import { useLatestCall } from '../../utils/useLatestCall';
-import { useRetryOnFocus } from '../../utils/useRetryOnFocus';
+import { useLookup } from '../../queries/lookups';
 
 /** The type every approval list asks for until the lookup of request types has answered. */
 export const ALL_TYPES = 'all';
@@ -14,31 +11,19 @@ export const ALL_TYPES = 'all';
  * again on retry or when the screen comes back.
  */
 export function useApprovalTypes(onFirst: (key: string) => void) {
-  const [types, setTypes] = useState<FilterItem[]>([]);
-  const [failure, setFailure] = useState<string>();
-  const run = useLatestCall();
+  const lookup = useLookup('APPROVAL');
+  const types = lookup.data;
+  const first = types?.[0]?.key;
 
-  const read = useCallback(() => {
-    run(
-      getFilters({ key: 'APPROVAL' }),
-      (list) => {
-        setTypes(list);
-        setFailure(undefined);
-        if (list.length > 0) onFirst(list[0].key);
-      },
-      (failed) => {
-        console.warn('The request types of the approval lists could not be read:', failed);
-        setFailure(failureText(failed));
-      },
-    );
-    // `onFirst` is a state setter of the caller's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [run]);
+  useEffect(() => {
+    if (first !== undefined) onFirst(first);
+  }, [first, onFirst]);
 
-  useEffect(read, [read]);
-  useRetryOnFocus(failure !== undefined, read);
-
-  return { types, failure, retry: read };
+  return {
+    types: types ?? [],
+    failure: lookup.failure,
+    retry: () => void lookup.refetch(),
+  };
 }
 
 /** The language the inbox asks the back end to answer in. */

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { LocalizationContext, useLocalization } from '../../app/appContexts';
+import { LocalizationContext, useLocalization } from '../../i18n/LocalizationContext';
 import { ActionButtonGrid } from '../../components/ActionButtonGrid';
 import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { FormTimePicker } from '../../components/forms/FormTimePicker';
 import { Colors, SCREEN_HEIGHT, Theme } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { LINE_TYPES } from './attendanceLines';
 import type { LineEditor } from './useLineEditor';
 

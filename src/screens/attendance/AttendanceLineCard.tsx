@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Theme, normalize } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { AttendanceExceptionLine } from '../../services/attendanceExceptionService';
 
 export interface AttendanceLineCardProps {

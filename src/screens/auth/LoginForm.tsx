@@ -3,8 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAuthentication, useLocalization } from '../../app/appContexts';
-import { isUserRecord } from '../../app/session';
+import { useAuthentication } from '../../components/appContexts';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { isUserRecord } from '../../services/authService';
 import { Colors, Theme } from '../../components/theme';
 import { authenticateWithFingerprint } from '../../platform/biometrics';
 import { useAppSelector } from '../../store';

@@ -14,14 +14,13 @@ import {
   View,
 } from 'react-native';
 
-import { useLocalization } from '../../app/appContexts';
-import { checkAndInstallUpdate } from '../../app/checkAndInstallUpdate';
-import { LOCALE_KEY, setCalendarLocale } from '../../app/language';
-import { preloadSignedInScreens } from '../../app/signedInScreens';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { checkAndInstallUpdate } from '../../utils/checkAndInstallUpdate';
+import { LOCALE_KEY, setCalendarLocale } from '../../i18n/language';
 import { onFirstInteraction } from '../../platform/firstInteraction';
 import { withSharedCode } from '../../platform/sharedCode';
 import { showToast } from '../../utils/showMessage';
-import { UpdateProgressModal } from '../../app/UpdateProgressModal';
+import { UpdateProgressModal } from '../../components/UpdateProgressModal';
 import { Colors, SCREEN_WIDTH, Theme } from '../../components/theme';
 import { getLogo_Url } from '../../services/authService';
 import { LoginForm } from './LoginForm';
@@ -74,7 +73,12 @@ function useLogoShape() {
 }
 
 /** The only screen while no session is open: logo, language pill, sign-in form and version. */
-export function LoginScreen() {
+interface Props {
+  /** Fetches the signed-in screens' code, at the user's first touch, key or focus. */
+  preloadSignedIn?: () => void;
+}
+
+export function LoginScreen({ preloadSignedIn }: Props) {
   const { t = (key: string) => key, locale, setLocale } = useLocalization();
   // The bundled logo shows at once and stays when the back end has none or fails to send it.
   const [logo, setLogo] = useState<string>();
@@ -98,7 +102,10 @@ export function LoginScreen() {
   }, []);
 
   // The signed-in screens' code is fetched while the user fills in the form.
-  useEffect(() => onFirstInteraction(preloadSignedInScreens), []);
+  useEffect(
+    () => (preloadSignedIn ? onFirstInteraction(preloadSignedIn) : undefined),
+    [preloadSignedIn],
+  );
 
   const switchLanguage = () => {
     const next = locale === 'vi' ? 'en' : 'vi';

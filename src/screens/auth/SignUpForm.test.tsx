@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { LocalizationContext } from '../../app/appContexts';
+import { LocalizationContext } from '../../i18n/LocalizationContext';
 import { translate } from '../../i18n';
 import { PUBLIC_USER, USER_KEY } from '../../services/authStorage';
 import { createAppStore } from '../../store';

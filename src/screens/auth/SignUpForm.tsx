@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useLocalization } from '../../app/appContexts';
+import { useLocalization } from '../../i18n/LocalizationContext';
 import { showToast, showMessage } from '../../utils/showMessage';
 import { Colors, Theme } from '../../components/theme';
 import { authApi, type SignedInUser } from '../../services/authService';

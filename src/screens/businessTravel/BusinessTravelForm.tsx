@@ -8,7 +8,7 @@ import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormListSection } from '../../components/forms/FormListSection';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { Colors, Theme } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { FieldSetters } from '../../requestRoad/useFormValues';
 import { shownBackendDate } from '../../services/backendDate';
 import type { Approver } from '../../services/requestDetail';

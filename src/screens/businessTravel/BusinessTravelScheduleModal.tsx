@@ -2,13 +2,13 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { LocalizationContext } from '../../app/appContexts';
+import { LocalizationContext } from '../../i18n/LocalizationContext';
 import { ActionButtonGrid } from '../../components/ActionButtonGrid';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { Colors, SCREEN_HEIGHT, Theme } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { ActionButton } from '../../services/requestDetail';
 import { SCHEDULE_TYPES, countScheduleDays } from './schedule';
 

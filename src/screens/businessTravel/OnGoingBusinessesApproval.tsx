@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlaceholder';
 import { FilterAppbarHeader } from '../../components/FilterAppbarHeader';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { RequestViewFrame } from '../../requestRoad/RequestViewFrame';
 import { BusinessTravelForm } from './BusinessTravelForm';
 import { approvalModelOf, tripIdOf } from './businessTravelRouteParams';

@@ -1,4 +1,4 @@
-import { IMAGE_OR_PDF_TYPES } from '../../components/fileAttachment';
+import { IMAGE_OR_PDF_TYPES } from '../../platform/fileAttachment';
 import { openAttachment } from '../../platform/attachment';
 import { pickDocumentAttachment } from '../../platform/filePicker';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { UpdateButton } from '../../components/buttonSets';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useRequestNavigation } from '../../requestRoad/requestRoute';
 import { useFormValues } from '../../requestRoad/useFormValues';
 import { useRequestDetail } from '../../requestRoad/useRequestDetail';

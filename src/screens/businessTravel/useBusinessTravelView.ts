@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { UpdateButton } from '../../components/buttonSets';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useFormValues } from '../../requestRoad/useFormValues';
 import { useRequestView } from '../../requestRoad/useRequestView';
 import type { BusinessTravelRequest } from '../../services/businessTravelService';

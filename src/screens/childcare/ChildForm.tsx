@@ -9,11 +9,11 @@ import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { pickAttachment, type AttachmentKind } from '../../components/pickAttachment';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { FieldSetters } from '../../requestRoad/useFormValues';
 import { getFilters, type FilterItem } from '../../services/filterService';
 import type { Approver } from '../../services/requestDetail';
-import { heldDay, shownDay } from '../leave/leaveLines';
+import { heldDay, shownDay } from '../../requestRoad/formDays';
 import type { ChildValues } from './childcareRequestType';
 
 export interface ChildFormProps {

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { UpdateButton } from '../../components/buttonSets';
 import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlaceholder';
 import { LoadFailure } from '../../components/LoadFailure';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
 import { routeRecordId, useRequestNavigation } from '../../requestRoad/requestRoute';
 import { useFormValues } from '../../requestRoad/useFormValues';
@@ -16,7 +16,7 @@ import {
   type HaveChildRequest,
 } from '../../services/haveChildService';
 import type { ActionButton, RequestDetail } from '../../services/requestDetail';
-import { useSignedInEmployee } from '../leave/signedInEmployee';
+import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
 import { ChildForm } from './ChildForm';
 import { childUpdateFields, childValuesOf, childView, freshChild } from './childcareRequestType';
 

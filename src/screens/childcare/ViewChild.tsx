@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { routeRecordId } from '../../requestRoad/requestRoute';
 import { RequestViewFrame } from '../../requestRoad/RequestViewFrame';
 import { HAVE_CHILD_MODEL } from '../../services/haveChildService';

@@ -1,4 +1,4 @@
-import { storedFileShown, type ShownFile } from '../../components/fileAttachment';
+import { storedFileShown, type ShownFile } from '../../platform/fileAttachment';
 import type { RequestListType } from '../../requestRoad/RequestListScreen';
 import type { RequestViewType } from '../../requestRoad/useRequestView';
 import {
@@ -9,7 +9,7 @@ import {
   type HaveChildAttachment,
   type HaveChildRequest,
 } from '../../services/haveChildService';
-import { today } from '../leave/leaveLines';
+import { today } from '../../requestRoad/formDays';
 
 /** What the list's add button hands the create screen. */
 export const CREATE_CHILD_PARAMS = {

@@ -1,4 +1,4 @@
-import { featureScreens } from '../../app/featureScreens';
+import { featureScreens } from '../../components/featureScreens';
 
 /** The childcare routes of the full-screen stack, loaded with the childcare screens' own chunk. */
 export const childcareRoutes = featureScreens(

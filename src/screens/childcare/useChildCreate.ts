@@ -3,7 +3,7 @@ import { onCreateHaveChild } from '../../services/haveChildService';
 import { useRequestNavigation } from '../../requestRoad/requestRoute';
 import { useFormValues } from '../../requestRoad/useFormValues';
 import { useCreateWrite } from '../../requestRoad/useRequestWrite';
-import { useSignedInEmployee } from '../leave/signedInEmployee';
+import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
 import { freshChild } from './childcareRequestType';
 
 /** A new childcare request: its form values, its attachment and the save and send bar. */

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { FormTextField } from '../../components/forms/FormTextField';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { RequestViewFrame } from '../../requestRoad/RequestViewFrame';
 import { recordIdOf } from '../../requestRoad/requestRoute';
 import { LeaveForm } from './LeaveForm';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlaceholder';
 import { LoadFailure } from '../../components/LoadFailure';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
 import { recordIdOf } from '../../requestRoad/requestRoute';
 import { LeaveForm } from './LeaveForm';

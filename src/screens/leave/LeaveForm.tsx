@@ -9,12 +9,13 @@ import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { onGetTypeLeaves, type LeaveLine, type LeaveType } from '../../services/leaveService';
 import { useAppSelector } from '../../store';
 import { useLatestCall } from '../../utils/useLatestCall';
 import { LeaveLineRow } from './LeaveLineRow';
-import { PLACEHOLDER_LEAVE_TYPE, heldDay, isPlaceholderType, shownDay } from './leaveLines';
+import { PLACEHOLDER_LEAVE_TYPE, isPlaceholderType } from './leaveLines';
+import { heldDay, shownDay } from '../../requestRoad/formDays';
 import { TwoColumnDataTable } from './TwoColumnDataTable';
 
 export interface LeaveFormProps {

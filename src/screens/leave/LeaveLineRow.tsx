@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { Colors, Theme } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { LeaveLine } from '../../services/leaveService';
-import { DAY_PARTS, shownDay, withDayPart } from './leaveLines';
+import { DAY_PARTS, withDayPart } from './leaveLines';
+import { shownDay } from '../../requestRoad/formDays';
 import { dayTableStyles } from './TwoColumnDataTable';
 
 export interface LeaveLineRowProps {

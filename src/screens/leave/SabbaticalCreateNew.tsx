@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { Buttons } from '../../components/buttonSets';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
 import { LeaveForm } from './LeaveForm';
 import { CREATE_LEAVE_PARAMS } from './leaveRequestType';

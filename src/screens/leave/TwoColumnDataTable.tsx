@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FormLabelValue } from '../../components/FormLabelValue';
 import { Colors, Theme, normalize } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
-import { shownDay } from './leaveLines';
+import { useTranslation } from '../../i18n/useTranslation';
+import { shownDay } from '../../requestRoad/formDays';
 
 export interface TwoColumnDataTableProps {
   data?: readonly Record<string, unknown>[];

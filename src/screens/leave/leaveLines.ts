@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-
 import { ApiError, clientMessages } from '../../services/apiClient';
-import { GL_FORMAT_DATE } from '../../services/appConfig';
 import type { LeaveLine, LeaveType, WrappedLeaveLine } from '../../services/leaveService';
 
 /** The parts of a day a leave line may take, in the order the day menu offers them. */
@@ -12,8 +9,6 @@ export const PLACEHOLDER_LEAVE_TYPE: LeaveType = { id: 0, name: '', code: 'Null'
 
 export const isPlaceholderType = (type: LeaveType | null | undefined) =>
   !type || (type.id === 0 && type.code === PLACEHOLDER_LEAVE_TYPE.code);
-
-export const today = () => dayjs().format(GL_FORMAT_DATE);
 
 /**
  * The lines a lines answer proposes, without their read-only flags. An answer that is not a list
@@ -43,16 +38,4 @@ export function withDayPart(lines: readonly LeaveLine[], date: string, type: str
   const index = lines.findIndex((line) => line.date === date);
   if (index < 0) return [...lines];
   return lines.map((line, i) => (i === index ? { ...line, type } : line));
-}
-
-/** A held "YYYY-MM-DD" day as shown, "DD/MM/YYYY"; empty when there is none. */
-export function shownDay(day: string | null | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(day ?? '');
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
-}
-
-/** A picked "DD/MM/YYYY" day as held, "YYYY-MM-DD". */
-export function heldDay(shown: string): string {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(shown);
-  return match ? `${match[3]}-${match[2]}-${match[1]}` : shown;
 }

@@ -1,4 +1,4 @@
-import { featureScreens } from '../../app/featureScreens';
+import { featureScreens } from '../../components/featureScreens';
 
 /** The leave routes of the full-screen stack, loaded with the leave screens' own chunk. */
 export const leaveRoutes = featureScreens(

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { alertNotification } from '../../components/alertNotification';
 import type { ActionButton } from '../../services/requestDetail';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { failureText } from '../../services/callService';
 import { onCreateLeave, onGetLines, onGetRemainLeave } from '../../services/leaveService';
 import { useRequestNavigation } from '../../requestRoad/requestRoute';
@@ -12,9 +12,10 @@ import { useCreateWrite } from '../../requestRoad/useRequestWrite';
 import { showMessage, showSuccess } from '../../utils/showMessage';
 import { useLatestCall } from '../../utils/useLatestCall';
 import { createFailureText } from './leaveFeedback';
-import { PLACEHOLDER_LEAVE_TYPE, linesOfAnswer, today } from './leaveLines';
+import { PLACEHOLDER_LEAVE_TYPE, linesOfAnswer } from './leaveLines';
+import { today } from '../../requestRoad/formDays';
 import { leaveBody, leaveFormFields, type LeaveValues } from './leaveRequestType';
-import { useSignedInEmployee } from './signedInEmployee';
+import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
 
 const freshLeave = (): LeaveValues => ({
   fromDate: today(),

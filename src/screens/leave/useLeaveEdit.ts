@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { UpdateButton } from '../../components/buttonSets';
 import type { ActionButton, RequestDetail } from '../../services/requestDetail';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { onGetLines, onUpdateLeave, type LeaveLine } from '../../services/leaveService';
 import { useRequestNavigation } from '../../requestRoad/requestRoute';
 import { useFormValues } from '../../requestRoad/useFormValues';
@@ -19,7 +19,7 @@ import {
   leaveView,
   noLeaveValues,
 } from './leaveRequestType';
-import { useSignedInEmployee } from './signedInEmployee';
+import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
 
 // Until its record has come, the editor offers only its way out: an update then would overwrite
 // the leave with empty values.

@@ -15,7 +15,7 @@ import {
   leaveView,
   noLeaveValues,
 } from './leaveRequestType';
-import { useSignedInEmployee } from './signedInEmployee';
+import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
 
 /**
  * One leave request on the road's view screen, with what leave adds: editing in place ("update",

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FieldLabel } from '../../components/forms/FieldLabel';
 import { fieldStyles } from '../../components/forms/fieldStyles';
 import { Colors, Theme } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 
 export interface DialogSelectProps<Entry extends { name: string }> {
   title: string;

@@ -6,7 +6,7 @@ import { ApproverTable } from '../../components/ApproverTable';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { Colors, Theme } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useFormValues } from '../../requestRoad/useFormValues';
 import type { OvertimeLine } from '../../services/overtimeService';
 import type { ActionButton, Approver } from '../../services/requestDetail';

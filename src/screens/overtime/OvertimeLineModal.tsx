@@ -8,7 +8,7 @@ import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { FormTimePicker } from '../../components/forms/FormTimePicker';
 import { Colors, SCREEN_HEIGHT, Theme } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { FieldSetters } from '../../requestRoad/useFormValues';
 import { onGetShift } from '../../services/attendanceExceptionService';
 import { onGetAllowance, type Allowance } from '../../services/overtimeService';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { RequestViewFrame } from '../../requestRoad/RequestViewFrame';
 import { routeRecordId } from '../../requestRoad/requestRoute';
 import { DimmingBand } from './DimmingBand';

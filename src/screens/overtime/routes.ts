@@ -1,4 +1,4 @@
-import { featureScreens } from '../../app/featureScreens';
+import { featureScreens } from '../../components/featureScreens';
 
 /** The overtime routes of the full-screen stack, loaded with the overtime screens' own chunk. */
 export const overtimeRoutes = featureScreens(

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { Buttons, UpdateButton } from '../../components/buttonSets';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useRequestNavigation } from '../../requestRoad/requestRoute';
 import { fieldProps, useFormValues } from '../../requestRoad/useFormValues';
 import { useCreateWrite } from '../../requestRoad/useRequestWrite';
@@ -14,7 +14,7 @@ import {
 } from '../../services/overtimeService';
 import type { ActionButton } from '../../services/requestDetail';
 import { showMessage, showSuccess } from '../../utils/showMessage';
-import { useSignedInEmployee } from '../leave/signedInEmployee';
+import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
 import { backendDay, shownDay } from './overtimeHours';
 import { CREATE_OVERTIME_PARAMS, overtimeCheck } from './overtimeRequestType';
 import { useOvertimeLines } from './useOvertimeLines';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { LocalizationContext, useLocalization } from '../../app/appContexts';
+import { LocalizationContext, useLocalization } from '../../i18n/LocalizationContext';
 import { ActionButtonGrid } from '../../components/ActionButtonGrid';
 import { ButtonsAddCancel, UpdateButton } from '../../components/buttonSets';
 import { FormCheckbox } from '../../components/forms/FormCheckbox';
@@ -9,7 +9,7 @@ import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { Colors, SCREEN_HEIGHT, Theme } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { SHIFT_PARTS } from './scheduleLines';
 import type { ScheduleLineEditor } from './useScheduleLineEditor';
 

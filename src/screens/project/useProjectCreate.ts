@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ActionButton } from '../../services/requestDetail';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { VN_FORMAT_DATE } from '../../services/appConfig';
 import { createSGP } from '../../services/projectApplicationService';
 import { useRequestNavigation } from '../../requestRoad/requestRoute';

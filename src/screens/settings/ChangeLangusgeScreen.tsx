@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLocalization } from '../../app/appContexts';
-import { LOCALE_KEY, setCalendarLocale } from '../../app/language';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { LOCALE_KEY, setCalendarLocale } from '../../i18n/language';
 import { AppHeader } from '../../components/AppHeader';
 import { Colors, Theme, normalize } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { Locale } from '../../i18n';
 
 /** The languages offered, each named in its own language. */

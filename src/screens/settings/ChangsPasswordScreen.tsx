@@ -4,7 +4,7 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { AppHeader } from '../../components/AppHeader';
 import { Colors, Theme, normalize } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useChangePassword } from './useChangePassword';
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { Colors, Theme, normalize } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { VectorIcon } from '../../components/VectorIcon';
 import { SETTINGS_VERSION_LABEL, type SettingsMenuItem } from './settingsMenuItems';
 

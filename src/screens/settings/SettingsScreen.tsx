@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { UpdateProgressModal } from '../../app/UpdateProgressModal';
+import { UpdateProgressModal } from '../../components/UpdateProgressModal';
 import { AppHeader } from '../../components/AppHeader';
 import { Colors, Theme, normalize } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { settingsMenuItems } from './settingsMenuItems';
 import { SettingsMenuRow } from './SettingsMenuRow';
 import { useSettings } from './useSettings';

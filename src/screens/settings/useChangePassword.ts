@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import type { Translate } from '../../app/appContexts';
-import { isUserRecord } from '../../app/session';
-import { useTranslation } from '../../components/useTranslation';
+import type { Translate } from '../../i18n/LocalizationContext';
+import { useTranslation } from '../../i18n/useTranslation';
 import { ApiError } from '../../services/apiClient';
-import { changePassword } from '../../services/authService';
+import { changePassword, isUserRecord } from '../../services/authService';
 import { authStorage } from '../../services/authStorage';
 import { failureText } from '../../services/callService';
 import { authActions, useAppDispatch, useAppSelector } from '../../store';

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { checkAndInstallUpdate } from '../../app/checkAndInstallUpdate';
+import { checkAndInstallUpdate } from '../../utils/checkAndInstallUpdate';
 import { showToast } from '../../utils/showMessage';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { canUseFingerprint } from '../../platform/biometrics';
 import { authStorage } from '../../services/authStorage';
 

@@ -1,6 +1,6 @@
-import { useAuthentication } from '../../app/appContexts';
-import { closeSessionOnDevice } from '../../app/sessionOperations';
-import { useTranslation } from '../../components/useTranslation';
+import { useAuthentication } from '../../components/appContexts';
+import { closeSessionOnDevice } from '../../store/closeSessionOnDevice';
+import { useTranslation } from '../../i18n/useTranslation';
 import { failureText } from '../../services/callService';
 import { authActions, useAppDispatch, useAppSelector } from '../../store';
 import { showMessage } from '../../utils/showMessage';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Theme } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { followCalendarLocale } from './calendarLocale';
 import { firstDayOf, type CalendarMonth, type DayMarking } from './dayMarkings';
 

@@ -9,7 +9,7 @@ import { FormTimePicker } from '../../components/forms/FormTimePicker';
 import { LoadFailure } from '../../components/LoadFailure';
 import { RefuseReasonModal } from '../../components/RefuseReasonModal';
 import { Theme } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
 import { useWorkEntryConfirm } from './useWorkEntryConfirm';
 import { WORK_ENTRY_MODEL, workEntryIdOf, workEntryModelOf } from './workEntryParams';

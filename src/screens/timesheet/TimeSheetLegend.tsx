@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme, normalize } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 
 /** The colours of the calendar's days; white days (nothing to show yet) have no row. */
 export const LEGEND_ROWS: readonly { color: string; label: string }[] = [

@@ -4,7 +4,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { ListRefreshControl, RELOAD_BUTTON_INSET } from '../../components/ListRefreshControl';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Theme } from '../../components/theme';
-import { useTranslation } from '../../components/useTranslation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { TimeSheetCalendar } from './TimeSheetCalendar';
 import { TimeSheetLegend } from './TimeSheetLegend';
 import { TimeSheetSkeleton } from './TimeSheetSkeleton';

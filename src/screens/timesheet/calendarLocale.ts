@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { setCalendarLocale } from '../../app/language';
+import { setCalendarLocale } from '../../i18n/language';
 import type { Locale } from '../../i18n';
 
 // The month calendar's Vietnamese names; its English ones are its own (the locale "").

@@ -1,4 +1,4 @@
-import { featureScreens } from '../../app/featureScreens';
+import { featureScreens } from '../../components/featureScreens';
 
 /** The timesheet routes of the full-screen stack, loaded with the timesheet's own chunk. */
 export const timesheetRoutes = featureScreens(

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LocaleConfig as CalendarLocaleRegistry } from 'react-native-calendars';
 
-import { isLocale, type Locale } from '../i18n';
+import { isLocale, type Locale } from '.';
 import { bestDeviceLanguage } from '../platform/deviceLanguages';
 
 /** The language the user chose, written by the language pill and the language screen. */

@@ -1,19 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { Locale, TranslateOptions } from '../i18n';
-
 // Every context starts as an empty record: a component drawn outside its supplier gets no `t`
 // and no operations, so readers check what they use.
-
-export type Translate = (key: string, options?: TranslateOptions) => string;
-
-export interface LocalizationValue {
-  /** The key's text in the current language. */
-  t: Translate;
-  locale: Locale;
-  /** Switches the whole app at once; storing the choice is the caller's part. */
-  setLocale: (locale: Locale) => void;
-}
 
 /** What the login form hands to `signIn`. */
 export interface SignInCredentials {
@@ -61,15 +49,10 @@ export interface StationeryValue<Line = unknown> {
 /** Nothing supplies or reads it. */
 export type ApplicationValue = Record<string, never>;
 
-export const LocalizationContext = createContext<Partial<LocalizationValue>>({});
 export const AuthenticationContext = createContext<Partial<AuthenticationValue>>({});
 export const ContactContext = createContext<Partial<ContactValue>>({});
 export const StationeryContext = createContext<Partial<StationeryValue>>({});
 export const ApplicationContext = createContext<ApplicationValue>({});
-
-export function useLocalization(): Partial<LocalizationValue> {
-  return useContext(LocalizationContext);
-}
 
 export function useAuthentication(): Partial<AuthenticationValue> {
   return useContext(AuthenticationContext);

@@ -1,4 +1,4 @@
-import { appFonts } from './fonts';
+import { appFonts } from '../platform/fonts';
 import { Theme } from './theme';
 
 describe('appFonts', () => {

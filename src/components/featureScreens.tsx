@@ -1,8 +1,8 @@
 import { useEffect, useReducer, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Theme } from '../components/theme';
-import { useTranslation } from '../components/useTranslation';
+import { Colors, Theme } from './theme';
+import { useTranslation } from '../i18n/useTranslation';
 import { withSharedCode } from '../platform/sharedCode';
 
 /**
@@ -13,7 +13,7 @@ import { withSharedCode } from '../platform/sharedCode';
  *   screens.ts  re-exports its screen components under their route names;
  *   routes.ts   declares them, and is the only file of the feature that others import:
  *
- *     export const leaveRoutes = featureScreens(() => import('./screens'), [
+ *     export const leaveRoutes = featureScreens(() => import('../app/screens'), [
  *       'SabbaticalLeaveScreen',
  *       'ViewSabbatical',
  *     ]);

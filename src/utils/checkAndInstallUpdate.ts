@@ -1,5 +1,5 @@
 import { syncUpdate, type SyncOptions, type SyncStatus } from '../platform/updates';
-import { showToast } from '../utils/showMessage';
+import { showToast } from './showMessage';
 
 export type { SyncStatus } from '../platform/updates';
 

@@ -1,5 +1,5 @@
-import { useLocalization, type Translate } from '../app/appContexts';
-import { translate, type Locale } from '../i18n';
+import { useLocalization, type Translate } from './LocalizationContext';
+import { translate, type Locale } from '.';
 
 const vietnamese: Translate = (key, options) => translate('vi', key, options);
 

@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { usePagedList, type ListPage } from './usePagedList';
+import { renderSessionHook } from '../test/queryHarness';
+import { useSessionPagedQuery, type ListPage } from './useSessionPagedQuery';
 
 type Asked = { page: number; answer: (rows: string[], next?: number) => void; fail: () => void };
 
@@ -8,7 +9,7 @@ type Asked = { page: number; answer: (rows: string[], next?: number) => void; fa
 function pager() {
   const asked: Asked[] = [];
   const loadPage = jest.fn(
-    (page: number) =>
+    (_token: string | null, page: number) =>
       new Promise<ListPage<string>>((resolve, reject) => {
         asked.push({
           page,
@@ -25,18 +26,28 @@ async function answer(asked: Asked, rows: string[], next?: number) {
   await act(async () => asked.answer(rows, next));
 }
 
+/** The list's first page is asked for as it is first drawn. */
 function setUp() {
   const { asked, loadPage } = pager();
-  const hook = renderHook(() => usePagedList(loadPage));
+  const hook = renderSessionHook(() =>
+    useSessionPagedQuery({ queryKey: ['list'], readPage: loadPage }),
+  );
   return { asked, loadPage, hook, list: () => hook.result.current };
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+describe('useSessionPagedQuery', () => {
+  it('hands the session token to every page', async () => {
+    const { asked, loadPage, list } = setUp();
+    await answer(asked[0], ['a'], 2);
+    act(() => list().loadMore());
+    expect(loadPage.mock.calls).toEqual([
+      ['token-1', 1],
+      ['token-1', 2],
+    ]);
+  });
 
-describe('usePagedList', () => {
   it('loads the pages in turn as the end is reached, and nothing past the last', async () => {
     const { asked, list } = setUp();
-    act(() => void list().reload());
     await answer(asked[0], ['a', 'b'], 2);
     act(() => list().loadMore());
     await answer(asked[1], ['c', 'd'], 3);
@@ -50,7 +61,6 @@ describe('usePagedList', () => {
 
   it('with a single page the end loads nothing', async () => {
     const { asked, list } = setUp();
-    act(() => void list().reload());
     await answer(asked[0], ['a'], 1);
     act(() => list().loadMore());
     expect(asked).toHaveLength(1);
@@ -58,10 +68,9 @@ describe('usePagedList', () => {
 
   it('asks for a next page once while it loads, and appends it once', async () => {
     const { asked, list } = setUp();
-    act(() => void list().reload());
     await answer(asked[0], ['a'], 2);
     act(() => list().loadMore());
-    act(() => list().loadMore());
+    await act(async () => list().loadMore());
     expect(asked.map((a) => a.page)).toEqual([1, 2]);
     expect(list().loadingMore).toBe(true);
     await answer(asked[1], ['b']);
@@ -70,7 +79,6 @@ describe('usePagedList', () => {
 
   it('drops a next page that answers after a newer first page', async () => {
     const { asked, list } = setUp();
-    act(() => void list().reload());
     await answer(asked[0], ['old 1'], 2);
     act(() => list().loadMore());
     act(() => void list().reload());
@@ -85,7 +93,6 @@ describe('usePagedList', () => {
 
   it('keeps the rows when a next page fails, and asks for it again', async () => {
     const { asked, list } = setUp();
-    act(() => void list().reload());
     await answer(asked[0], ['a'], 2);
     act(() => list().loadMore());
     await act(async () => asked[1].fail());
@@ -100,7 +107,6 @@ describe('usePagedList', () => {
 
   it('a failed first page says why and leaves no rows of the list before', async () => {
     const { asked, list } = setUp();
-    act(() => void list().reload());
     await answer(asked[0], ['a'], 2);
     act(() => void list().reload());
     await act(async () => asked[1].fail());

@@ -4,13 +4,15 @@ import { useContext, type ReactNode } from 'react';
 import {
   ApplicationContext,
   AuthenticationContext,
-  LocalizationContext,
   useAuthentication,
   useContact,
-  useLocalization,
   useStationery,
-  type LocalizationValue,
 } from './appContexts';
+import {
+  LocalizationContext,
+  useLocalization,
+  type LocalizationValue,
+} from '../i18n/LocalizationContext';
 
 describe('shared contexts', () => {
   it.each<[string, () => object]>([

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Theme } from '../components/theme';
+import { Colors, Theme } from './theme';
 
 export const UPDATE_PROGRESS_TITLE = 'Đang tải bản cập nhật';
 

@@ -1,0 +1,85 @@
+import {
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { failureText } from '../services/callService';
+import { hasNextPage, type PageMeta } from '../services/types';
+import { useAccessToken } from './session';
+import type { OnRefocus } from './useSessionQuery';
+import { useRefocus } from './useRefocus';
+
+export type ListPage<Row> = { rows: Row[]; meta: PageMeta | null | undefined };
+
+export interface SessionPagedQueryOptions<Row> {
+  queryKey: QueryKey;
+  readPage: (accessToken: string | null, page: number) => Promise<ListPage<Row>>;
+  enabled?: boolean;
+  /** `reload` (the default) starts again from page 1. */
+  onRefocus?: OnRefocus;
+}
+
+/**
+ * A list read page by page from page 1. `reload` reads page 1 again and drops the further pages;
+ * a further page asked for before it is dropped when it answers. `loadMore` asks for the next
+ * page while one exists, one at a time, and never while page 1 is on its way. A failed page 1
+ * shows its reason instead of rows; a failed further page keeps the rows and says why.
+ */
+export function useSessionPagedQuery<Row>({
+  queryKey,
+  readPage,
+  enabled = true,
+  onRefocus = 'reload',
+}: SessionPagedQueryOptions<Row>) {
+  const accessToken = useAccessToken();
+  const client = useQueryClient();
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam }) => readPage(accessToken, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last: ListPage<Row>) =>
+      hasNextPage(last.meta) ? last.meta.next_page : undefined,
+    enabled,
+  });
+  const { refetch, fetchNextPage, isFetching, hasNextPage: more, isFetchNextPageError } = query;
+
+  const reload = () => {
+    client.setQueryData<InfiniteData<ListPage<Row>, number>>(queryKey, (shown) =>
+      shown ? { pages: shown.pages.slice(0, 1), pageParams: shown.pageParams.slice(0, 1) } : shown,
+    );
+    return refetch();
+  };
+
+  const loadMore = useCallback(() => {
+    if (!more || isFetching) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [more, isFetching, fetchNextPage]);
+
+  useRefocus(
+    () => {
+      if (onRefocus === 'reload' || (onRefocus === 'retryFailed' && query.isError)) void reload();
+    },
+    enabled && onRefocus !== 'nothing',
+  );
+
+  const firstFailed = query.isError && !isFetchNextPageError;
+  const rows = useMemo(
+    () => (firstFailed ? [] : (query.data?.pages.flatMap((page) => page.rows) ?? [])),
+    [firstFailed, query.data],
+  );
+
+  return {
+    rows,
+    /** Page 1 has answered, rows or a failure. */
+    loaded: !query.isPending || query.isError,
+    failure: firstFailed ? failureText(query.error) : undefined,
+    moreFailure: isFetchNextPageError ? failureText(query.error) : undefined,
+    loadingMore: query.isFetchingNextPage,
+    hasMore: Boolean(more) && !firstFailed,
+    reload,
+    loadMore,
+  };
+}

@@ -1,1 +1,0 @@
-export { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
