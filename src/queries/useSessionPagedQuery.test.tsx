@@ -39,7 +39,7 @@ describe('useSessionPagedQuery', () => {
   it('hands the session token to every page', async () => {
     const { asked, loadPage, list } = setUp();
     await answer(asked[0], ['a'], 2);
-    act(() => list().loadMore());
+    await act(async () => list().loadMore());
     expect(loadPage.mock.calls).toEqual([
       ['token-1', 1],
       ['token-1', 2],
@@ -49,11 +49,11 @@ describe('useSessionPagedQuery', () => {
   it('loads the pages in turn as the end is reached, and nothing past the last', async () => {
     const { asked, list } = setUp();
     await answer(asked[0], ['a', 'b'], 2);
-    act(() => list().loadMore());
+    await act(async () => list().loadMore());
     await answer(asked[1], ['c', 'd'], 3);
-    act(() => list().loadMore());
+    await act(async () => list().loadMore());
     await answer(asked[2], ['e']);
-    act(() => list().loadMore());
+    await act(async () => list().loadMore());
     expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
     expect(list().rows).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(list().hasMore).toBe(false);
@@ -62,14 +62,14 @@ describe('useSessionPagedQuery', () => {
   it('with a single page the end loads nothing', async () => {
     const { asked, list } = setUp();
     await answer(asked[0], ['a'], 1);
-    act(() => list().loadMore());
+    await act(async () => list().loadMore());
     expect(asked).toHaveLength(1);
   });
 
   it('asks for a next page once while it loads, and appends it once', async () => {
     const { asked, list } = setUp();
     await answer(asked[0], ['a'], 2);
-    act(() => list().loadMore());
+    await act(async () => list().loadMore());
     await act(async () => list().loadMore());
     expect(asked.map((a) => a.page)).toEqual([1, 2]);
     expect(list().loadingMore).toBe(true);
@@ -80,10 +80,10 @@ describe('useSessionPagedQuery', () => {
   it('drops a next page that answers after a newer first page', async () => {
     const { asked, list } = setUp();
     await answer(asked[0], ['old 1'], 2);
-    act(() => list().loadMore());
-    act(() => void list().reload());
+    await act(async () => list().loadMore());
+    await act(async () => void list().reload());
     // No next page of a list whose first page is not in yet.
-    act(() => list().loadMore());
+    await act(async () => list().loadMore());
     await answer(asked[2], ['new 1'], 2);
     await answer(asked[1], ['old 2']);
     expect(asked.map((a) => a.page)).toEqual([1, 2, 1]);
@@ -94,11 +94,11 @@ describe('useSessionPagedQuery', () => {
   it('keeps the rows when a next page fails, and asks for it again', async () => {
     const { asked, list } = setUp();
     await answer(asked[0], ['a'], 2);
-    act(() => list().loadMore());
+    await act(async () => list().loadMore());
     await act(async () => asked[1].fail());
     expect(list().rows).toEqual(['a']);
     expect(list().moreFailure).toBe('trang 2 lỗi');
-    act(() => list().loadMore());
+    await act(async () => list().loadMore());
     await answer(asked[2], ['b']);
     expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
     expect(list().rows).toEqual(['a', 'b']);
@@ -108,7 +108,7 @@ describe('useSessionPagedQuery', () => {
   it('a failed first page says why and leaves no rows of the list before', async () => {
     const { asked, list } = setUp();
     await answer(asked[0], ['a'], 2);
-    act(() => void list().reload());
+    await act(async () => void list().reload());
     await act(async () => asked[1].fail());
     expect(list()).toMatchObject({
       rows: [],
