@@ -18,10 +18,11 @@ import { useLocalization } from '../../i18n/LocalizationContext';
 import { checkAndInstallUpdate } from '../../utils/checkAndInstallUpdate';
 import { LOCALE_KEY, setCalendarLocale } from '../../i18n/language';
 import { onFirstInteraction } from '../../platform/firstInteraction';
+import { drawPicturesAtOnce } from '../../platform/firstScreen';
 import { withSharedCode } from '../../platform/sharedCode';
 import { showToast } from '../../utils/showMessage';
 import { UpdateProgressModal } from '../../components/UpdateProgressModal';
-import { Colors, SCREEN_WIDTH, Theme } from '../../components/theme';
+import { Colors, Theme } from '../../components/theme';
 import { getLogo_Url } from '../../services/authService';
 import { LoginForm } from './LoginForm';
 
@@ -37,6 +38,8 @@ const flags = {
   en: require('../../assets/icons/login/english.jpg'),
   vi: require('../../assets/icons/login/vietnamese.png'),
 };
+// In the browser the page's HTML shows these before the app starts.
+drawPicturesAtOnce([background, bundledLogo, flags.en, flags.vi]);
 
 // Logo height and margins at rest, and while the keyboard takes the lower half.
 const AT_REST = { height: 122, top: 60, bottom: 60 };
@@ -206,7 +209,8 @@ const styles = StyleSheet.create({
     color: Colors.WHITE,
     marginHorizontal: 6,
   },
-  logoBox: { alignSelf: 'center', width: SCREEN_WIDTH * 0.8 },
+  // 80 % of the window, as a share: the exported page draws it before it knows the window.
+  logoBox: { alignSelf: 'center', width: '80%' },
   logo: { width: '100%', height: '100%' },
   form: { flexGrow: 1 },
   back: {

@@ -1,0 +1,96 @@
+// Writes the app's first screens into the exported index.html, so the page paints the sign-in
+// screen (or, with a session kept, the splash) from its HTML and CSS while its script downloads.
+// The screens are drawn by the app's own components at export time (scripts/first-screens.tsx,
+// bundled for the web and run here). A small script before the first paint chooses one as the app
+// will (src/platform/firstScreenChoice.ts, run as its own source text), asks early for the fonts
+// and pictures that screen shows, and puts it in the page, held still (inert) until the app,
+// hydrating it, takes it over.
+import fs from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { chooseFirstScreen, type FirstScreenKeys } from '../src/platform/firstScreenChoice';
+
+type Rendered = {
+  keys: FirstScreenKeys;
+  screens: Record<string, string>;
+  styles: string;
+  faceFiles: Record<string, string>;
+};
+
+/** Runs the bundle of scripts/first-screens.tsx and asks it for the screens. */
+function renderFirstScreens(bundle: string): Rendered {
+  vm.runInThisContext(fs.readFileSync(bundle, 'utf8'), { filename: path.basename(bundle) });
+  const render = (globalThis as { renderFirstScreens?: () => Rendered }).renderFirstScreens;
+  if (!render) throw new Error(`${bundle} did not provide renderFirstScreens`);
+  return render();
+}
+
+/** The faces and pictures a screen's markup uses, found through the classes and tags it carries. */
+export function resourcesOf(html: string, styles: string, faceFiles: Record<string, string>) {
+  const classes = new Set(
+    [...html.matchAll(/class="([^"]*)"/g)].flatMap((found) => found[1].split(/\s+/)),
+  );
+  const families = [
+    ...[...styles.matchAll(/\.([\w-]+)\{font-family:([^;}]+);?\}/g)]
+      .filter(([, name]) => classes.has(name))
+      .map(([, , family]) => family),
+    // Icons carry their family in the element's own style.
+    ...[...html.matchAll(/font-family:([^;"]+)/g)].map(([, family]) => family),
+  ];
+  const fonts = new Set(
+    families.map((family) => faceFiles[family.trim().replace(/["']|&quot;/g, '')]).filter(Boolean),
+  );
+  const images = new Set([...html.matchAll(/<img [^>]*src="([^"]+)"/g)].map((found) => found[1]));
+  return { fonts: [...fonts], images: [...images] };
+}
+
+/** The page's script that runs before its first paint (in the head): it chooses, and asks early. */
+function choosingScript(rendered: Rendered): string {
+  const wanted = Object.fromEntries(
+    Object.entries(rendered.screens).map(([name, html]) => [
+      name,
+      resourcesOf(html, rendered.styles, rendered.faceFiles),
+    ]),
+  );
+  return `(function(){try{
+var first=(${chooseFirstScreen.toString()})(function(key){return localStorage.getItem(key)},navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||""],${JSON.stringify(rendered.keys)});
+var name=first.screen==="splash"?"splash":"sign-in-"+first.locale,wanted=${JSON.stringify(wanted)}[name];
+if(!wanted)return;
+document.documentElement.setAttribute("data-first-screen",name);
+var ask=function(href,as){var link=document.createElement("link");link.rel="preload";link.as=as;link.href=href;if(as==="font"){link.type="font/ttf";link.crossOrigin="anonymous"}document.head.appendChild(link)};
+wanted.fonts.forEach(function(href){ask(href,"font")});wanted.images.forEach(function(href){ask(href,"image")});
+}catch(e){}})();`;
+}
+
+/** The page's script right after its root: it draws the chosen screen there, held still. */
+const DRAWING_SCRIPT = `(function(){var name=document.documentElement.getAttribute("data-first-screen"),screen=name&&document.getElementById("first-screen-"+name),root=document.getElementById("root");
+if(!screen||!root)return;root.appendChild(screen.content.cloneNode(true));root.setAttribute("inert","");window.__EXPO_ROUTER_HYDRATE__=true})();`;
+
+export function prerenderFirstScreens(dist: string, bundle: string): string {
+  const indexPath = path.join(dist, 'index.html');
+  const html = fs.readFileSync(indexPath, 'utf8');
+  const ROOT = '<div id="root"></div>';
+  if (!html.includes(ROOT) || !html.includes('</head>')) {
+    throw new Error(`${indexPath} has no empty root to draw the first screens into`);
+  }
+  const rendered = renderFirstScreens(bundle);
+  // React's server renderer puts preload links for the pictures before the markup; the page asks
+  // for them itself, from its head, and the root holds only what the app hydrates.
+  const templates = Object.entries(rendered.screens)
+    .map(([name, markup]) => [name, markup.replace(/^(<link rel="preload"[^>]*\/>)+/, '')])
+    .map(([name, markup]) => `<template id="first-screen-${name}">${markup}</template>`)
+    .join('\n');
+  const page = html
+    .replace('</head>', `${rendered.styles}\n<script>${choosingScript(rendered)}</script>\n</head>`)
+    .replace(ROOT, `${ROOT}\n${templates}\n<script>${DRAWING_SCRIPT}</script>`);
+  fs.writeFileSync(indexPath, page);
+  return `index.html draws ${Object.keys(rendered.screens).join(', ')} before its script.`;
+}
+
+if (require.main === module) {
+  const [dist = 'dist', bundle] = process.argv.slice(2);
+  console.warn(prerenderFirstScreens(path.resolve(dist), path.resolve(bundle)));
+  // The app's modules leave timers behind; the export goes on without waiting for them.
+  process.exit(0);
+}
