@@ -12,6 +12,7 @@ import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import { FIRST_SCREEN_KEYS } from '../src/app/firstScreen';
+import { getLogo_Url } from '../src/services/authService';
 import { APP_FONTS_STYLE_ID, appFontFaceRules } from '../src/platform/appFonts.web';
 import { appFonts } from '../src/platform/fonts';
 
@@ -42,6 +43,28 @@ function pretendBrowser(stored: Record<string, string>, languages: string[]): vo
   Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
 }
 
+/** The request that `call` sends, as the app sends it; it is not sent. */
+function requestOf(call: () => unknown) {
+  const realFetch = globalThis.fetch;
+  let sent: { url: string; method?: string; headers?: HeadersInit; body?: string } | undefined;
+  globalThis.fetch = (url: string | URL | Request, init?: RequestInit) => {
+    sent = {
+      url: String(url),
+      method: init?.method,
+      headers: init?.headers,
+      body: String(init?.body),
+    };
+    return new Promise<Response>(() => undefined);
+  };
+  try {
+    void call();
+  } finally {
+    globalThis.fetch = realFetch;
+  }
+  if (!sent) throw new Error('The call sent no request');
+  return sent;
+}
+
 function renderFirstScreens() {
   const faceFiles: Record<string, string> = Object.fromEntries(
     Object.entries(appFonts).map(([family, module]) => [family, Asset.fromModule(module).uri]),
@@ -64,6 +87,8 @@ function renderFirstScreens() {
   const iconFonts = getServerResourceDescriptors().find((found) => found.type === 'style');
   return {
     keys: FIRST_SCREEN_KEYS,
+    // The sign-in screen's logo lookup, which the page sends itself before the app starts.
+    logoRequest: requestOf(() => getLogo_Url({ logo_name: 'login' })),
     screens,
     styles: [
       `<style id="${APP_FONTS_STYLE_ID}">${appFontFaceRules().join('\n')}</style>`,

@@ -10,9 +10,11 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { chooseFirstScreen, type FirstScreenKeys } from '../src/platform/firstScreenChoice';
+import { earlyAnswerKey, PAGE_START_GLOBAL } from '../src/platform/pageStart.web';
 
 type Rendered = {
   keys: FirstScreenKeys;
+  logoRequest: { url: string; method?: string; headers?: unknown; body?: string };
   screens: Record<string, string>;
   styles: string;
   faceFiles: Record<string, string>;
@@ -45,6 +47,25 @@ export function resourcesOf(html: string, styles: string, faceFiles: Record<stri
   return { fonts: [...fonts], images: [...images] };
 }
 
+/**
+ * The sign-in screen's logo comes from the back end: the page asks for it at once, keeps the
+ * answer for the app (src/platform/earlyAnswers.web.ts) and, once the picture has loaded, draws it
+ * in place of the bundled one unless the app has started (src/platform/pageStart.web.ts).
+ * `settled` tells when that is done, drawn or not.
+ */
+function askForLogo(request: Rendered['logoRequest']): string {
+  const key = JSON.stringify(earlyAnswerKey(request.url, request.body));
+  const init = JSON.stringify({
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+  });
+  return `var start=window.${PAGE_START_GLOBAL}={answers:{}},answer=fetch(${JSON.stringify(request.url)},${init});start.answers[${key}]=answer;
+start.settled=answer.then(function(r){return r.clone().json()}).then(function(envelope){var data=envelope&&envelope.result&&envelope.result.data,address=data&&data.logo_url&&data.logo_url[0];if(typeof address!=="string"||!address)return;
+return new Promise(function(done){var picture=new Image();picture.onload=function(){var box=document.querySelector('#root [data-testid="logo"]'),image=box&&box.querySelector("img");
+if(!start.taken&&image){box.firstChild.style.backgroundImage='url("'+address+'")';image.src=address;start.logo=address}done()};picture.onerror=done;picture.src=address})}).catch(function(){});`;
+}
+
 /** The page's script that runs before its first paint (in the head): it chooses, and asks early. */
 function choosingScript(rendered: Rendered): string {
   const wanted = Object.fromEntries(
@@ -60,12 +81,30 @@ if(!wanted)return;
 document.documentElement.setAttribute("data-first-screen",name);
 var ask=function(href,as){var link=document.createElement("link");link.rel="preload";link.as=as;link.href=href;if(as==="font"){link.type="font/ttf";link.crossOrigin="anonymous"}document.head.appendChild(link)};
 wanted.fonts.forEach(function(href){ask(href,"font")});wanted.images.forEach(function(href){ask(href,"image")});
+if(first.screen==="splash")return;
+${askForLogo(rendered.logoRequest)}
 }catch(e){}})();`;
 }
 
-/** The page's script right after its root: it draws the chosen screen there, held still. */
-const DRAWING_SCRIPT = `(function(){var name=document.documentElement.getAttribute("data-first-screen"),screen=name&&document.getElementById("first-screen-"+name),root=document.getElementById("root");
-if(!screen||!root)return;root.appendChild(screen.content.cloneNode(true));root.setAttribute("inert","");window.__EXPO_ROUTER_HYDRATE__=true})();`;
+/** Names the app's scripts in the head, in their order, for the page to start them. */
+export const APP_SCRIPTS_ID = 'app-scripts';
+
+/** The longest the app's start waits for the back end's logo, after the page has been read. */
+const LOGO_WAIT_MS = 500;
+
+/**
+ * The page's script right after its root: it draws the chosen screen there, held still, and
+ * starts the app's scripts once that screen is complete, its logo drawn (or after a short wait):
+ * the app then takes over a finished screen, and the page's fonts, pictures and logo are not
+ * kept waiting behind the script's download.
+ */
+function drawingScript(): string {
+  return `(function(){var name=document.documentElement.getAttribute("data-first-screen"),screen=name&&document.getElementById("first-screen-"+name),root=document.getElementById("root");
+if(screen&&root){root.appendChild(screen.content.cloneNode(true));root.setAttribute("inert","");window.__EXPO_ROUTER_HYDRATE__=true}
+var started=false,run=function(){if(started)return;started=true;document.getElementById("${APP_SCRIPTS_ID}").content.split(" ").forEach(function(src){var script=document.createElement("script");script.src=src;script.async=false;document.body.appendChild(script)})};
+var settled=window.${PAGE_START_GLOBAL}&&window.${PAGE_START_GLOBAL}.settled;if(!settled)return run();
+var afterPaint=function(){requestAnimationFrame(function(){setTimeout(run,0)})};settled.then(afterPaint,afterPaint);setTimeout(run,${LOGO_WAIT_MS})})();`;
+}
 
 export function prerenderFirstScreens(dist: string, bundle: string): string {
   const indexPath = path.join(dist, 'index.html');
@@ -81,9 +120,17 @@ export function prerenderFirstScreens(dist: string, bundle: string): string {
     .map(([name, markup]) => [name, markup.replace(/^(<link rel="preload"[^>]*\/>)+/, '')])
     .map(([name, markup]) => `<template id="first-screen-${name}">${markup}</template>`)
     .join('\n');
+  // The app's scripts are started by the drawing script, in their order.
+  const scriptTag = /<script src="([^"]+\.js)" defer><\/script>/g;
+  const scripts = [...html.matchAll(scriptTag)].map((found) => found[1]);
+  const named = `<meta id="${APP_SCRIPTS_ID}" name="${APP_SCRIPTS_ID}" content="${scripts.join(' ')}" />`;
   const page = html
-    .replace('</head>', `${rendered.styles}\n<script>${choosingScript(rendered)}</script>\n</head>`)
-    .replace(ROOT, `${ROOT}\n${templates}\n<script>${DRAWING_SCRIPT}</script>`);
+    .replace(scriptTag, '')
+    .replace(
+      '</head>',
+      `${rendered.styles}\n<script>${choosingScript(rendered)}</script>\n${named}\n</head>`,
+    )
+    .replace(ROOT, `${ROOT}\n${templates}\n<script>${drawingScript()}</script>`);
   fs.writeFileSync(indexPath, page);
   return `index.html draws ${Object.keys(rendered.screens).join(', ')} before its script.`;
 }

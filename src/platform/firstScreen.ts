@@ -21,3 +21,8 @@ export function firstScreenTakenOver(): void {}
 export function startingSafeArea(): Metrics | undefined {
   return undefined;
 }
+
+/** Only the browser's page draws a logo before the app starts. */
+export function logoDrawnByPage(): string | undefined {
+  return undefined;
+}

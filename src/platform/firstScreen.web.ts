@@ -5,6 +5,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { chooseFirstScreen, type FirstScreen, type FirstScreenKeys } from './firstScreenChoice';
+import { pageStart } from './pageStart.web';
 
 /** The page's storage, or none where the browser refuses it (or at export time, where the export provides one). */
 function pageStorage(): Pick<Storage, 'getItem'> | undefined {
@@ -60,4 +61,16 @@ export function firstScreenTakenOver(): void {
 export function startingSafeArea(): Metrics {
   const { width, height } = Dimensions.get('window');
   return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
+/**
+ * The sign-in logo that the exported page drew from the back end's answer before the app started,
+ * if any: the app starts with it, and from now on the page leaves the logo to the app.
+ */
+export function logoDrawnByPage(): string | undefined {
+  const start = pageStart();
+  if (!start) return undefined;
+  start.taken = true;
+  if (start.logo) drawPicturesAtOnce([{ uri: start.logo }]);
+  return start.logo;
 }

@@ -1,4 +1,5 @@
 import { appLocale, translate, type TranslationKey } from '../i18n';
+import { takeEarlyAnswer } from '../platform/earlyAnswers';
 import { domain } from './appConfig';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -75,12 +76,14 @@ async function send(path: string, body: string | undefined): Promise<unknown> {
   try {
     let response: Response;
     try {
-      response = await fetch(joinPath(domain, path), {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body,
-        signal: controller.signal,
-      });
+      const url = joinPath(domain, path);
+      response = await (takeEarlyAnswer(url, body) ??
+        fetch(url, {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body,
+          signal: controller.signal,
+        }));
     } catch {
       throw new ApiError(
         controller.signal.aborted ? 'timeout' : 'network',

@@ -18,7 +18,7 @@ import { useLocalization } from '../../i18n/LocalizationContext';
 import { checkAndInstallUpdate } from '../../utils/checkAndInstallUpdate';
 import { LOCALE_KEY, setCalendarLocale } from '../../i18n/language';
 import { onFirstInteraction } from '../../platform/firstInteraction';
-import { drawPicturesAtOnce } from '../../platform/firstScreen';
+import { drawPicturesAtOnce, logoDrawnByPage } from '../../platform/firstScreen';
 import { withSharedCode } from '../../platform/sharedCode';
 import { showToast } from '../../utils/showMessage';
 import { UpdateProgressModal } from '../../components/UpdateProgressModal';
@@ -83,8 +83,9 @@ interface Props {
 
 export function LoginScreen({ preloadSignedIn }: Props) {
   const { t = (key: string) => key, locale, setLocale } = useLocalization();
-  // The bundled logo shows at once and stays when the back end has none or fails to send it.
-  const [logo, setLogo] = useState<string>();
+  // The bundled logo shows at once and stays when the back end has none or fails to send it. In
+  // the browser the page may have drawn the back end's logo already, before the app started.
+  const [logo, setLogo] = useState(logoDrawnByPage);
   // Nothing switches to sign-up mode; the form is complete but not offered.
   const [signInMode, setSignInMode] = useState(true);
   const [progress, setProgress] = useState('0');
