@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
-
 import { vibrate } from '../platform/vibration';
+import { withToasts } from './toastLayer';
 
 /** The toast types that `Toaster` draws in the app's look. */
 export const MESSAGE_TOAST = 'message';
@@ -18,22 +17,26 @@ export function showMessage(text: string): void {
 
 /** A short toast at the bottom, without the buzz that `showMessage` adds. */
 export function showToast(text: string): void {
-  Toast.show({
-    type: MESSAGE_TOAST,
-    text1: text,
-    position: 'bottom',
-    visibilityTime: SHORT_DURATION_MS,
-  });
+  withToasts((toasts) =>
+    toasts.show({
+      type: MESSAGE_TOAST,
+      text1: text,
+      position: 'bottom',
+      visibilityTime: SHORT_DURATION_MS,
+    }),
+  );
 }
 
 /** A short success toast at the bottom, in the app's colour. */
 export function showSuccess(text: string): void {
-  Toast.show({
-    type: SUCCESS_TOAST,
-    text1: text,
-    position: 'bottom',
-    visibilityTime: SHORT_DURATION_MS,
-  });
+  withToasts((toasts) =>
+    toasts.show({
+      type: SUCCESS_TOAST,
+      text1: text,
+      position: 'bottom',
+      visibilityTime: SHORT_DURATION_MS,
+    }),
+  );
 }
 
 // About half a toast's height, so that its middle sits at the window's.
@@ -41,11 +44,13 @@ const HALF_TOAST = 20;
 
 /** A short toast in the middle of the screen, without the buzz. */
 export function showMiddleToast(text: string): void {
-  Toast.show({
-    type: MESSAGE_TOAST,
-    text1: text,
-    position: 'top',
-    topOffset: Dimensions.get('window').height / 2 - HALF_TOAST,
-    visibilityTime: SHORT_DURATION_MS,
-  });
+  withToasts((toasts) =>
+    toasts.show({
+      type: MESSAGE_TOAST,
+      text1: text,
+      position: 'top',
+      topOffset: Dimensions.get('window').height / 2 - HALF_TOAST,
+      visibilityTime: SHORT_DURATION_MS,
+    }),
+  );
 }

@@ -2,11 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Suspense, lazy, useEffect, useState } from 'react';
 import {
-  Animated,
   Image,
   ImageBackground,
-  Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +15,7 @@ import { useLocalization } from '../../i18n/LocalizationContext';
 import { checkAndInstallUpdate } from '../../utils/checkAndInstallUpdate';
 import { LOCALE_KEY, setCalendarLocale } from '../../i18n/language';
 import { onFirstInteraction } from '../../platform/firstInteraction';
+import { KeyboardShapedBox } from '../../platform/KeyboardShapedBox';
 import { drawPicturesAtOnce, logoDrawnByPage } from '../../platform/firstScreen';
 import { withSharedCode } from '../../platform/sharedCode';
 import { showToast } from '../../utils/showMessage';
@@ -45,36 +43,6 @@ drawPicturesAtOnce([background, bundledLogo, flags.en, flags.vi]);
 const AT_REST = { height: 122, top: 60, bottom: 60 };
 const WITH_KEYBOARD = { height: 50, top: 20, bottom: 30 };
 
-function useLogoShape() {
-  const [height] = useState(() => new Animated.Value(AT_REST.height));
-  const [top] = useState(() => new Animated.Value(AT_REST.top));
-  const [bottom] = useState(() => new Animated.Value(AT_REST.bottom));
-
-  useEffect(() => {
-    const animateTo = (shape: typeof AT_REST) => () =>
-      Animated.parallel([
-        Animated.timing(height, { toValue: shape.height, useNativeDriver: false }),
-        Animated.timing(top, { toValue: shape.top, useNativeDriver: false }),
-        Animated.timing(bottom, { toValue: shape.bottom, useNativeDriver: false }),
-      ]).start();
-    const ios = Platform.OS === 'ios';
-    const shown = Keyboard.addListener(
-      ios ? 'keyboardWillShow' : 'keyboardDidShow',
-      animateTo(WITH_KEYBOARD),
-    );
-    const hidden = Keyboard.addListener(
-      ios ? 'keyboardWillHide' : 'keyboardDidHide',
-      animateTo(AT_REST),
-    );
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [height, top, bottom]);
-
-  return { height, marginTop: top, marginBottom: bottom };
-}
-
 /** The only screen while no session is open: logo, language pill, sign-in form and version. */
 interface Props {
   /** Fetches the signed-in screens' code, at the user's first touch, key or focus. */
@@ -90,7 +58,6 @@ export function LoginScreen({ preloadSignedIn }: Props) {
   const [signInMode, setSignInMode] = useState(true);
   const [progress, setProgress] = useState('0');
   const [showProgress, setShowProgress] = useState(false);
-  const logoShape = useLogoShape();
 
   useEffect(() => {
     let live = true;
@@ -149,7 +116,7 @@ export function LoginScreen({ preloadSignedIn }: Props) {
           <Text style={styles.pillText}>{english ? 'EN' : 'VI'}</Text>
           <Feather name="chevron-right" size={14} color={Colors.WHITE} />
         </Pressable>
-        <Animated.View style={[styles.logoBox, logoShape]}>
+        <KeyboardShapedBox style={styles.logoBox} atRest={AT_REST} withKeyboard={WITH_KEYBOARD}>
           <Image
             source={logo ? { uri: logo } : bundledLogo}
             onError={() => setLogo(undefined)}
@@ -157,7 +124,7 @@ export function LoginScreen({ preloadSignedIn }: Props) {
             resizeMode="contain"
             testID="logo"
           />
-        </Animated.View>
+        </KeyboardShapedBox>
         {signInMode ? (
           <View style={styles.form}>
             <LoginForm />

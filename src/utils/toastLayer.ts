@@ -1,0 +1,64 @@
+import type ToastLibrary from 'react-native-toast-message';
+
+import { withSharedCode } from '../platform/sharedCode';
+
+export type Toasts = typeof ToastLibrary;
+
+// Its animation library is among the code the features share, which the browser fetches first.
+const loadLibrary = withSharedCode(() => import('react-native-toast-message'));
+
+let loaded: Toasts | undefined;
+let drawn: Toasts | undefined;
+const waiting: ((toasts: Toasts) => void)[] = [];
+const hosts = new Set<(toasts: Toasts) => void>();
+
+/**
+ * Runs `use` with the toast library, fetched the first time: in the browser it is a chunk of its
+ * own, so the sign-in page's first script carries neither it nor the animation library under it.
+ */
+function withLibrary(use: (toasts: Toasts) => void): void {
+  if (loaded) {
+    use(loaded);
+    return;
+  }
+  loadLibrary().then(
+    (library) => {
+      loaded = library.default;
+      use(library.default);
+    },
+    (e: unknown) => console.warn('toasts: ', String(e)),
+  );
+}
+
+/** Fetches the library for the toast layer that `Toaster` draws, and hands it over. */
+export function loadToasts(): void {
+  withLibrary((toasts) => hosts.forEach((host) => host(toasts)));
+}
+
+/** `Toaster` hears here when the library is there; the returned function stops it. */
+export function onToastsLoaded(host: (toasts: Toasts) => void): () => void {
+  hosts.add(host);
+  if (loaded) host(loaded);
+  return () => hosts.delete(host);
+}
+
+/** `Toaster` says whether its toast layer is on the screen; the toasts asked for meanwhile show. */
+export function setToastsDrawn(toasts: Toasts | undefined): void {
+  drawn = toasts;
+  if (toasts) waiting.splice(0).forEach((use) => use(toasts));
+}
+
+/**
+ * Runs `use` with the toasts: at once when their layer is drawn, else as soon as it is. Without a
+ * `Toaster` mounted (a test of a module alone) the library is called as it is, and draws nothing.
+ */
+export function withToasts(use: (toasts: Toasts) => void): void {
+  if (drawn) {
+    use(drawn);
+  } else if (hosts.size === 0) {
+    withLibrary(use);
+  } else {
+    waiting.push(use);
+    loadToasts();
+  }
+}
