@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { enTranslations } from './en';
 import { viTranslations } from './vi';
@@ -34,7 +34,7 @@ export function createTranslator(dictionaries: Record<Locale, Dictionary>): Tran
   // Screens pass back-end codes straight through; without a prototype a code such as
   // "constructor" reads as missing instead of yielding one of Object's own members.
   const bare = (dictionary: Dictionary) => Object.assign(Object.create(null), dictionary);
-  const i18n = i18next.createInstance();
+  const i18n = createInstance();
   void i18n.init({
     resources: {
       vi: { translation: bare(dictionaries.vi) },

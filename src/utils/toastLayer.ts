@@ -13,18 +13,18 @@ const waiting: ((toasts: Toasts) => void)[] = [];
 const hosts = new Set<(toasts: Toasts) => void>();
 
 /**
- * Runs `use` with the toast library, fetched the first time: in the browser it is a chunk of its
+ * Runs `run` with the toast library, fetched the first time: in the browser it is a chunk of its
  * own, so the sign-in page's first script carries neither it nor the animation library under it.
  */
-function withLibrary(use: (toasts: Toasts) => void): void {
+function withLibrary(run: (toasts: Toasts) => void): void {
   if (loaded) {
-    use(loaded);
+    run(loaded);
     return;
   }
   loadLibrary().then(
     (library) => {
       loaded = library.default;
-      use(library.default);
+      run(library.default);
     },
     (e: unknown) => console.warn('toasts: ', String(e)),
   );
@@ -45,20 +45,20 @@ export function onToastsLoaded(host: (toasts: Toasts) => void): () => void {
 /** `Toaster` says whether its toast layer is on the screen; the toasts asked for meanwhile show. */
 export function setToastsDrawn(toasts: Toasts | undefined): void {
   drawn = toasts;
-  if (toasts) waiting.splice(0).forEach((use) => use(toasts));
+  if (toasts) waiting.splice(0).forEach((run) => run(toasts));
 }
 
 /**
- * Runs `use` with the toasts: at once when their layer is drawn, else as soon as it is. Without a
+ * Runs `run` with the toasts: at once when their layer is drawn, else as soon as it is. Without a
  * `Toaster` mounted (a test of a module alone) the library is called as it is, and draws nothing.
  */
-export function withToasts(use: (toasts: Toasts) => void): void {
+export function withToasts(run: (toasts: Toasts) => void): void {
   if (drawn) {
-    use(drawn);
+    run(drawn);
   } else if (hosts.size === 0) {
-    withLibrary(use);
+    withLibrary(run);
   } else {
-    waiting.push(use);
+    waiting.push(run);
     loadToasts();
   }
 }
