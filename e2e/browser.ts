@@ -36,6 +36,11 @@ export async function openApp(browser: Browser, locale: string): Promise<AppPage
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(BASE_URL);
+  // The page draws its first screen before the app's script has run, held still until the app
+  // has taken it over: only then does it take input.
+  await page.waitForFunction(
+    () => document.getElementById('root')?.hasAttribute('inert') === false,
+  );
   return { page, context, errors };
 }
 
