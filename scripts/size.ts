@@ -5,8 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-/** The most gzipped JS the sign-in page may run at start: 3.5 times a blank Expo web app. */
-export const FIRST_PAGE_BUDGET = 340_000;
+/** The most gzipped JS the sign-in page may run at start: 2.5 times a blank Expo web app. */
+export const FIRST_PAGE_BUDGET = 243_000;
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
