@@ -4,6 +4,7 @@ import { approvalRoutes } from '../screens/approval/routes';
 import { attendanceRoutes } from '../screens/attendance/routes';
 import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { childcareRoutes } from '../screens/childcare/routes';
+import { endowRoutes } from '../screens/endow/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { overtimeRoutes } from '../screens/overtime/routes';
 import { projectRoutes } from '../screens/project/routes';
@@ -121,6 +122,7 @@ export const builtRoutes: FeatureRoutes = {
   ...attendanceRoutes,
   ...childcareRoutes,
   ...approvalRoutes,
+  ...endowRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

@@ -111,12 +111,15 @@ describe('how the incentive calls end', () => {
     await expect(s.onGetVouchers('t', 1, 5, 7)).rejects.toThrow('Không có quyền');
   });
 
-  it.each([[{}], [{ result: null }]])('%p fails without a message of the back end', async (body) => {
-    api.answer = body;
-    const failure = await s.onGetHistoryTimeKeeping('t').catch((e: unknown) => e);
-    // The module under test has its own copy of the client's error class.
-    expect(failure).toMatchObject({ name: 'ApiError', kind: 'invalid' });
-  });
+  it.each([[{}], [{ result: null }]])(
+    '%p fails without a message of the back end',
+    async (body) => {
+      api.answer = body;
+      const failure = await s.onGetHistoryTimeKeeping('t').catch((e: unknown) => e);
+      // The module under test has its own copy of the client's error class.
+      expect(failure).toMatchObject({ name: 'ApiError', kind: 'invalid' });
+    },
+  );
 
   it('odd fields of a vouchers answer read as empty', async () => {
     api.answer = {
@@ -143,6 +146,8 @@ describe('how the incentive calls end', () => {
 
   it('keeps the fields of a record it does not name', async () => {
     api.answer = { result: { code: 200, data: [{ id: 3, name: 'Golf', sequence: 4 }] } };
-    await expect(s.onGetServicesGroup('t')).resolves.toEqual([{ id: 3, name: 'Golf', sequence: 4 }]);
+    await expect(s.onGetServicesGroup('t')).resolves.toEqual([
+      { id: 3, name: 'Golf', sequence: 4 },
+    ]);
   });
 });
