@@ -51,10 +51,18 @@ describe('which tabs show', () => {
   it('every tab opens', async () => {
     await renderSignedIn(backEnd, 'an.nguyen');
     await findLoadedApplicationTab(backEnd, 'an.nguyen');
-    for (const tab of ['Home', 'Contact', 'Salary', 'Endow']) {
+    for (const [tab, shown] of [
+      ['Home', 'placeholder-Home'],
+      ['Contact', 'placeholder-Contact'],
+      ['Salary', 'placeholder-Salary'],
+      ['Endow', 'endow-screen'],
+    ]) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
-      expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+      expect(await screen.findByTestId(shown)).toBeTruthy();
     }
+    // The Endow tab has its groups and services before the test moves on.
+    await screen.findByTestId('endow-group-tab-3');
+    await screen.findByText('Khách sạn Quillon Hạ Long');
     fireEvent.press(screen.getByTestId('tab-Application'));
     expect(await screen.findByTestId('application-screen')).toBeTruthy();
   });

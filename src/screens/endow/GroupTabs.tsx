@@ -35,13 +35,12 @@ export function GroupTabs({ groups, selected, onChoose }: GroupTabsProps) {
   };
 
   return (
-    <View style={styles.bar} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
-      <ScrollView
-        ref={bar}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        testID="endow-group-tabs"
-      >
+    <View
+      style={styles.bar}
+      onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+      testID="endow-group-tabs"
+    >
+      <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false}>
         {groups.map((group, index) => {
           const active = index === selected;
           return (

@@ -24,7 +24,9 @@ export function VoucherRow({ voucher }: { voucher: Voucher }) {
       </View>
       <TicketDivider dashLength={6} color={Colors.GALLERY} notch={15} />
       <View style={styles.texts}>
-        <Text style={styles.code}>{voucher.code}</Text>
+        <Text style={styles.code} testID="voucher-code">
+          {voucher.code}
+        </Text>
         <Text style={styles.line}>{`${t('exp_date')}: ${shownBackendDate(voucher.exp_date)}`}</Text>
         {voucher.unlimited_use ? (
           <Text style={styles.unlimited} testID="voucher-unlimited">
