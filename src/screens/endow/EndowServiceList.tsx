@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ListRefreshControl, RELOAD_BUTTON_INSET } from '../../components/ListRefreshControl';
+import { ListMoreFooter } from '../../components/ListMoreFooter';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Theme } from '../../components/theme';
 import type { EndowService } from '../../services/incentiveService';
@@ -49,13 +50,13 @@ export function EndowServiceList({ groupID }: EndowServiceListProps) {
       onEndReachedThreshold={0.2}
       ListEmptyComponent={<EmptyVoucherNotice title="no_voucher" />}
       ListFooterComponent={
-        services.moreFailure ? (
-          <LoadFailure inline text={services.moreFailure} onRetry={services.loadMore} />
-        ) : services.hasMore ? (
-          <ActivityIndicator style={styles.more} color={Theme.MAIN_COLOR} testID="loading-more" />
-        ) : (
-          <View style={styles.end} />
-        )
+        <ListMoreFooter
+          moreFailure={services.moreFailure}
+          onRetry={services.loadMore}
+          loading={services.hasMore}
+          // Room under the last row, so the add button covers none of it.
+          endSpace={88}
+        />
       }
       refreshControl={
         <ListRefreshControl refreshing={services.refreshing} onRefresh={services.refresh} />
@@ -70,7 +71,4 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, paddingTop: 24, alignItems: 'center' },
   // In a browser the list's reload button sits over its top.
   content: { flexGrow: 1, paddingTop: RELOAD_BUTTON_INSET },
-  more: { marginVertical: 16 },
-  // Room under the last row, so the add button covers none of it.
-  end: { height: 88 },
 });

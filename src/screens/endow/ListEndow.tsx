@@ -5,11 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppHeader } from '../../components/AppHeader';
 import { EmptyListText } from '../../components/EmptyListText';
+import { ListMoreFooter } from '../../components/ListMoreFooter';
 import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -125,13 +126,12 @@ function VoucherList({
       }
       ListEmptyComponent={<EmptyListText title="no_data" />}
       ListFooterComponent={
-        moreFailure ? (
-          <LoadFailure inline text={moreFailure} onRetry={loadMore} />
-        ) : loadingMore ? (
-          <ActivityIndicator style={styles.more} color={Theme.MAIN_COLOR} testID="loading-more" />
-        ) : (
-          <View style={styles.end} />
-        )
+        <ListMoreFooter
+          moreFailure={moreFailure}
+          onRetry={loadMore}
+          loading={loadingMore}
+          endSpace={24}
+        />
       }
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       testID="voucher-list"
@@ -163,8 +163,6 @@ function UnknownService() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PAGE_COLOR },
-  more: { marginVertical: 16 },
-  end: { height: 24 },
   unknown: { padding: 24, alignItems: 'center' },
   unknownText: {
     textAlign: 'center',
