@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { ListRefreshControl, RELOAD_BUTTON_INSET } from '../../components/ListRefreshControl';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { ListMoreFooter } from '../../components/ListMoreFooter';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Theme } from '../../components/theme';
@@ -69,6 +69,5 @@ export function EndowServiceList({ groupID }: EndowServiceListProps) {
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, paddingTop: 24, alignItems: 'center' },
-  // In a browser the list's reload button sits over its top.
-  content: { flexGrow: 1, paddingTop: RELOAD_BUTTON_INSET },
+  content: { flexGrow: 1 },
 });
