@@ -11,6 +11,7 @@ import {
   settle,
   showLoadedRoutes,
   showRequestRoutes,
+  useFakeTimers,
 } from '../../test/requestTestKit';
 
 const backEnd = requestBackEnd();
@@ -77,6 +78,8 @@ describe('the vouchers of a service', () => {
     [300, 0, 0],
   ])('at a scroll of %p the banner is %p high with opacity %p', async (y, height, opacity) => {
     await openVouchers(GOLF, 'GOLF-BV-UNL');
+    // The list draws the rows a scroll brings on a timer of its own: it never runs here.
+    useFakeTimers();
     fireEvent.scroll(screen.getByTestId('voucher-list'), {
       nativeEvent: {
         contentOffset: { x: 0, y },
