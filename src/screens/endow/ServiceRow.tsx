@@ -48,7 +48,7 @@ export function ServiceRow({ service, onOpen }: ServiceRowProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: '3%', marginTop: 14, minHeight: SCREEN_HEIGHT * 0.11 },
   pictureBox: { width: '20%', padding: 8, justifyContent: 'center' },
-  picture: { width: '100%', aspectRatio: 1 },
+  picture: { width: '100%', height: normalize(56) },
   texts: { flex: 1, paddingVertical: 12, paddingHorizontal: 10, justifyContent: 'center' },
   name: {
     fontFamily: Theme.FONT_BOLD,
