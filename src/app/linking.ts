@@ -11,11 +11,11 @@ import { Platform } from 'react-native';
 import { NO_FOOTER_ROUTES } from './routes';
 
 /**
- * Route parameters that an address carries: a record's id and model, so that a reload reopens
- * the record. Everything else a screen is given (records, callbacks, texts) stays out of the
+ * Route parameters that an address carries: a record's id and model (an employee record's
+ * `employeeId`), so that a reload reopens the record. Everything else a screen is given (records, callbacks, texts) stays out of the
  * address, and so does anything a caller might pass by mistake, such as a token.
  */
-const ADDRESS_PARAMS = ['id', 'model'] as const;
+const ADDRESS_PARAMS = ['id', 'model', 'employeeId'] as const;
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -54,7 +54,7 @@ const config: { initialRouteName: string; screens: ScreenPaths } = {
       path: '',
       screens: {
         Home: 'home',
-        Contact: 'contact',
+        Contact: { path: 'contact', screens: { ContactScreen: '' } },
         Application: {
           path: '',
           screens: { ApplicationScreen: '', MeetingCalendarScreen: 'meeting-calendar' },
@@ -99,6 +99,7 @@ const KNOWN = new Set<string>([
   'Endow',
   'ApplicationScreen',
   'MeetingCalendarScreen',
+  'ContactScreen',
   ...NO_FOOTER_ROUTES,
 ]);
 
