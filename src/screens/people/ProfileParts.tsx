@@ -52,7 +52,7 @@ export function ProfileField({
 /** An icon and its value, in the cells of a section's entries. */
 export function IconValue({ name, type, value }: { name: string; type: string; value?: string }) {
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID="profile-cell">
       <VectorIcon family={type} name={name} size={14} color={Theme.MAIN_COLOR} />
       <Text style={styles.cellText} numberOfLines={4}>
         {value ?? ''}
