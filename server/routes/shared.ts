@@ -8,6 +8,14 @@ import type { ServerState } from '../state';
 import { applyDecision } from './approvalDecisions';
 import { needUser, ownEntry, page } from './guards';
 
+/** The inbox's state names as the ERP gives them to an English-speaking approver. */
+const STAGES_IN_ENGLISH: Record<string, string> = {
+  'Chờ duyệt': 'Waiting for approval',
+  'Chờ xác nhận': 'Waiting for confirmation',
+  'Đã duyệt': 'Approved',
+  'Từ chối': 'Refused',
+};
+
 // Older route modules reach these through this module.
 export { needEmployee, needUser, ownEntry, page } from './guards';
 
@@ -20,8 +28,10 @@ export function registerSharedRoutes(api: Router, state: ServerState) {
   api.post('/activity/recent_activity', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
+    // Newest first, across every kind of request, as the ERP lists them.
     const value = state.activities
       .filter((a) => a.login === user.login)
+      .sort((a, b) => b.last_active_date.localeCompare(a.last_active_date))
       .map(({ login: _login, ...a }) => a);
     res.json(ok({ value }));
   });
@@ -100,6 +110,7 @@ export function registerSharedRoutes(api: Router, state: ServerState) {
   api.post('/approval/get_approvals_single', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
+    const english = text(bodyOf(req).lang) === 'en_US';
     const waiting = state.approvals.filter((a) => a.approver === user.login && a.state === 'sent');
     const value = waiting.filter(inType(text(bodyOf(req).type))).map((a) => ({
       id: a.id,
@@ -109,7 +120,7 @@ export function registerSharedRoutes(api: Router, state: ServerState) {
       department: a.department,
       value_portal: { date: a.date, hours: a.hours },
       note: a.note,
-      stage_id: a.stage_id,
+      stage_id: english ? (STAGES_IN_ENGLISH[a.stage_id] ?? a.stage_id) : a.stage_id,
     }));
     res.json(ok(waiting.length ? { data_count: counts(waiting), value } : {}));
   });

@@ -24,6 +24,18 @@ describe('web addresses', () => {
     expect(path).toBe('/app/ViewSabbatical?id=15&model=hr.leave');
   });
 
+  it.each([
+    [
+      { item: { id: 7, model: 'hr.employee.have.child', state: 'sent', name: 'x' } },
+      '?id=7&model=hr.employee.have.child',
+    ],
+    [{ item: { id: 9, access_token: 'secret' } }, '?id=9'],
+    [{ id: 4, item: { id: 9, model: 'hr.leave' } }, '?id=4&model=hr.leave'],
+    [{ item: 'not a record' }, ''],
+  ])('carry the id and model of a list entry opened whole: %p', (params, query) => {
+    expect(pathOf(openRecord(params))).toBe(`/app/ViewSabbatical${query}`);
+  });
+
   it('reopen the record of an address over the tabs', () => {
     const state = stateOf('/app/ViewSabbatical?id=15');
     expect(state?.routes.map((route) => route.name)).toEqual(['Tabs', 'NoFooter']);
