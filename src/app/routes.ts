@@ -7,6 +7,7 @@ import { childcareRoutes } from '../screens/childcare/routes';
 import { endowRoutes } from '../screens/endow/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { overtimeRoutes } from '../screens/overtime/routes';
+import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { settingsRoutes } from '../screens/settings/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
@@ -123,6 +124,7 @@ export const builtRoutes: FeatureRoutes = {
   ...childcareRoutes,
   ...approvalRoutes,
   ...endowRoutes,
+  ...peopleRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

@@ -83,6 +83,8 @@ export function useSessionPagedQuery<Row, Extra = undefined>({
     /** The `extra` of page 1's answer, while page 1 is shown. */
     extra: firstFailed ? undefined : query.data?.pages[0]?.extra,
     failure: firstFailed ? failureText(query.error) : undefined,
+    /** The paging record of the last page shown; none before page 1 has answered. */
+    meta: firstFailed ? undefined : (query.data?.pages.at(-1)?.meta ?? undefined),
     moreFailure: isFetchNextPageError ? failureText(query.error) : undefined,
     loadingMore: query.isFetchingNextPage,
     hasMore: Boolean(more) && !firstFailed,

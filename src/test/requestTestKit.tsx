@@ -27,6 +27,7 @@ import * as childcareScreens from '../screens/childcare/screens';
 import * as endowScreens from '../screens/endow/screens';
 import * as leaveScreens from '../screens/leave/screens';
 import * as overtimeScreens from '../screens/overtime/screens';
+import * as peopleScreens from '../screens/people/screens';
 import * as projectScreens from '../screens/project/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
 
@@ -44,6 +45,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...childcareScreens,
   ...approvalScreens,
   ...endowScreens,
+  ...peopleScreens,
 };
 
 const Root = createNativeStackNavigator();
