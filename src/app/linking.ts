@@ -69,7 +69,7 @@ const config: { initialRouteName: string; screens: ScreenPaths } = {
           screens: { ApplicationScreen: '', MeetingCalendarScreen: 'meeting-calendar' },
         },
         Salary: 'salary',
-        Endow: 'endow',
+        Endow: { path: 'endow', screens: { EndowScreen: '' } },
       },
     },
     // Full-screen routes by their own names, which are unique in that stack.
