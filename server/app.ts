@@ -5,6 +5,8 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 
 import { registerAttachmentRoute } from './attachments';
 import { bodyOf, rejected } from './envelope';
+import { registerIncentiveRoutes } from './routes/incentives';
+import { registerPeopleRoutes } from './routes/people';
 import { registerSessionRoutes } from './routes/session';
 import { registerSharedRoutes } from './routes/shared';
 import { registerTimesheetRoutes } from './routes/timesheet';
@@ -55,7 +57,9 @@ export function createApp(options: ServerOptions = {}) {
   api.use(checkToken(state));
   registerSessionRoutes(api, state);
   registerSharedRoutes(api, state);
+  registerPeopleRoutes(api, state);
   registerTimesheetRoutes(api, state);
+  registerIncentiveRoutes(api, state);
   app.use(API_BASE, api);
 
   app.use((_req, res) => res.status(404).json(rejected('Không tìm thấy đường dẫn.')));

@@ -6,7 +6,7 @@ import { filters } from '../data';
 import { bodyOf, num, ok, refused, text } from '../envelope';
 import type { ServerState } from '../state';
 import { applyDecision } from './approvalDecisions';
-import { needEmployee, needUser, ownEntry, page } from './guards';
+import { needUser, ownEntry, page } from './guards';
 
 /** The inbox's state names as the ERP gives them to an English-speaking approver. */
 const STAGES_IN_ENGLISH: Record<string, string> = {
@@ -19,70 +19,10 @@ const STAGES_IN_ENGLISH: Record<string, string> = {
 // Older route modules reach these through this module.
 export { needEmployee, needUser, ownEntry, page } from './guards';
 
-const profileValue = <T>(value: T, invisible = false) => ({ invisible, value });
-
 export function registerSharedRoutes(api: Router, state: ServerState) {
   api.post('/filters', (req, res) => {
     const list = ownEntry(filters, text(bodyOf(req).key));
     res.json(list ? ok(list) : refused('Không có danh mục này.', 404));
-  });
-
-  const directory = () =>
-    state.users
-      .filter((u) => u.employee_id)
-      .map((u) => ({
-        id: u.employee_id!.id,
-        name: u.employee_id!.name,
-        img_url: u.employee_id!.img_url,
-        department_id: u.department_id ?? { name: '' },
-        code: u.employee_id!.x_employee_code,
-        mobile_phone: u.employee_id!.mobile_phone,
-        work_email: u.employee_id!.email,
-        work_phone: '',
-        job: { name: 'Chuyên viên' },
-        subsidiary: { name: 'Công ty Cổ phần Quillon' },
-      }));
-
-  api.post('/employee/contact', (req: AuthedRequest, res) => {
-    if (!needEmployee(req, res)) return;
-    const body = bodyOf(req);
-    const key = text(body.key).toLowerCase();
-    const rows = directory().filter(
-      (e) => !key || e.name.toLowerCase().includes(key) || e.code.toLowerCase().includes(key),
-    );
-    const { rows: pageRows, meta } = page(rows, num(body.page, 1));
-    res.json(ok({ app_data: pageRows, page: meta }));
-  });
-
-  api.post('/employee/information', (req: AuthedRequest, res) => {
-    if (!needEmployee(req, res)) return;
-    const wanted = num(bodyOf(req).employee_id);
-    const u = state.users.find((x) => x.employee_id?.id === wanted);
-    if (!u?.employee_id) return res.json(refused('Không tìm thấy nhân viên.', 404));
-    const e = u.employee_id;
-    res.json(
-      ok({
-        app_data: {
-          img_url: profileValue(e.img_url),
-          name: profileValue(e.name),
-          code: profileValue(e.x_employee_code),
-          department: profileValue(u.department_id ?? { name: '' }),
-          position: profileValue('Chuyên viên'),
-          subsidiary: profileValue({ name: 'Công ty Cổ phần Quillon' }),
-          mobile_phone: profileValue(e.mobile_phone),
-          work_email: profileValue(e.email),
-          birthday: profileValue('12/05/1990'),
-          tax_code: profileValue('8012345678'),
-          social_insurance_code: profileValue('0123456789'),
-          insurance_code: profileValue('DN4010123456789'),
-          relation_family: profileValue([], true),
-          training: profileValue([]),
-          transfer: profileValue([]),
-          transfer_outer: profileValue([]),
-          default_address: '25 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội',
-        },
-      }),
-    );
   });
 
   api.post('/activity/recent_activity', (req: AuthedRequest, res) => {

@@ -10,6 +10,8 @@ import { useStore } from 'react-redux';
 import { Colors, Theme } from '../components/theme';
 import { useTranslation } from '../i18n/useTranslation';
 import { ApplicationStack } from '../screens/application/ApplicationStack';
+import { EndowTab } from '../screens/endow/routes';
+import { ContactStack } from '../screens/people/routes';
 import { isUserRecord, refreshInfo } from '../services/authService';
 import { authStorage } from '../services/authStorage';
 import { useAppSelector, type RootState } from '../store';
@@ -47,7 +49,7 @@ const TABS: readonly TabEntry[] = [
     name: 'Contact',
     label: 'contact',
     icon: 'contacts',
-    component: TabPlaceholder,
+    component: ContactStack,
     employeesOnly: true,
   },
   {
@@ -68,7 +70,7 @@ const TABS: readonly TabEntry[] = [
     name: 'Endow',
     label: 'endow',
     icon: 'ticket-percent',
-    component: TabPlaceholder,
+    component: EndowTab,
     employeesOnly: true,
   },
 ];

@@ -45,6 +45,37 @@ describe('web addresses', () => {
     });
   });
 
+  it("keep an employee record's employee, and reopen it", () => {
+    const path = pathOf({
+      routes: [
+        { name: 'Tabs', state: { routes: [{ name: 'Contact' }] } },
+        {
+          name: 'NoFooter',
+          state: { routes: [{ name: 'ProfileUserScreen', params: { employeeId: 102 } }] },
+        },
+      ],
+      index: 1,
+    });
+    expect(path).toBe('/app/ProfileUserScreen?employeeId=102');
+    expect(stateOf(path)?.routes[1].state?.routes[0]).toMatchObject({
+      name: 'ProfileUserScreen',
+      params: { employeeId: '102' },
+    });
+  });
+
+  it('give the Contact tab its own address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Tabs',
+          state: { routes: [{ name: 'Contact', state: { routes: [{ name: 'ContactScreen' }] } }] },
+        },
+      ],
+    };
+    expect(pathOf(state)).toBe('/contact');
+    expect(stateOf('/contact')?.routes[0].state?.routes[0].name).toBe('Contact');
+  });
+
   it.each(['/no/such/place', '/app/NoSuchScreen?id=3'])('open the start for %s', (path) => {
     expect(stateOf(path)).toBeUndefined();
   });
@@ -54,5 +85,19 @@ describe('web addresses', () => {
     expect(
       pathOf({ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Application' }] } }] }),
     ).toBe('/');
+  });
+
+  it('give the Endow tab its address with the stack inside it', () => {
+    const endow = {
+      routes: [
+        {
+          name: 'Tabs',
+          state: { routes: [{ name: 'Endow', state: { routes: [{ name: 'EndowScreen' }] } }] },
+        },
+      ],
+    };
+    expect(pathOf(endow)).toBe('/endow');
+    expect(stateOf('/endow')?.routes[0].state?.routes[0].state?.routes[0].name).toBe('EndowScreen');
+    expect(stateOf('/app/ListEndow')?.routes[1].state?.routes[0].name).toBe('ListEndow');
   });
 });

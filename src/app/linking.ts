@@ -11,13 +11,13 @@ import { Platform } from 'react-native';
 import { NO_FOOTER_ROUTES } from './routes';
 
 /**
- * Route parameters that an address carries: a record's id and model, so that a reload reopens
- * the record. A screen opened with a list's whole entry ({item}) carries the entry's id and
- * model, which the view screens read after a reload. Everything else a screen is given
- * (records, callbacks, texts) stays out of the address, and so does anything a caller might
- * pass by mistake, such as a token.
+ * Route parameters that an address carries: a record's id and model (an employee record's
+ * `employeeId`), so that a reload reopens the record. A screen opened with a list's whole entry
+ * ({item}) carries the entry's id and model, which the view screens read after a reload.
+ * Everything else a screen is given (records, callbacks, texts) stays out of the address, and
+ * so does anything a caller might pass by mistake, such as a token.
  */
-const ADDRESS_PARAMS = ['id', 'model'] as const;
+const ADDRESS_PARAMS = ['id', 'model', 'employeeId'] as const;
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -63,13 +63,13 @@ const config: { initialRouteName: string; screens: ScreenPaths } = {
       path: '',
       screens: {
         Home: 'home',
-        Contact: 'contact',
+        Contact: { path: 'contact', screens: { ContactScreen: '' } },
         Application: {
           path: '',
           screens: { ApplicationScreen: '', MeetingCalendarScreen: 'meeting-calendar' },
         },
         Salary: 'salary',
-        Endow: 'endow',
+        Endow: { path: 'endow', screens: { EndowScreen: '' } },
       },
     },
     // Full-screen routes by their own names, which are unique in that stack.
@@ -108,6 +108,7 @@ const KNOWN = new Set<string>([
   'Endow',
   'ApplicationScreen',
   'MeetingCalendarScreen',
+  'ContactScreen',
   ...NO_FOOTER_ROUTES,
 ]);
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { onFirstInteraction } from '../platform/firstInteraction';
-import { MESSAGE_TOAST, SUCCESS_TOAST } from '../utils/showMessage';
+import { MESSAGE_TOAST, SUCCESS_TOAST, type SuccessToastLook } from '../utils/showMessage';
 import { loadToasts, onToastsLoaded, setToastsDrawn, type Toasts } from '../utils/toastLayer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Theme } from './theme';
@@ -14,9 +14,9 @@ const toastConfig: ToastConfig = {
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
-  [SUCCESS_TOAST]: ({ text1 }) => (
+  [SUCCESS_TOAST]: ({ text1, props }: { text1?: string; props: SuccessToastLook }) => (
     <View style={[styles.box, styles.success]}>
-      <Text style={styles.text}>{text1}</Text>
+      <Text style={[styles.text, props?.bold && styles.bold]}>{text1}</Text>
     </View>
   ),
 };
@@ -69,4 +69,5 @@ const styles = StyleSheet.create({
     fontFamily: Theme.FONT_FAMILY,
     textAlign: 'center',
   },
+  bold: { fontFamily: Theme.FONT_BOLD },
 });
