@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, screenshot, signIn } from './browser';
+import { BASE_URL, appTakenOver, launchBrowser, screenshot, signIn } from './browser';
 
 const TIMEOUT = { timeout: 60_000 };
 const APP_SCRIPTS = '**/_expo/static/js/**';
@@ -24,8 +24,6 @@ function boxes(page: Page) {
 
 const heldStill = (page: Page) =>
   page.locator('#root').evaluate((root) => root.hasAttribute('inert'));
-const takenOver = (page: Page) =>
-  page.waitForFunction(() => document.getElementById('root')?.hasAttribute('inert') === false);
 
 describe('the first screen, drawn by the page before its script', () => {
   let browser: Browser;
@@ -93,7 +91,7 @@ describe('the first screen, drawn by the page before its script', () => {
       const before = await boxes(drawn.page);
 
       const { page } = await fresh('vi-VN', false);
-      await takenOver(page);
+      await appTakenOver(page);
       await page.waitForLoadState('networkidle');
       assert.deepEqual(await boxes(page), before);
       await signIn(page, 'an.nguyen', 'demo123');

@@ -70,6 +70,14 @@ function errorMessage(e: unknown, fallback: string): string {
   return fallback;
 }
 
+/** An answer already asked for, given up on when `signal` aborts, as a request of ours would be. */
+function withinTime(answer: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')));
+    answer.then(resolve, reject);
+  });
+}
+
 async function send(path: string, body: string | undefined): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
@@ -77,13 +85,15 @@ async function send(path: string, body: string | undefined): Promise<unknown> {
     let response: Response;
     try {
       const url = joinPath(domain, path);
-      response = await (takeEarlyAnswer(url, body) ??
-        fetch(url, {
-          method: 'POST',
-          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-          body,
-          signal: controller.signal,
-        }));
+      const early = takeEarlyAnswer(url, body);
+      response = await (early
+        ? withinTime(early, controller.signal)
+        : fetch(url, {
+            method: 'POST',
+            headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+            body,
+            signal: controller.signal,
+          }));
     } catch {
       throw new ApiError(
         controller.signal.aborted ? 'timeout' : 'network',
