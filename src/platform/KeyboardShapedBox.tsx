@@ -1,23 +1,19 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Keyboard, Platform } from 'react-native';
 
-/** A box's height and its top and bottom margins. */
-export type BoxShape = { height: number; top: number; bottom: number };
-
-type Props = {
-  atRest: BoxShape;
-  /** The shape while the on-screen keyboard is shown. */
-  withKeyboard: BoxShape;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { BoxShape, KeyboardShapedBoxProps } from './boxShape';
 
 /**
  * A box that gives room to the on-screen keyboard: its height and margins animate to
  * `withKeyboard` when the keyboard shows (iOS: as it is about to, Android: once it has) and back
  * to `atRest` when it hides, the three animations together with the toolkit's default timing.
  */
-export function KeyboardShapedBox({ atRest, withKeyboard, style, children }: Props) {
+export function KeyboardShapedBox({
+  atRest,
+  withKeyboard,
+  style,
+  children,
+}: KeyboardShapedBoxProps) {
   const [height] = useState(() => new Animated.Value(atRest.height));
   const [top] = useState(() => new Animated.Value(atRest.top));
   const [bottom] = useState(() => new Animated.Value(atRest.bottom));
