@@ -90,7 +90,7 @@ ${askForLogo(rendered.logoRequest)}
 export const APP_SCRIPTS_ID = 'app-scripts';
 
 /** The longest the app's start waits for the back end's logo, after the page has been read. */
-const LOGO_WAIT_MS = 500;
+const LOGO_WAIT_MS = 300;
 
 /**
  * The page's script right after its root: it draws the chosen screen there, held still, and
