@@ -67,9 +67,14 @@ describe('the tabs, settings and push messages in the browser', () => {
       'Tiền lương',
       'Ưu đãi',
     ]);
-    for (const tab of ['Home', 'Contact', 'Salary', 'Endow']) {
+    for (const [tab, shown] of [
+      ['Home', 'placeholder-Home'],
+      ['Contact', 'placeholder-Contact'],
+      ['Salary', 'salary-screen'],
+      ['Endow', 'placeholder-Endow'],
+    ]) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`placeholder-${tab}`).waitFor();
+      await page.getByTestId(shown).waitFor();
     }
     await screenshot(page, 'tab-endow');
     await page.getByTestId('tab-Application').click();

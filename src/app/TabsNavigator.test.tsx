@@ -26,6 +26,13 @@ const backEnd = shellBackEnd({
 });
 
 const EMPLOYEE_TABS = ['tab-Home', 'tab-Contact', 'tab-Application', 'tab-Salary', 'tab-Endow'];
+/** Each tab but the first shown, with what it shows. */
+const TAB_SCREENS = [
+  ['Home', 'placeholder-Home'],
+  ['Contact', 'placeholder-Contact'],
+  ['Salary', 'salary-screen'],
+  ['Endow', 'placeholder-Endow'],
+];
 const tabButtons = () =>
   screen.queryAllByTestId(/^tab-/, { includeHiddenElements: true }).map((tab) => tab.props.testID);
 
@@ -51,9 +58,9 @@ describe('which tabs show', () => {
   it('every tab opens', async () => {
     await renderSignedIn(backEnd, 'an.nguyen');
     await findLoadedApplicationTab(backEnd, 'an.nguyen');
-    for (const tab of ['Home', 'Contact', 'Salary', 'Endow']) {
+    for (const [tab, shown] of TAB_SCREENS) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
-      expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+      expect(await screen.findByTestId(shown)).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId('tab-Application'));
     expect(await screen.findByTestId('application-screen')).toBeTruthy();

@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 import { Colors, Theme } from '../components/theme';
 import { useTranslation } from '../i18n/useTranslation';
 import { ApplicationStack } from '../screens/application/ApplicationStack';
+import { SalaryStack } from '../screens/salary/routes';
 import { isUserRecord, refreshInfo } from '../services/authService';
 import { authStorage } from '../services/authStorage';
 import { useAppSelector, type RootState } from '../store';
@@ -61,7 +62,7 @@ const TABS: readonly TabEntry[] = [
     name: 'Salary',
     label: 'salary',
     icon: 'wallet',
-    component: TabPlaceholder,
+    component: SalaryStack,
     employeesOnly: true,
   },
   {

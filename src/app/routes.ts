@@ -7,6 +7,7 @@ import { childcareRoutes } from '../screens/childcare/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { overtimeRoutes } from '../screens/overtime/routes';
 import { projectRoutes } from '../screens/project/routes';
+import { salaryRoutes } from '../screens/salary/routes';
 import { settingsRoutes } from '../screens/settings/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 import { RoutePlaceholder } from './PlaceholderScreen';
@@ -121,6 +122,7 @@ export const builtRoutes: FeatureRoutes = {
   ...attendanceRoutes,
   ...childcareRoutes,
   ...approvalRoutes,
+  ...salaryRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

@@ -1,5 +1,5 @@
 import { callService } from './callService';
-import { isRecord, records, text, v, type Shape } from './schema';
+import { isRecord, records, shown, text, v, type Shape } from './schema';
 
 /*
  * The income summary and the payslips of a month. Unlike most services these take the back end's
@@ -45,7 +45,7 @@ export type SalaryYearSummary = Shape<typeof salaryYearSchema>;
 const payslipLineSchema = v.looseObject({
   name: text,
   /** Shown through `num2numDong`, which counts a missing amount as 0. */
-  amount: v.optional(v.unknown()),
+  amount: shown,
 });
 export type PayslipLine = Shape<typeof payslipLineSchema>;
 

@@ -27,6 +27,7 @@ import * as childcareScreens from '../screens/childcare/screens';
 import * as leaveScreens from '../screens/leave/screens';
 import * as overtimeScreens from '../screens/overtime/screens';
 import * as projectScreens from '../screens/project/screens';
+import * as salaryScreens from '../screens/salary/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
 
 /** The screens of every request type on the road, the timesheet's and the approver's lists. */
@@ -39,6 +40,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...attendanceScreens,
   ...childcareScreens,
   ...approvalScreens,
+  ...salaryScreens,
 };
 
 const Root = createNativeStackNavigator();
