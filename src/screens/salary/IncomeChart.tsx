@@ -2,6 +2,7 @@ import { LineChart } from 'react-native-chart-kit';
 import { Line } from 'react-native-svg';
 
 import { Colors, SCREEN_WIDTH, Theme, normalize } from '../../components/theme';
+import { pointTargets } from './chartPointTarget';
 import { formatIncomeAxisLabel } from './salaryMonths';
 
 // The chart library draws its labels over the lowest three quarters of its height.
@@ -13,8 +14,11 @@ const chartConfig = {
   decimalPlaces: 0,
   color: () => Theme.MAIN_COLOR,
   labelColor: () => Colors.BLACK,
+  propsForLabels: { fontFamily: Theme.FONT_FAMILY },
   propsForBackgroundLines: { stroke: Colors.GALLERY, strokeDasharray: '', strokeWidth: 1 },
 };
+
+const DOT = { r: 5, strokeWidth: 2, stroke: Theme.MAIN_COLOR };
 
 export interface IncomeChartProps {
   labels: readonly string[];
@@ -37,13 +41,8 @@ export function IncomeChart({ labels, amounts, onPointPress }: IncomeChartProps)
       segments={5}
       withVerticalLines={false}
       formatYLabel={formatIncomeAxisLabel}
-      getDotProps={(_, index) => ({
-        r: 5,
-        strokeWidth: 2,
-        stroke: Theme.MAIN_COLOR,
-        testID: `salary-chart-point-${index}`,
-      })}
-      onDataPointClick={({ index }) => onPointPress(index)}
+      getDotProps={() => DOT}
+      renderDotContent={pointTargets(({ index }) => onPointPress(index))}
       // The Y axis in black; the X axis is left undrawn.
       decorator={({ paddingTop, paddingRight }: { paddingTop: number; paddingRight: number }) => (
         <Line

@@ -1,10 +1,10 @@
-import { Platform } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 import { G, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors, Theme, normalize } from '../../components/theme';
 import { convertAmount } from '../../utils/format';
 import type { ChartPoint, ChartTooltip } from './chartTooltip';
+import { pointTargets } from './chartPointTarget';
 import { formatIncomeAxisLabel } from './salaryMonths';
 
 const RED = '#FF0000';
@@ -17,13 +17,23 @@ const chartConfig = {
   decimalPlaces: 0,
   color: (opacity = 1) => `rgba(0, 0, 0, ${opacity})`,
   labelColor: () => Colors.BLACK,
+  propsForLabels: { fontFamily: Theme.FONT_FAMILY },
 };
 
-/** Where the label stands over its point: higher on Android, as that platform draws it. */
-const OFFSETS =
-  Platform.OS === 'android'
-    ? { box: -45, arrow: -25, text: -30 }
-    : { box: -5, arrow: 25, text: 15 };
+const DOT = { r: 6, strokeWidth: 2, stroke: Colors.ORANGE };
+
+/**
+ * Where the label stands, from its point: above it on every platform, so that the same point
+ * can still be tapped to hide it (drawn lower, as the iOS form had it, the box covers its point).
+ */
+const BOX = { dx: -60, dy: -45 };
+const TEXT = { dx: -20, dy: -30 };
+const ARROW = { dx: -10, dy: -25 };
+const ARROW_SHAPE = [
+  [5, 10],
+  [12, 10],
+  [10, 20],
+];
 
 export interface OlderIncomeChartProps {
   labels: readonly string[];
@@ -61,19 +71,14 @@ export function OlderIncomeChart({
       verticalLabelRotation={16}
       yLabelsOffset={10}
       formatYLabel={formatIncomeAxisLabel}
-      getDotProps={(_, index) => ({
-        r: 6,
-        strokeWidth: 2,
-        stroke: Colors.ORANGE,
-        testID: `salary-chart-point-${index}`,
-      })}
-      onDataPointClick={({ x, y, value, index }) => onPointPress({ x, y, value, index })}
+      getDotProps={() => DOT}
+      renderDotContent={pointTargets(onPointPress)}
       decorator={() =>
         tooltip.visible ? (
           <G testID="salary-chart-tooltip">
             <Rect
-              x={tooltip.x - 60}
-              y={tooltip.y + OFFSETS.box}
+              x={tooltip.x + BOX.dx}
+              y={tooltip.y + BOX.dy}
               width={normalize(75, 'width')}
               height={normalize(30, 'height')}
               rx={5}
@@ -82,14 +87,14 @@ export function OlderIncomeChart({
               testID="salary-chart-tooltip-box"
             />
             <Polygon
-              points="5,10 12,10 10,20"
-              x={tooltip.x - 10}
-              y={tooltip.y + OFFSETS.arrow}
+              points={ARROW_SHAPE.map(
+                ([x, y]) => `${tooltip.x + ARROW.dx + x},${tooltip.y + ARROW.dy + y}`,
+              ).join(' ')}
               fill={RED}
             />
             <SvgText
-              x={tooltip.x - 20}
-              y={tooltip.y + OFFSETS.text}
+              x={tooltip.x + TEXT.dx}
+              y={tooltip.y + TEXT.dy}
               fill={Colors.WHITE}
               fontSize={10}
               fontWeight="bold"

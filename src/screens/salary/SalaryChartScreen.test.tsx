@@ -23,7 +23,7 @@ const amounts = () =>
   screen.UNSAFE_getByType(LineChart).props.data.datasets[0].data as readonly number[];
 
 const tapPoint = async (index: number) => {
-  fireEvent(screen.getByTestId(`salary-chart-point-${index}`), 'pressIn');
+  fireEvent.press(screen.getByTestId(`salary-chart-point-${index}`));
   await settle();
 };
 

@@ -51,7 +51,7 @@ async function showSalaryTab(options?: { locale?: 'en' }) {
 }
 
 const tapPoint = (index: number) =>
-  fireEvent(screen.getByTestId(`salary-chart-point-${index}`), 'pressIn');
+  fireEvent.press(screen.getByTestId(`salary-chart-point-${index}`));
 
 const DECEMBER = 11;
 const FEBRUARY = 1;
