@@ -36,6 +36,7 @@ describe('the Salary tab in the browser', () => {
       await page.getByTestId('tab-Salary').click();
       await page.getByTestId('salary-month-card').waitFor();
       await page.getByText('tháng 12 năm 2026', { exact: true }).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/salary');
       await screenshot(page, 'salary-overview');
 
       await tapPoint(page, FEBRUARY);
