@@ -26,13 +26,6 @@ const backEnd = shellBackEnd({
 });
 
 const EMPLOYEE_TABS = ['tab-Home', 'tab-Contact', 'tab-Application', 'tab-Salary', 'tab-Endow'];
-/** Each tab but the first shown, with what it shows. */
-const TAB_SCREENS = [
-  ['Home', 'placeholder-Home'],
-  ['Contact', 'placeholder-Contact'],
-  ['Salary', 'salary-screen'],
-  ['Endow', 'placeholder-Endow'],
-];
 const tabButtons = () =>
   screen.queryAllByTestId(/^tab-/, { includeHiddenElements: true }).map((tab) => tab.props.testID);
 
@@ -58,9 +51,16 @@ describe('which tabs show', () => {
   it('every tab opens', async () => {
     await renderSignedIn(backEnd, 'an.nguyen');
     await findLoadedApplicationTab(backEnd, 'an.nguyen');
-    for (const [tab, shown] of TAB_SCREENS) {
+    // What each tab shows: its own screen, or the stand-in while its feature has not landed.
+    const shows: Record<string, string> = {
+      Home: 'placeholder-Home',
+      Contact: 'contact-screen',
+      Salary: 'salary-screen',
+      Endow: 'placeholder-Endow',
+    };
+    for (const [tab, testID] of Object.entries(shows)) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
-      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(await screen.findByTestId(testID)).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId('tab-Application'));
     expect(await screen.findByTestId('application-screen')).toBeTruthy();

@@ -6,6 +6,7 @@ import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { childcareRoutes } from '../screens/childcare/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { overtimeRoutes } from '../screens/overtime/routes';
+import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { salaryRoutes } from '../screens/salary/routes';
 import { settingsRoutes } from '../screens/settings/routes';
@@ -122,6 +123,7 @@ export const builtRoutes: FeatureRoutes = {
   ...attendanceRoutes,
   ...childcareRoutes,
   ...approvalRoutes,
+  ...peopleRoutes,
   ...salaryRoutes,
 };
 
