@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserUnderTest, screenshot } from './browser';
+import { back, browserUnderTest, screenshot } from './browser';
 
 const TIMEOUT = { timeout: 120_000 };
 
@@ -16,9 +16,6 @@ async function tapPoint(page: Page, index: number) {
   assert.ok(box, 'the point is drawn');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
-
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
 
 describe('the Salary tab in the browser', () => {
   const { signedIn } = browserUnderTest();

@@ -35,6 +35,43 @@ const ARROW_SHAPE = [
   [10, 20],
 ];
 
+/** The label over the tapped point: its amount in a red box with an arrow; nothing while hidden. */
+function renderChartTooltip(tooltip: ChartTooltip, onPress: () => void) {
+  if (!tooltip.visible) return null;
+  return (
+    <G testID="salary-chart-tooltip">
+      <Rect
+        x={tooltip.x + BOX.dx}
+        y={tooltip.y + BOX.dy}
+        width={normalize(75, 'width')}
+        height={normalize(30, 'height')}
+        rx={5}
+        fill={RED}
+        onPress={onPress}
+        testID="salary-chart-tooltip-box"
+      />
+      <Polygon
+        points={ARROW_SHAPE.map(
+          ([x, y]) => `${tooltip.x + ARROW.dx + x},${tooltip.y + ARROW.dy + y}`,
+        ).join(' ')}
+        fill={RED}
+      />
+      <SvgText
+        x={tooltip.x + TEXT.dx}
+        y={tooltip.y + TEXT.dy}
+        fill={Colors.WHITE}
+        fontSize={10}
+        fontWeight="bold"
+        fontFamily={Theme.FONT_BOLD}
+        textAnchor="middle"
+        onPress={onPress}
+      >
+        {`${convertAmount(tooltip.value)} VND`}
+      </SvgText>
+    </G>
+  );
+}
+
 export interface OlderIncomeChartProps {
   labels: readonly string[];
   amounts: readonly number[];
@@ -73,40 +110,7 @@ export function OlderIncomeChart({
       formatYLabel={formatIncomeAxisLabel}
       getDotProps={() => DOT}
       renderDotContent={pointTargets(onPointPress)}
-      decorator={() =>
-        tooltip.visible ? (
-          <G testID="salary-chart-tooltip">
-            <Rect
-              x={tooltip.x + BOX.dx}
-              y={tooltip.y + BOX.dy}
-              width={normalize(75, 'width')}
-              height={normalize(30, 'height')}
-              rx={5}
-              fill={RED}
-              onPress={onTooltipPress}
-              testID="salary-chart-tooltip-box"
-            />
-            <Polygon
-              points={ARROW_SHAPE.map(
-                ([x, y]) => `${tooltip.x + ARROW.dx + x},${tooltip.y + ARROW.dy + y}`,
-              ).join(' ')}
-              fill={RED}
-            />
-            <SvgText
-              x={tooltip.x + TEXT.dx}
-              y={tooltip.y + TEXT.dy}
-              fill={Colors.WHITE}
-              fontSize={10}
-              fontWeight="bold"
-              fontFamily={Theme.FONT_BOLD}
-              textAnchor="middle"
-              onPress={onTooltipPress}
-            >
-              {`${convertAmount(tooltip.value)} VND`}
-            </SvgText>
-          </G>
-        ) : null
-      }
+      decorator={() => renderChartTooltip(tooltip, onTooltipPress)}
     />
   );
 }

@@ -4,17 +4,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Theme, normalize } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { Payslip } from '../../services/payslipService';
-import { payslipDay } from './PayslipSheet';
+import { payslipHeads } from './PayslipSheet';
 
 /** A payslip in the payroll list: its code, whose it is and its period. */
 export function PayslipCard({ payslip, onPress }: { payslip: Payslip; onPress: () => void }) {
   const { t } = useTranslation();
-  const lines: [string, string][] = [
-    ['employee', payslip.employee.name],
-    ['department', payslip.employee.department],
-    ['from_date', payslipDay(payslip.date_from)],
-    ['to_date', payslipDay(payslip.date_to)],
-  ];
+  const lines = payslipHeads(payslip, 'employee');
   return (
     <TouchableOpacity
       style={styles.card}

@@ -8,17 +8,25 @@ import { formatMonthPhrase } from './salaryMonths';
 import { salaryStyle } from './salaryStyle';
 
 /** A pay period's day as "DD/MM/YYYY"; a text in another form is shown as it came. */
-export const payslipDay = (day: string) => shownDay(day) || day;
+const payslipDay = (day: string) => shownDay(day) || day;
 
-/** One payslip: its head, whose and which period it is, and its lines. */
-export function PayslipSheet({ payslip, month }: { payslip: Payslip; month: string }) {
-  const { t } = useTranslation();
-  const heads: [string, string][] = [
-    ['full_name', payslip.employee.name],
+/** Whose a payslip is and which period it covers, as label keys and values. */
+export function payslipHeads(
+  payslip: Payslip,
+  nameKey: 'full_name' | 'employee',
+): [string, string][] {
+  return [
+    [nameKey, payslip.employee.name],
     ['department', payslip.employee.department],
     ['from_date', payslipDay(payslip.date_from)],
     ['to_date', payslipDay(payslip.date_to)],
   ];
+}
+
+/** One payslip: its head, whose and which period it is, and its lines. */
+export function PayslipSheet({ payslip, month }: { payslip: Payslip; month: string }) {
+  const { t } = useTranslation();
+  const heads = payslipHeads(payslip, 'full_name');
   return (
     <ScrollView testID="payslip-sheet">
       <View style={salaryStyle.slip}>

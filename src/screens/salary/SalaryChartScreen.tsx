@@ -4,7 +4,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { ShimmerBlock, ShimmerLine } from '../../components/Shimmer';
 import { Colors, Theme, normalize } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
-import { OlderIncomeCard } from './OlderIncomeCard';
+import { OlderIncomeCard, type IncomeCardKind } from './OlderIncomeCard';
 import { OlderIncomeChart } from './OlderIncomeChart';
 import { useSalaryChart } from './useSalaryChart';
 
@@ -15,43 +15,48 @@ export function SalaryChartScreen() {
   const { summary, chart } = view;
   const yearLabel = summary?.this_year.year ?? '';
 
+  const renderIncomeCard = (
+    label: string | undefined,
+    amount: number | undefined,
+    kind: IncomeCardKind,
+  ) => (
+    <OlderIncomeCard
+      kind={kind}
+      label={label ?? ''}
+      amount={amount ?? 0}
+      loaded={!!summary}
+      // The year card leads nowhere.
+      onPress={kind === 'month' ? view.openMonthCard : undefined}
+    />
+  );
+
+  const renderIncomeChart = () =>
+    chart ? (
+      <OlderIncomeChart
+        labels={chart.labels}
+        amounts={chart.amounts}
+        legend={`Biểu đồ ${yearLabel} `}
+        tooltip={view.tooltip}
+        onPointPress={view.togglePoint}
+        onTooltipPress={view.openTooltipMonth}
+      />
+    ) : (
+      <ShimmerBlock>
+        <ShimmerLine height={normalize(300, 'height')} />
+      </ShimmerBlock>
+    );
+
   return (
     <View style={styles.screen} testID="salary-chart-screen">
       <AppHeader title={t('salary_information')} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <Text style={styles.title}>{t('personal_income')}</Text>
         <View style={styles.cards}>
-          <OlderIncomeCard
-            kind="year"
-            label={yearLabel}
-            amount={summary?.this_year.amount ?? 0}
-            loaded={!!summary}
-          />
-          <OlderIncomeCard
-            kind="month"
-            label={summary?.this_month.month ?? ''}
-            amount={summary?.this_month.amount ?? 0}
-            loaded={!!summary}
-            onPress={view.openMonthCard}
-          />
+          {renderIncomeCard(yearLabel, summary?.this_year.amount, 'year')}
+          {renderIncomeCard(summary?.this_month.month, summary?.this_month.amount, 'month')}
         </View>
         <Text style={styles.title}>{t('income_chart')}</Text>
-        <View style={styles.chart}>
-          {chart ? (
-            <OlderIncomeChart
-              labels={chart.labels}
-              amounts={chart.amounts}
-              legend={`Biểu đồ ${yearLabel} `}
-              tooltip={view.tooltip}
-              onPointPress={view.togglePoint}
-              onTooltipPress={view.openTooltipMonth}
-            />
-          ) : (
-            <ShimmerBlock>
-              <ShimmerLine height={normalize(300, 'height')} />
-            </ShimmerBlock>
-          )}
-        </View>
+        <View style={styles.chart}>{renderIncomeChart()}</View>
       </ScrollView>
     </View>
   );

@@ -13,7 +13,7 @@ import { useSalaryOverview } from './useSalaryOverview';
 /** The Salary tab: this year's and this month's income, and the income of each month. */
 export function SalaryOverviewScreen() {
   const { t } = useTranslation();
-  const { summary, chart, refresh, openPoint, openMonthCard } = useSalaryOverview();
+  const { summary, chart, loadSalaryYear, openPoint, openMonthCard } = useSalaryOverview();
 
   return (
     <View style={salaryStyle.screen} testID="salary-screen">
@@ -25,7 +25,7 @@ export function SalaryOverviewScreen() {
           // The indicator lets go at once: the placeholder shows the reload instead.
           <ListRefreshControl
             refreshing={false}
-            onRefresh={refresh}
+            onRefresh={loadSalaryYear}
             colors={[Theme.MAIN_COLOR]}
             tintColor={Theme.MAIN_COLOR}
           />

@@ -35,6 +35,11 @@ export function chartLabelOf(entry: string): string {
   return `T${monthPart(entry).replace(/^0/, '')}`;
 }
 
+/** The chart's labels and its one series, from the summary's two month lists. */
+export function incomeSeriesOf(months: { list_order_date: string[]; list_amounts: number[] }) {
+  return { labels: months.list_order_date.map(chartLabelOf), amounts: months.list_amounts };
+}
+
 /** The month number (1 to 12) a chart entry starts with, or nothing. */
 function monthNumberOf(entry: string | undefined): number | undefined {
   const part = monthPart(entry ?? '').trim();

@@ -37,7 +37,7 @@ export function useMonthPayslips(onNone: (month: string) => void) {
     return hideLoading;
   }, [reading]);
 
-  const open = useCallback(
+  const openPayslipOfMonth = useCallback(
     (month: string | undefined) => {
       if (!month || readingNow.current === month) return;
       readingNow.current = month;
@@ -73,5 +73,5 @@ export function useMonthPayslips(onNone: (month: string) => void) {
     [employeeId, fetchOnce, navigation, run],
   );
 
-  return { open, reading };
+  return { openPayslipOfMonth };
 }

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
 import { showToast } from '../../utils/showMessage';
 import { HIDDEN_TOOLTIP, toggleChartTooltip, type ChartPoint } from './chartTooltip';
-import { calendarMonthOf, chartLabelOf, monthOfPoint } from './salaryMonths';
+import { calendarMonthOf, incomeSeriesOf, monthOfPoint } from './salaryMonths';
 import { useMonthPayslips } from './useMonthPayslips';
 import { useSalaryYear } from './useSalaryYear';
 
@@ -15,16 +15,11 @@ export function useSalaryChart() {
   const { t } = useTranslation();
   const { summary } = useSalaryYear({ onRefocus: 'retryFailed' });
   const [tooltip, setTooltip] = useState(HIDDEN_TOOLTIP);
-  const payslips = useMonthPayslips((month) => showToast(`${t('no_salary')} ${month}`));
-
-  const chart = useMemo(
-    () =>
-      summary && {
-        labels: summary.data.list_order_date.map(chartLabelOf),
-        amounts: summary.data.list_amounts,
-      },
-    [summary],
+  const { openPayslipOfMonth: openMonthPayslips } = useMonthPayslips((month) =>
+    showToast(`${t('no_salary')} ${month}`),
   );
+
+  const chart = useMemo(() => summary && incomeSeriesOf(summary.data), [summary]);
 
   return {
     summary,
@@ -32,12 +27,12 @@ export function useSalaryChart() {
     tooltip,
     togglePoint: (point: ChartPoint) => setTooltip((now) => toggleChartTooltip(now, point)),
     openTooltipMonth: () =>
-      payslips.open(
+      openMonthPayslips(
         monthOfPoint(
           String(new Date().getFullYear()),
           summary?.data.list_order_date[tooltip.index],
         ),
       ),
-    openMonthCard: () => payslips.open(calendarMonthOf(new Date())),
+    openMonthCard: () => openMonthPayslips(calendarMonthOf(new Date())),
   };
 }

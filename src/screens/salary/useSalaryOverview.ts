@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
 import { showMessage } from '../../utils/showMessage';
 import {
-  chartLabelOf,
   formatMonthLabel,
+  incomeSeriesOf,
   monthOfPoint,
   parseMonthLabel,
   yearOfYearText,
@@ -17,28 +17,21 @@ export function useSalaryOverview() {
   const { t } = useTranslation();
   // Coming back to the tab keeps what it shows; a pull reads again.
   const { summary, reload } = useSalaryYear({ onRefocus: 'nothing' });
-  const payslips = useMonthPayslips((month) =>
+  const { openPayslipOfMonth } = useMonthPayslips((month) =>
     // The month stays in Vietnamese in both languages.
     showMessage(`${t('no_salary')} ${formatMonthLabel(month)}!`),
   );
 
-  const chart = useMemo(
-    () =>
-      summary && {
-        labels: summary.data.list_order_date.map(chartLabelOf),
-        amounts: summary.data.list_amounts,
-      },
-    [summary],
-  );
+  const chart = useMemo(() => summary && incomeSeriesOf(summary.data), [summary]);
 
   return {
     summary,
     chart,
-    refresh: () => void reload(),
+    loadSalaryYear: () => void reload(),
     openPoint: (index: number) =>
-      payslips.open(
+      openPayslipOfMonth(
         monthOfPoint(yearOfYearText(summary?.this_year.year), summary?.data.list_order_date[index]),
       ),
-    openMonthCard: () => payslips.open(parseMonthLabel(summary?.this_month.month)),
+    openMonthCard: () => openPayslipOfMonth(parseMonthLabel(summary?.this_month.month)),
   };
 }
