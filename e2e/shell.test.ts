@@ -69,7 +69,7 @@ describe('the tabs, settings and push messages in the browser', () => {
       Home: 'placeholder-Home',
       Contact: 'contact-screen',
       Salary: 'salary-screen',
-      Endow: 'placeholder-Endow',
+      Endow: 'endow-screen',
     };
     for (const [tab, testID] of Object.entries(shows)) {
       await page.getByTestId(`tab-${tab}`).click();

@@ -5,6 +5,7 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 
 import { registerAttachmentRoute } from './attachments';
 import { bodyOf, rejected } from './envelope';
+import { registerIncentiveRoutes } from './routes/incentives';
 import { registerPayslipRoutes } from './routes/payslip';
 import { registerPeopleRoutes } from './routes/people';
 import { registerSessionRoutes } from './routes/session';
@@ -59,6 +60,7 @@ export function createApp(options: ServerOptions = {}) {
   registerSharedRoutes(api, state);
   registerPeopleRoutes(api, state);
   registerTimesheetRoutes(api, state);
+  registerIncentiveRoutes(api, state);
   registerPayslipRoutes(api);
   app.use(API_BASE, api);
 

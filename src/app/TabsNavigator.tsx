@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 import { Colors, Theme } from '../components/theme';
 import { useTranslation } from '../i18n/useTranslation';
 import { ApplicationStack } from '../screens/application/ApplicationStack';
+import { EndowTab } from '../screens/endow/routes';
 import { ContactStack } from '../screens/people/routes';
 import { SalaryStack } from '../screens/salary/routes';
 import { isUserRecord, refreshInfo } from '../services/authService';
@@ -70,7 +71,7 @@ const TABS: readonly TabEntry[] = [
     name: 'Endow',
     label: 'endow',
     icon: 'ticket-percent',
-    component: TabPlaceholder,
+    component: EndowTab,
     employeesOnly: true,
   },
 ];

@@ -105,4 +105,18 @@ describe('web addresses', () => {
       pathOf({ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Application' }] } }] }),
     ).toBe('/');
   });
+
+  it('give the Endow tab its address with the stack inside it', () => {
+    const endow = {
+      routes: [
+        {
+          name: 'Tabs',
+          state: { routes: [{ name: 'Endow', state: { routes: [{ name: 'EndowScreen' }] } }] },
+        },
+      ],
+    };
+    expect(pathOf(endow)).toBe('/endow');
+    expect(stateOf('/endow')?.routes[0].state?.routes[0].state?.routes[0].name).toBe('EndowScreen');
+    expect(stateOf('/app/ListEndow')?.routes[1].state?.routes[0].name).toBe('ListEndow');
+  });
 });

@@ -70,7 +70,7 @@ const config: { initialRouteName: string; screens: ScreenPaths } = {
         },
         // The tab's overview is "SalaryScreen" of its own stack, apart from the full-screen one.
         Salary: { path: 'salary', screens: { SalaryScreen: '' } },
-        Endow: 'endow',
+        Endow: { path: 'endow', screens: { EndowScreen: '' } },
       },
     },
     // Full-screen routes by their own names, which are unique in that stack.
