@@ -9,6 +9,7 @@ import { leaveRoutes } from '../screens/leave/routes';
 import { overtimeRoutes } from '../screens/overtime/routes';
 import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
+import { salaryRoutes } from '../screens/salary/routes';
 import { settingsRoutes } from '../screens/settings/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 import { RoutePlaceholder } from './PlaceholderScreen';
@@ -125,6 +126,7 @@ export const builtRoutes: FeatureRoutes = {
   ...approvalRoutes,
   ...endowRoutes,
   ...peopleRoutes,
+  ...salaryRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */
