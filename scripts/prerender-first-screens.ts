@@ -91,19 +91,27 @@ export const APP_SCRIPTS_ID = 'app-scripts';
 
 /** The longest the app's start waits for the back end's logo, after the page has been read. */
 const LOGO_WAIT_MS = 300;
+/** How long after drawing the logo the page waits to see it painted (a logo no larger than the bundled one reports no new largest paint). */
+const PAINT_WAIT_MS = 100;
 
 /**
  * The page's script right after its root: it draws the chosen screen there, held still, and
- * starts the app's scripts once that screen is complete, its logo drawn (or after a short wait):
- * the app then takes over a finished screen, and the page's fonts, pictures and logo are not
- * kept waiting behind the script's download.
+ * starts the app's scripts once that screen is complete, its logo drawn and painted (or after a
+ * short wait): the app then takes over a finished screen, and the page's fonts, pictures and logo
+ * are not kept waiting behind the script's download. The scripts are fetched together and run one
+ * after the other, each in a task of its own (scripts/split-first-page.ts).
  */
 function drawingScript(): string {
   return `(function(){var name=document.documentElement.getAttribute("data-first-screen"),screen=name&&document.getElementById("first-screen-"+name),root=document.getElementById("root");
 if(screen&&root){root.appendChild(screen.content.cloneNode(true));root.setAttribute("inert","");window.__EXPO_ROUTER_HYDRATE__=true}
-var started=false,run=function(){if(started)return;started=true;document.getElementById("${APP_SCRIPTS_ID}").content.split(" ").forEach(function(src){var script=document.createElement("script");script.src=src;script.async=false;document.body.appendChild(script)})};
+var started=false,run=function(){if(started)return;started=true;var scripts=document.getElementById("${APP_SCRIPTS_ID}").content.split(" ");
+scripts.forEach(function(src){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=src;document.head.appendChild(link)});
+var start=function(i){if(i>=scripts.length)return;var script=document.createElement("script");script.src=scripts[i];script.onload=function(){start(i+1)};document.body.appendChild(script)};start(0)};
 var settled=window.${PAGE_START_GLOBAL}&&window.${PAGE_START_GLOBAL}.settled;if(!settled)return run();
-var afterPaint=function(){requestAnimationFrame(function(){setTimeout(run,0)})};settled.then(afterPaint,afterPaint);setTimeout(run,${LOGO_WAIT_MS})})();`;
+var afterPaint=function(){var drawnAt=performance.now(),next=function(){setTimeout(run,0)},types=window.PerformanceObserver&&PerformanceObserver.supportedEntryTypes||[];
+if(types.indexOf("largest-contentful-paint")<0)return requestAnimationFrame(function(){requestAnimationFrame(next)});
+new PerformanceObserver(function(list){if(list.getEntries().some(function(entry){return entry.startTime>=drawnAt}))next()}).observe({type:"largest-contentful-paint",buffered:true});setTimeout(run,${PAINT_WAIT_MS})};
+settled.then(afterPaint,afterPaint);setTimeout(run,${LOGO_WAIT_MS})})();`;
 }
 
 export function prerenderFirstScreens(dist: string, bundle: string): string {
