@@ -24,6 +24,7 @@ export type Translator = (locale: Locale, key: string, options?: TranslateOption
 // The library reads a key as a path split on its separator. Our keys are flat and include back-end
 // codes, so the separator is a control character that no key or code contains.
 export const KEY_SEPARATOR = '\u001f';
+const NOT_FOUND = '\u001f';
 
 /**
  * Builds a lookup over the two dictionaries: the language's own text (an empty text included),
@@ -49,9 +50,9 @@ export function createTranslator(dictionaries: Record<Locale, Dictionary>): Tran
   });
   return (locale, key, options) => {
     const lng = options?.locale ?? locale;
-    return key && i18n.exists(key, { lng })
-      ? i18n.t(key, { lng, skipInterpolation: true })
-      : `[missing "${lng}.${key}" translation]`;
+    // One lookup: a key found nowhere yields the stand-in, which no text equals.
+    const text = key ? i18n.t(key, { lng, defaultValue: NOT_FOUND, skipInterpolation: true }) : '';
+    return key && text !== NOT_FOUND ? text : `[missing "${lng}.${key}" translation]`;
   };
 }
 

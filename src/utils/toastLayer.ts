@@ -1,6 +1,9 @@
 import type ToastLibrary from 'react-native-toast-message';
 
+import { Platform } from 'react-native';
+
 import { withSharedCode } from '../platform/sharedCode';
+import { whenIdle } from './whenIdle';
 
 export type Toasts = typeof ToastLibrary;
 
@@ -30,9 +33,15 @@ function withLibrary(run: (toasts: Toasts) => void): void {
   );
 }
 
-/** Fetches the library for the toast layer that `Toaster` draws, and hands it over. */
+/**
+ * Fetches the library for the toast layer that `Toaster` draws, and hands it over. In the browser
+ * it is fetched when the page next has nothing to do: after the first touch the signed-in code
+ * comes first, and a sign-in's toast does not hold the first draw of the tabs.
+ */
 export function loadToasts(): void {
-  withLibrary((toasts) => hosts.forEach((host) => host(toasts)));
+  const load = () => withLibrary((toasts) => hosts.forEach((host) => host(toasts)));
+  if (Platform.OS === 'web') whenIdle(load);
+  else load();
 }
 
 /** `Toaster` hears here when the library is there; the returned function stops it. */
