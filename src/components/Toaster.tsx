@@ -23,7 +23,7 @@ const toastConfig: ToastConfig = {
 
 /**
  * Mount once, last in the root, so the loading overlay covers every screen and `showMessage`
- * toasts draw above it. The toast layer is drawn once its library has arrived: it is fetched at
+ * toasts draw above it. The toast layer is drawn once its library has arrived: it is fetched after
  * the user's first touch, key or focus (on a phone, at once), or by the first toast.
  */
 export function Toaster() {
