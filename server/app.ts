@@ -5,6 +5,7 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 
 import { registerAttachmentRoute } from './attachments';
 import { bodyOf, rejected } from './envelope';
+import { registerContentRoutes } from './routes/content';
 import { registerSessionRoutes } from './routes/session';
 import { registerSharedRoutes } from './routes/shared';
 import { registerTimesheetRoutes } from './routes/timesheet';
@@ -56,6 +57,7 @@ export function createApp(options: ServerOptions = {}) {
   registerSessionRoutes(api, state);
   registerSharedRoutes(api, state);
   registerTimesheetRoutes(api, state);
+  registerContentRoutes(api, state);
   app.use(API_BASE, api);
 
   app.use((_req, res) => res.status(404).json(rejected('Không tìm thấy đường dẫn.')));

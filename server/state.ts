@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Attachments } from './attachments';
+import { createContentState, type ContentState } from './contentData';
 import {
   demoActivities,
   demoApprovals,
@@ -31,6 +32,8 @@ export type ServerState = {
   overtimes: DemoOvertime[];
   /** Files attached to requests, by the key in their link. */
   attachments: Attachments;
+  /** News, comments and the Home lists. */
+  content: ContentState;
 } & RequestTables;
 
 export function createState(): ServerState {
@@ -49,6 +52,7 @@ export function createState(): ServerState {
     leaves: time.leaves,
     overtimes: time.overtimes,
     attachments,
+    content: createContentState(new Date()),
     ...requests,
   };
 }

@@ -51,7 +51,9 @@ describe('which tabs show', () => {
   it('every tab opens', async () => {
     await renderSignedIn(backEnd, 'an.nguyen');
     await findLoadedApplicationTab(backEnd, 'an.nguyen');
-    for (const tab of ['Home', 'Contact', 'Salary', 'Endow']) {
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    for (const tab of ['Contact', 'Salary', 'Endow']) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
     }
@@ -63,7 +65,7 @@ describe('which tabs show', () => {
     await renderSignedIn(backEnd, 'khach', { publicUser: 'Phạm Thu Hà' });
     await screen.findByTestId('tabs');
     expect(tabButtons()).toEqual(['tab-Home']);
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     await waitFor(() => expect(backEnd.calls('/notification/notifies')).toHaveLength(1));
     expect(tabButtons()).toEqual(['tab-Home']);
     expect(backEnd.calls('/activity/recent_activity')).toEqual([]);
@@ -73,7 +75,7 @@ describe('which tabs show', () => {
     await renderSignedIn(backEnd, 'an.nguyen', { publicUser: 'Phạm Thu Hà' });
     await waitFor(() => expect(tabButtons()).toEqual(['tab-Home']));
     await letTabsSettle();
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
   it('an empty stored public-user name leaves the five tabs', async () => {

@@ -53,7 +53,10 @@ const config: { initialRouteName: string; screens: ScreenPaths } = {
     Tabs: {
       path: '',
       screens: {
-        Home: 'home',
+        Home: {
+          path: 'home',
+          screens: { HomeDrawer: { path: '', screens: { HomeScreen: '' } } },
+        },
         Contact: 'contact',
         Application: {
           path: '',
@@ -93,6 +96,8 @@ const KNOWN = new Set<string>([
   'NoFooter',
   'ChangsPasswordScreen',
   'Home',
+  'HomeDrawer',
+  'HomeScreen',
   'Contact',
   'Application',
   'Salary',

@@ -5,6 +5,7 @@ import { attendanceRoutes } from '../screens/attendance/routes';
 import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { childcareRoutes } from '../screens/childcare/routes';
 import { leaveRoutes } from '../screens/leave/routes';
+import { newsRoutes } from '../screens/news/routes';
 import { overtimeRoutes } from '../screens/overtime/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { settingsRoutes } from '../screens/settings/routes';
@@ -121,6 +122,7 @@ export const builtRoutes: FeatureRoutes = {
   ...attendanceRoutes,
   ...childcareRoutes,
   ...approvalRoutes,
+  ...newsRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

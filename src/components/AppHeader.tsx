@@ -33,8 +33,12 @@ export interface AppHeaderProps {
   hasIcon?: boolean;
   renderLeft?: () => ReactNode;
   onActionLeft?: () => void;
+  /** What the left control does, for screen readers; it is then a button. */
+  leftLabel?: string;
   renderRight?: () => ReactNode;
   onActionRight?: () => void;
+  /** What the right control does, for screen readers; it is then a button. */
+  rightLabel?: string;
 }
 
 /** The page header of nearly every screen. */
@@ -48,8 +52,10 @@ export function AppHeader({
   hasIcon = false,
   renderLeft,
   onActionLeft,
+  leftLabel,
   renderRight,
   onActionRight,
+  rightLabel,
 }: AppHeaderProps) {
   const navigation = useNavigation();
   const width = frameWidth(useWindowDimensions().width);
@@ -88,7 +94,12 @@ export function AppHeader({
                 <IconBackChevron color={white ? Colors.MONZA : Colors.WHITE} />
               </TouchableOpacity>
             ) : (
-              <TouchableOpacity onPress={onActionLeft} testID="app-header-left">
+              <TouchableOpacity
+                onPress={onActionLeft}
+                accessibilityRole={leftLabel ? 'button' : undefined}
+                accessibilityLabel={leftLabel}
+                testID="app-header-left"
+              >
                 {renderLeft?.()}
               </TouchableOpacity>
             )}
@@ -110,7 +121,12 @@ export function AppHeader({
         {hasTitle && (
           <View style={styles.rightSlot} testID="app-header-right-slot">
             {hasright && (
-              <TouchableOpacity onPress={onActionRight} testID="app-header-right">
+              <TouchableOpacity
+                onPress={onActionRight}
+                accessibilityRole={rightLabel ? 'button' : undefined}
+                accessibilityLabel={rightLabel}
+                testID="app-header-right"
+              >
                 {renderRight?.()}
               </TouchableOpacity>
             )}

@@ -8,6 +8,8 @@ import { Alert } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { RoutePlaceholder } from '../app/PlaceholderScreen';
+import { NO_FOOTER_ROUTES } from '../app/routes';
 import { QueryLayer } from '../queries/QueryLayer';
 
 import { LocalizationContext } from '../i18n/LocalizationContext';
@@ -25,6 +27,7 @@ import * as attendanceScreens from '../screens/attendance/screens';
 import * as businessTravelScreens from '../screens/businessTravel/screens';
 import * as childcareScreens from '../screens/childcare/screens';
 import * as leaveScreens from '../screens/leave/screens';
+import * as newsScreens from '../screens/news/screens';
 import * as overtimeScreens from '../screens/overtime/screens';
 import * as projectScreens from '../screens/project/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
@@ -39,7 +42,13 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...attendanceScreens,
   ...childcareScreens,
   ...approvalScreens,
+  ...newsScreens,
 };
+
+/** Every full-screen route: the screens above, the shared placeholder for the others. */
+const fullScreenRoutes: Record<string, React.ComponentType> = Object.fromEntries(
+  NO_FOOTER_ROUTES.map((name) => [name, requestRoutes[name] ?? RoutePlaceholder]),
+);
 
 const Root = createNativeStackNavigator();
 
@@ -52,7 +61,7 @@ type Route = { name: string; params?: Record<string, unknown> };
 function NoFooter() {
   return (
     <Full.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {Object.entries(requestRoutes).map(([name, component]) => (
+      {Object.entries(fullScreenRoutes).map(([name, component]) => (
         <Full.Screen key={name} name={name} component={component} />
       ))}
     </Full.Navigator>
