@@ -18,7 +18,9 @@ const originOf = (req: Request) => `${req.protocol}://${req.get('host')}`;
 
 const counts = (post: DemoPost, comments: DemoComment[]) => ({
   reactions_count: { like: post.likes + post.likedBy.length },
-  comments_count: comments.filter((c) => c.model === POST && c.res_id === post.id).length,
+  comments_count: comments.filter(
+    (c) => c.model === POST && c.res_id === post.id && c.parent_id === 0,
+  ).length,
   share_count: post.shares,
 });
 
@@ -73,12 +75,12 @@ function daysToNext(date: dayjs.Dayjs, today: dayjs.Dayjs) {
  * screen's birthdays and new colleagues.
  */
 export function registerContentRoutes(api: Router, state: ServerState) {
-  const content = state.content;
-  const findPost = (id: number) => content.posts.find((p) => p.id === id);
+  // Read at each call: the tests put fresh records in place of the old ones.
+  const findPost = (id: number) => state.content.posts.find((p) => p.id === id);
 
   api.post('/website/blog/get_blog', (req: AuthedRequest, res) => {
     if (!needUser(req, res)) return;
-    res.json(ok({ app_data: content.categories }));
+    res.json(ok({ app_data: state.content.categories }));
   });
 
   api.post('/website/blog/get_blog_posts', (req: AuthedRequest, res) => {
@@ -86,7 +88,7 @@ export function registerContentRoutes(api: Router, state: ServerState) {
     if (!user) return;
     const body = bodyOf(req);
     const blog = num(body.blog_id);
-    const shown = content.posts.filter((p) => !blog || p.blog_id === blog);
+    const shown = state.content.posts.filter((p) => !blog || p.blog_id === blog);
     const size = Math.max(1, num(body.items_per_page, 10));
     const { rows, meta } = page(shown, num(body.page, 1), size);
     res.json(ok({ page: meta, app_data: rows.map((post) => postRecord(req, state, post, user)) }));
@@ -95,7 +97,7 @@ export function registerContentRoutes(api: Router, state: ServerState) {
   api.post('/website/blog/top_blog_post', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
-    const top = [...content.posts].sort((a, b) => b.likes - a.likes).slice(0, 4);
+    const top = [...state.content.posts].sort((a, b) => b.likes - a.likes).slice(0, 4);
     res.json(ok({ app_data: top.map((post) => postRecord(req, state, post, user)) }));
   });
 
@@ -119,7 +121,7 @@ export function registerContentRoutes(api: Router, state: ServerState) {
     if (!needUser(req, res)) return;
     const body = bodyOf(req);
     const parent = num(body.parent_id);
-    let found = content.comments.filter(
+    let found = state.content.comments.filter(
       (c) => c.model === text(body.model) && c.res_id === num(body.id) && c.parent_id === parent,
     );
     if (text(body.order) === 'reaction') found = [...found].sort((a, b) => b.likes - a.likes);
@@ -134,7 +136,7 @@ export function registerContentRoutes(api: Router, state: ServerState) {
     const body = bodyOf(req);
     const id = num(body.id);
     if (text(body.model) === COMMENT) {
-      const liked = content.comments.find((c) => c.id === id);
+      const liked = state.content.comments.find((c) => c.id === id);
       if (!liked) return res.json(refused('Không tìm thấy bình luận.', 404));
       liked.likes += 1;
       return res.json(ok());
@@ -171,9 +173,9 @@ export function registerContentRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     const today = dayjs();
-    const made = dayjs(content.madeAt);
+    const made = dayjs(state.content.madeAt);
     const rows = employeesOnly(user)
-      ? content.colleagues.flatMap(({ born, startedDaysAgo: _started, ...person }) => {
+      ? state.content.colleagues.flatMap(({ born, startedDaysAgo: _started, ...person }) => {
           if (!born) return [];
           const birthday = made.add(born.inDays, 'day').year(born.year);
           return [
@@ -192,9 +194,9 @@ export function registerContentRoutes(api: Router, state: ServerState) {
   api.post('/hr/employee_new/get_employee_new', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
-    const made = dayjs(content.madeAt);
+    const made = dayjs(state.content.madeAt);
     const rows = employeesOnly(user)
-      ? content.colleagues.flatMap(({ born: _born, startedDaysAgo, ...person }) =>
+      ? state.content.colleagues.flatMap(({ born: _born, startedDaysAgo, ...person }) =>
           startedDaysAgo === undefined
             ? []
             : [

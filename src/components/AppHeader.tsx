@@ -35,6 +35,8 @@ export interface AppHeaderProps {
   onActionLeft?: () => void;
   /** What the left control does, for screen readers; it is then a button. */
   leftLabel?: string;
+  /** The left control opens something (a menu) that is open now. */
+  leftExpanded?: boolean;
   renderRight?: () => ReactNode;
   onActionRight?: () => void;
   /** What the right control does, for screen readers; it is then a button. */
@@ -53,6 +55,7 @@ export function AppHeader({
   renderLeft,
   onActionLeft,
   leftLabel,
+  leftExpanded,
   renderRight,
   onActionRight,
   rightLabel,
@@ -98,6 +101,9 @@ export function AppHeader({
                 onPress={onActionLeft}
                 accessibilityRole={leftLabel ? 'button' : undefined}
                 accessibilityLabel={leftLabel}
+                accessibilityState={
+                  leftExpanded === undefined ? undefined : { expanded: leftExpanded }
+                }
                 testID="app-header-left"
               >
                 {renderLeft?.()}

@@ -27,7 +27,7 @@ import * as attendanceScreens from '../screens/attendance/screens';
 import * as businessTravelScreens from '../screens/businessTravel/screens';
 import * as childcareScreens from '../screens/childcare/screens';
 import * as leaveScreens from '../screens/leave/screens';
-import * as newsScreens from '../screens/news/screens';
+import { NewsDetailScreen } from '../screens/news/NewsDetailScreen';
 import * as overtimeScreens from '../screens/overtime/screens';
 import * as projectScreens from '../screens/project/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
@@ -42,7 +42,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...attendanceScreens,
   ...childcareScreens,
   ...approvalScreens,
-  ...newsScreens,
+  NewsDetailScreen,
 };
 
 /** Every full-screen route: the screens above, the shared placeholder for the others. */

@@ -94,7 +94,6 @@ function DrawerRow({
           name={drawerIconName(row.icon) as 'angle-right'}
           size={20}
           color={colour}
-          testID="drawer-row-icon"
         />
       </View>
       <TouchableOpacity

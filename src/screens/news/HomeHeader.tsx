@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import {
   DrawerActions,
   useNavigation,
@@ -24,6 +25,7 @@ export function HomeHeader() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const homeAlone = !useEmployeeTabs();
   const menuButton = !DRAWER_OPENS_BY_SWIPE;
+  const drawerOpen = useDrawerStatus() === 'open';
   return (
     <AppHeader
       hasIcon
@@ -37,6 +39,7 @@ export function HomeHeader() {
       }
       onActionLeft={menuButton ? () => navigation.dispatch(DrawerActions.openDrawer()) : undefined}
       leftLabel={menuButton ? t('news_categories') : undefined}
+      leftExpanded={menuButton ? drawerOpen : undefined}
       hasright={homeAlone}
       renderRight={() => (
         <View testID="settings-gear">

@@ -52,27 +52,26 @@ export function useSavedPushMessage() {
   const opened = useRef(false);
   useEffect(() => {
     if (!opening || opened.current) return;
+    // On a copy of the full-screen stack of its own, so the item is there when it closes.
     const comments = (item: number, type: string) =>
-      navigation.navigate('NoFooter', {
-        screen: 'CommentDetail',
-        params: { id: item, type, onloadComment: nothing },
-      });
+      openFullScreen(
+        navigation,
+        'CommentDetail',
+        { id: item, type, onloadComment: nothing },
+        'push',
+      );
     if (opening.kind === 'post' && post.data) {
       opened.current = true;
       const shown = post.data.app_data;
       if (!shown) return;
-      navigation.navigate('NoFooter', {
-        screen: 'NewsDetailScreen',
-        params: { data: shown, id: shown.id, onreLoadBlogs: nothing },
-      });
+      const params = { data: shown, id: shown.id, onreLoadBlogs: nothing };
+      openFullScreen(navigation, 'NewsDetailScreen', params, 'navigate');
       comments(shown.id, 'blog.post');
     } else if (opening.kind === 'media' && media.data) {
       opened.current = true;
       const video = media.data.type === 'video';
-      navigation.navigate('NoFooter', {
-        screen: video ? 'VideoDetail' : 'PhotoDetail',
-        params: video ? { id, onReload: nothing } : { id },
-      });
+      const params = video ? { id, onReload: nothing } : { id };
+      openFullScreen(navigation, video ? 'VideoDetail' : 'PhotoDetail', params, 'navigate');
       comments(id, 'website.media');
     }
   }, [opening, post.data, media.data, id, navigation]);
