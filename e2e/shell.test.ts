@@ -67,7 +67,9 @@ describe('the tabs, settings and push messages in the browser', () => {
       'Tiền lương',
       'Ưu đãi',
     ]);
-    for (const tab of ['Home', 'Contact', 'Salary', 'Endow']) {
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('home-screen').waitFor();
+    for (const tab of ['Contact', 'Salary', 'Endow']) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(`placeholder-${tab}`).waitFor();
     }
@@ -79,7 +81,7 @@ describe('the tabs, settings and push messages in the browser', () => {
   test('a public user has the Home tab alone', TIMEOUT, async () => {
     const app = await open('vi-VN');
     await signIn(app.page, 'khach', 'demo123');
-    await app.page.getByTestId('placeholder-Home').waitFor();
+    await app.page.getByTestId('home-screen').waitFor();
     assert.equal(await app.page.getByTestId('tab-Application').count(), 0);
     assert.equal(await app.page.getByTestId('tab-Contact').count(), 0);
   });

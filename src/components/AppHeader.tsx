@@ -101,9 +101,7 @@ export function AppHeader({
                 onPress={onActionLeft}
                 accessibilityRole={leftLabel ? 'button' : undefined}
                 accessibilityLabel={leftLabel}
-                accessibilityState={
-                  leftExpanded === undefined ? undefined : { expanded: leftExpanded }
-                }
+                aria-expanded={leftExpanded}
                 testID="app-header-left"
               >
                 {renderLeft?.()}

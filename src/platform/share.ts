@@ -1,11 +1,8 @@
 import { Platform, Share } from 'react-native';
 
-/** How a share sheet closed: the link went somewhere, or the user closed it. */
-export type ShareOutcome = 'shared' | 'cancelled';
+import { isWebLink, type ShareOutcome } from './shareLink';
 
-/** Only a web address can be shared as a link. */
-export const isWebLink = (link: string | undefined): link is string =>
-  typeof link === 'string' && /^https?:\/\/\S+$/i.test(link.trim());
+export type { ShareOutcome } from './shareLink';
 
 /** Whether the phone's share sheet can offer `link`. */
 export function canShow(link: string | undefined): Promise<boolean> {

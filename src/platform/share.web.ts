@@ -1,8 +1,9 @@
 // The browser's own share sheet where it has one (phones, some desktops); elsewhere the link is
 // copied for the user to paste.
-import { isWebLink, type ShareOutcome } from './share';
+// Not './share': that name is this very file in the web build.
+import { isWebLink, type ShareOutcome } from './shareLink';
 
-export { isWebLink, type ShareOutcome } from './share';
+export type { ShareOutcome } from './shareLink';
 
 type ShareNavigator = {
   share?: (data: { url: string }) => Promise<void>;

@@ -23,7 +23,10 @@ async function openHome() {
 
 const menuButton = () =>
   screen.getByRole('button', { name: 'Chuyên mục tin tức', includeHiddenElements: true });
-const drawerOpen = () => menuButton().props.accessibilityState.expanded as boolean;
+const drawerOpen = () => {
+  const { accessibilityState, 'aria-expanded': expanded } = menuButton().props;
+  return (accessibilityState?.expanded ?? expanded) as boolean;
+};
 
 /** The drawer opened by its button. */
 async function openDrawer() {
