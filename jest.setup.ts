@@ -47,6 +47,9 @@ Object.assign(globalThis, {
   Response: undici.Response,
 });
 
+// The address book's module cannot load in Jest; tests get an in-memory phone book instead.
+jest.mock('expo-contacts', () => require('./src/test/expoContactsMock').createExpoContactsMock());
+
 // The PDF view is native only (its file helper throws on import without the native module).
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
@@ -68,3 +71,14 @@ jest.mock('react-native-blob-util', () => ({
 jest
   .requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query')
   .notifyManager.setScheduler(queueMicrotask);
+
+// The drawer library reads React Native's InteractionManager, whose deprecation notice would be
+// printed by every test file that loads the Home tab. Every other warning passes.
+const passWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const first = args[0];
+  if (typeof first === 'string' && first.startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  passWarning(...args);
+};

@@ -62,7 +62,7 @@ describe('the Home tab and the news in the browser', () => {
     await screenshot(page, 'home-birthdays');
 
     await page.getByTestId('home-switch-newEmployee').click();
-    await shown(page, 'Đặng Thu Hoa');
+    await shown(page, 'Trịnh Văn Phúc');
     assert.equal(await page.getByText('Trần Thị Lan', { exact: true }).count(), 0);
     await page.getByTestId('home-switch-birthDay').click();
     await shown(page, 'Trần Thị Lan');
@@ -78,11 +78,10 @@ describe('the Home tab and the news in the browser', () => {
     await back(page);
     await page.getByTestId('home-screen').waitFor();
 
-    await page.getByTestId('employee-card').filter({ hasText: 'Lê Quang Minh' }).click();
-    await page.getByTestId('placeholder-ProfileUserScreen').waitFor();
-    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder-params').innerText()), {
-      employeeId: 103,
-    });
+    const profile = page.waitForRequest((r) => r.url().endsWith('/employee/information'));
+    await page.getByTestId('employee-card').filter({ hasText: 'Hoàng Thị Mai' }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    assert.equal((await profile).postDataJSON().employee_id, 105);
   });
 
   test('a post opened by its address is liked and shared', TIMEOUT, async () => {

@@ -6,6 +6,9 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 import { registerAttachmentRoute } from './attachments';
 import { bodyOf, rejected } from './envelope';
 import { registerContentRoutes } from './routes/content';
+import { registerIncentiveRoutes } from './routes/incentives';
+import { registerPayslipRoutes } from './routes/payslip';
+import { registerPeopleRoutes } from './routes/people';
 import { registerSessionRoutes } from './routes/session';
 import { registerSharedRoutes } from './routes/shared';
 import { registerTimesheetRoutes } from './routes/timesheet';
@@ -56,8 +59,11 @@ export function createApp(options: ServerOptions = {}) {
   api.use(checkToken(state));
   registerSessionRoutes(api, state);
   registerSharedRoutes(api, state);
+  registerPeopleRoutes(api, state);
   registerTimesheetRoutes(api, state);
   registerContentRoutes(api, state);
+  registerIncentiveRoutes(api, state);
+  registerPayslipRoutes(api);
   app.use(API_BASE, api);
 
   app.use((_req, res) => res.status(404).json(rejected('Không tìm thấy đường dẫn.')));

@@ -42,12 +42,10 @@ export type DemoComment = {
   likes: number;
 };
 
+/** A colleague of the Home lists: an employee of the directory, by employee id. */
 export type DemoColleague = {
   id: number;
-  name: string;
   avatar: string;
-  department_name: string;
-  job_name: string;
   /** The year of birth, and how many days after the state was made the birthday falls. */
   born?: { year: number; inDays: number };
   /** How many days before the state was made the colleague started. */
@@ -208,54 +206,12 @@ export const demoComments = (): DemoComment[] => [
 ];
 
 export const demoColleagues = (): DemoColleague[] => [
-  {
-    id: 102,
-    name: 'Trần Thị Lan',
-    avatar: '/static/avatars/lan.png',
-    department_name: 'Phòng Kế toán',
-    job_name: 'Trưởng phòng',
-    born: { year: 1988, inDays: 0 },
-  },
-  {
-    id: 103,
-    name: 'Lê Quang Minh',
-    avatar: '/static/avatars/minh.png',
-    department_name: 'Phòng Kinh doanh',
-    job_name: 'Chuyên viên kinh doanh',
-    born: { year: 1994, inDays: 3 },
-  },
-  {
-    id: 101,
-    name: 'Nguyễn Văn An',
-    avatar: '/static/avatars/an.png',
-    department_name: 'Phòng Kế toán',
-    job_name: 'Chuyên viên',
-    born: { year: 1990, inDays: 10 },
-  },
-  {
-    id: 104,
-    name: 'Đặng Thu Hoa',
-    avatar: '/static/avatars/hoa.png',
-    department_name: 'Phòng Nhân sự',
-    job_name: 'Chuyên viên tuyển dụng',
-    startedDaysAgo: 3,
-  },
-  {
-    id: 105,
-    name: 'Võ Minh Tuấn',
-    avatar: '/static/avatars/tuan.png',
-    department_name: 'Phòng Công nghệ',
-    job_name: 'Lập trình viên',
-    startedDaysAgo: 12,
-  },
-  {
-    id: 106,
-    name: 'Hồ Thị Mai',
-    avatar: '/static/avatars/mai.png',
-    department_name: 'Phòng Kinh doanh',
-    job_name: 'Trợ lý kinh doanh',
-    startedDaysAgo: 25,
-  },
+  { id: 102, avatar: '/static/avatars/lan.png', born: { year: 1985, inDays: 0 } },
+  { id: 105, avatar: '/static/avatars/mai.png', born: { year: 1994, inDays: 3 } },
+  { id: 101, avatar: '/static/avatars/an.png', born: { year: 1990, inDays: 10 } },
+  { id: 112, avatar: '/static/avatars/tuan.png', startedDaysAgo: 3 },
+  { id: 113, avatar: '/static/avatars/minh.png', startedDaysAgo: 12 },
+  { id: 114, avatar: '/static/avatars/hoa.png', startedDaysAgo: 25 },
 ];
 
 export function createContentState(madeAt: Date): ContentState {

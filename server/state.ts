@@ -12,12 +12,14 @@ import {
   type DemoNotification,
   type DemoUser,
 } from './data';
+import { createIncentiveState, type IncentiveState } from './incentiveData';
 import { createRequestTables, requestTrail, type RequestTables } from './requestData';
 import {
   createTimesheetState,
   type DemoLeave,
   type DemoOvertime,
   type DemoWorkEntry,
+  type RemainLeaveRecord,
 } from './timesheetData';
 
 /** The ERP's mutable state for one run of the server. */
@@ -29,11 +31,15 @@ export type ServerState = {
   approvals: DemoApproval[];
   workEntries: DemoWorkEntry[];
   leaves: DemoLeave[];
+  /** Leave balances by login. */
+  remainLeave: Record<string, RemainLeaveRecord>;
   overtimes: DemoOvertime[];
   /** Files attached to requests, by the key in their link. */
   attachments: Attachments;
   /** News, comments and the Home lists. */
   content: ContentState;
+  /** Used services and check-ins of the employees. */
+  incentives: IncentiveState;
 } & RequestTables;
 
 export function createState(): ServerState {
@@ -50,9 +56,11 @@ export function createState(): ServerState {
     approvals: [...demoApprovals(), ...time.approvals, ...trail.approvals],
     workEntries: time.workEntries,
     leaves: time.leaves,
+    remainLeave: time.remainLeave,
     overtimes: time.overtimes,
     attachments,
     content: createContentState(new Date()),
+    incentives: createIncentiveState(users, new Date()),
     ...requests,
   };
 }

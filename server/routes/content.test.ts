@@ -83,7 +83,7 @@ describe('the Home lists', () => {
       ?.data.app_data as { left_days: number; name: string }[];
     expect(birthdays.map((b) => [b.left_days, b.name])).toEqual([
       [0, 'Trần Thị Lan'],
-      [3, 'Lê Quang Minh'],
+      [3, 'Hoàng Thị Mai'],
       [10, 'Nguyễn Văn An'],
     ]);
     const newcomers = (await api.post('/hr/employee_new/get_employee_new', { access_token: token }))

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import type { Request, Router } from 'express';
 
-import type { DemoComment, DemoPost } from '../contentData';
+import type { DemoColleague, DemoComment, DemoPost } from '../contentData';
 import type { DemoUser } from '../data';
+import { demoEmployees } from '../peopleData';
 import { bodyOf, num, ok, refused, text } from '../envelope';
 import type { AuthedRequest } from '../request';
 import type { ServerState } from '../state';
@@ -166,27 +167,38 @@ export function registerContentRoutes(api: Router, state: ServerState) {
     res.json(ok({ share_count: post.shares }));
   });
 
-  // The two Home lists are about employees: a public user is shown no one.
-  const employeesOnly = (user: DemoUser) => user.user_type !== 'public' && !!user.employee_id;
+  /** The colleagues of a Home list as the directory names them; a public user is shown no one. */
+  const colleagues = (user: DemoUser, kept: (c: DemoColleague) => boolean) => {
+    if (user.user_type === 'public' || !user.employee_id) return [];
+    const directory = demoEmployees(state.users);
+    return state.content.colleagues.filter(kept).flatMap((colleague) => {
+      const employee = directory.find((e) => e.id === colleague.id);
+      if (!employee) return [];
+      const person = {
+        id: employee.id,
+        avatar: colleague.avatar,
+        name: employee.name,
+        department_name: employee.department,
+        job_name: employee.job,
+      };
+      return [{ colleague, person }];
+    });
+  };
 
   api.post('/hr/birthday/get_birthday', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
     const today = dayjs();
     const made = dayjs(state.content.madeAt);
-    const rows = employeesOnly(user)
-      ? state.content.colleagues.flatMap(({ born, startedDaysAgo: _started, ...person }) => {
-          if (!born) return [];
-          const birthday = made.add(born.inDays, 'day').year(born.year);
-          return [
-            {
-              ...person,
-              birthday: birthday.format('DD/MM'),
-              left_days: daysToNext(birthday, today),
-            },
-          ];
-        })
-      : [];
+    const rows = colleagues(user, (c) => !!c.born).map(({ colleague, person }) => {
+      const born = colleague.born!;
+      const birthday = made.add(born.inDays, 'day').year(born.year);
+      return {
+        ...person,
+        birthday: birthday.format('DD/MM'),
+        left_days: daysToNext(birthday, today),
+      };
+    });
     rows.sort((a, b) => a.left_days - b.left_days);
     res.json(ok({ app_data: rows }));
   });
@@ -195,18 +207,12 @@ export function registerContentRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     const made = dayjs(state.content.madeAt);
-    const rows = employeesOnly(user)
-      ? state.content.colleagues.flatMap(({ born: _born, startedDaysAgo, ...person }) =>
-          startedDaysAgo === undefined
-            ? []
-            : [
-                {
-                  ...person,
-                  date_start: made.subtract(startedDaysAgo, 'day').format('DD/MM/YYYY'),
-                },
-              ],
-        )
-      : [];
+    const rows = colleagues(user, (c) => c.startedDaysAgo !== undefined).map(
+      ({ colleague, person }) => ({
+        ...person,
+        date_start: made.subtract(colleague.startedDaysAgo!, 'day').format('DD/MM/YYYY'),
+      }),
+    );
     res.json(ok({ app_data: rows }));
   });
 }

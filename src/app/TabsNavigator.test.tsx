@@ -51,12 +51,20 @@ describe('which tabs show', () => {
   it('every tab opens', async () => {
     await renderSignedIn(backEnd, 'an.nguyen');
     await findLoadedApplicationTab(backEnd, 'an.nguyen');
-    fireEvent.press(screen.getByTestId('tab-Home'));
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
-    for (const tab of ['Contact', 'Salary', 'Endow']) {
+    // What each tab shows: its own screen, or the stand-in while its feature has not landed.
+    const shows: Record<string, string> = {
+      Home: 'home-screen',
+      Contact: 'contact-screen',
+      Salary: 'salary-screen',
+      Endow: 'endow-screen',
+    };
+    for (const [tab, testID] of Object.entries(shows)) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
-      expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+      expect(await screen.findByTestId(testID)).toBeTruthy();
     }
+    // The Endow tab has its groups and services before the test moves on.
+    await screen.findByTestId('endow-group-tab-3');
+    await screen.findByText('Khách sạn Quillon Hạ Long');
     fireEvent.press(screen.getByTestId('tab-Application'));
     expect(await screen.findByTestId('application-screen')).toBeTruthy();
   });

@@ -10,12 +10,14 @@ import { useStore } from 'react-redux';
 import { Colors, Theme } from '../components/theme';
 import { useTranslation } from '../i18n/useTranslation';
 import { ApplicationStack } from '../screens/application/ApplicationStack';
+import { EndowTab } from '../screens/endow/routes';
 import { HomeDrawerNavigator } from '../screens/news/routes';
+import { ContactStack } from '../screens/people/routes';
+import { SalaryStack } from '../screens/salary/routes';
 import { useEmployeeTabs } from '../queries/session';
 import { refreshInfo } from '../services/authService';
 import type { RootState } from '../store';
 import type { RootStackParamList, TabsParamList } from './navigationTypes';
-import { TabPlaceholder } from './PlaceholderScreen';
 import { createPushHandling } from './pushHandling';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
@@ -41,7 +43,6 @@ type TabEntry = {
   employeesOnly: boolean;
 };
 
-// Tabs whose navigator has not landed yet show the shared placeholder.
 const TABS: readonly TabEntry[] = [
   {
     name: 'Home',
@@ -54,7 +55,7 @@ const TABS: readonly TabEntry[] = [
     name: 'Contact',
     label: 'contact',
     icon: 'contacts',
-    component: TabPlaceholder,
+    component: ContactStack,
     employeesOnly: true,
   },
   {
@@ -68,14 +69,14 @@ const TABS: readonly TabEntry[] = [
     name: 'Salary',
     label: 'salary',
     icon: 'wallet',
-    component: TabPlaceholder,
+    component: SalaryStack,
     employeesOnly: true,
   },
   {
     name: 'Endow',
     label: 'endow',
     icon: 'ticket-percent',
-    component: TabPlaceholder,
+    component: EndowTab,
     employeesOnly: true,
   },
 ];

@@ -17,11 +17,42 @@ const openRecord = (params: object) => ({
 });
 
 describe('web addresses', () => {
+  it("keep the Salary tab's overview apart from the full-screen route of the same name", () => {
+    const tab = {
+      name: 'Tabs',
+      state: { routes: [{ name: 'Salary', state: { routes: [{ name: 'SalaryScreen' }] } }] },
+    };
+    expect(pathOf({ routes: [tab] })).toBe('/salary');
+    expect(stateOf('/salary')?.routes[0].state?.routes[0]).toMatchObject({ name: 'Salary' });
+    expect(
+      pathOf({
+        routes: [tab, { name: 'NoFooter', state: { routes: [{ name: 'SalaryScreen' }] } }],
+        index: 1,
+      }),
+    ).toBe('/app/SalaryScreen');
+    expect(stateOf('/app/SalaryScreen')?.routes.map((route) => route.name)).toEqual([
+      'Tabs',
+      'NoFooter',
+    ]);
+  });
+
   it('carry only the record id and model, never a token or a record', () => {
     const path = pathOf(
       openRecord({ id: 15, model: 'hr.leave', access_token: 'secret', item: { id: 15 } }),
     );
     expect(path).toBe('/app/ViewSabbatical?id=15&model=hr.leave');
+  });
+
+  it.each([
+    [
+      { item: { id: 7, model: 'hr.employee.have.child', state: 'sent', name: 'x' } },
+      '?id=7&model=hr.employee.have.child',
+    ],
+    [{ item: { id: 9, access_token: 'secret' } }, '?id=9'],
+    [{ id: 4, item: { id: 9, model: 'hr.leave' } }, '?id=4&model=hr.leave'],
+    [{ item: 'not a record' }, ''],
+  ])('carry the id and model of a list entry opened whole: %p', (params, query) => {
+    expect(pathOf(openRecord(params))).toBe(`/app/ViewSabbatical${query}`);
   });
 
   it('reopen the record of an address over the tabs', () => {
@@ -31,6 +62,37 @@ describe('web addresses', () => {
       name: 'ViewSabbatical',
       params: { id: '15' },
     });
+  });
+
+  it("keep an employee record's employee, and reopen it", () => {
+    const path = pathOf({
+      routes: [
+        { name: 'Tabs', state: { routes: [{ name: 'Contact' }] } },
+        {
+          name: 'NoFooter',
+          state: { routes: [{ name: 'ProfileUserScreen', params: { employeeId: 102 } }] },
+        },
+      ],
+      index: 1,
+    });
+    expect(path).toBe('/app/ProfileUserScreen?employeeId=102');
+    expect(stateOf(path)?.routes[1].state?.routes[0]).toMatchObject({
+      name: 'ProfileUserScreen',
+      params: { employeeId: '102' },
+    });
+  });
+
+  it('give the Contact tab its own address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Tabs',
+          state: { routes: [{ name: 'Contact', state: { routes: [{ name: 'ContactScreen' }] } }] },
+        },
+      ],
+    };
+    expect(pathOf(state)).toBe('/contact');
+    expect(stateOf('/contact')?.routes[0].state?.routes[0].name).toBe('Contact');
   });
 
   it.each(['/no/such/place', '/app/NoSuchScreen?id=3'])('open the start for %s', (path) => {
@@ -64,5 +126,19 @@ describe('web addresses', () => {
     expect(
       pathOf({ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Application' }] } }] }),
     ).toBe('/');
+  });
+
+  it('give the Endow tab its address with the stack inside it', () => {
+    const endow = {
+      routes: [
+        {
+          name: 'Tabs',
+          state: { routes: [{ name: 'Endow', state: { routes: [{ name: 'EndowScreen' }] } }] },
+        },
+      ],
+    };
+    expect(pathOf(endow)).toBe('/endow');
+    expect(stateOf('/endow')?.routes[0].state?.routes[0].state?.routes[0].name).toBe('EndowScreen');
+    expect(stateOf('/app/ListEndow')?.routes[1].state?.routes[0].name).toBe('ListEndow');
   });
 });

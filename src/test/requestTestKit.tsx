@@ -9,7 +9,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { RoutePlaceholder } from '../app/PlaceholderScreen';
-import { NO_FOOTER_ROUTES } from '../app/routes';
+import { NO_FOOTER_ROUTES } from '../app/noFooterRoutes';
 import { QueryLayer } from '../queries/QueryLayer';
 
 import { LocalizationContext } from '../i18n/LocalizationContext';
@@ -26,13 +26,19 @@ import * as approvalScreens from '../screens/approval/screens';
 import * as attendanceScreens from '../screens/attendance/screens';
 import * as businessTravelScreens from '../screens/businessTravel/screens';
 import * as childcareScreens from '../screens/childcare/screens';
+import * as endowScreens from '../screens/endow/screens';
 import * as leaveScreens from '../screens/leave/screens';
 import { NewsDetailScreen } from '../screens/news/NewsDetailScreen';
 import * as overtimeScreens from '../screens/overtime/screens';
+import * as peopleScreens from '../screens/people/screens';
 import * as projectScreens from '../screens/project/screens';
+import * as salaryScreens from '../screens/salary/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
 
-/** The screens of every request type on the road, the timesheet's and the approver's lists. */
+/**
+ * The screens of every request type on the road, the timesheet's and the approver's lists, the
+ * Endow tab's and the news detail.
+ */
 const requestRoutes: Record<string, React.ComponentType> = {
   ...leaveScreens,
   ...overtimeScreens,
@@ -42,13 +48,17 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...attendanceScreens,
   ...childcareScreens,
   ...approvalScreens,
+  ...endowScreens,
+  ...peopleScreens,
+  ...salaryScreens,
   NewsDetailScreen,
 };
 
 /** Every full-screen route: the screens above, the shared placeholder for the others. */
-const fullScreenRoutes: Record<string, React.ComponentType> = Object.fromEntries(
-  NO_FOOTER_ROUTES.map((name) => [name, requestRoutes[name] ?? RoutePlaceholder]),
-);
+const fullScreenRoutes: Record<string, React.ComponentType> = {
+  ...Object.fromEntries(NO_FOOTER_ROUTES.map((name) => [name, RoutePlaceholder])),
+  ...requestRoutes,
+};
 
 const Root = createNativeStackNavigator();
 
@@ -88,15 +98,16 @@ export async function showRequestRoutes(stack: Route[], login = 'an.nguyen') {
   render(
     <Provider store={store}>
       <QueryLayer>
-        <PaperProvider theme={STILL_THEME}>
-          <LocalizationContext.Provider value={localizationFor('en')}>
+        {/* As in the app: what the controls kit draws in its own layer speaks the language too. */}
+        <LocalizationContext.Provider value={localizationFor('en')}>
+          <PaperProvider theme={STILL_THEME}>
             <NavigationContainer ref={navigation} initialState={initialState}>
               <Root.Navigator screenOptions={{ headerShown: false }}>
                 <Root.Screen name="NoFooter" component={NoFooter} />
               </Root.Navigator>
             </NavigationContainer>
-          </LocalizationContext.Provider>
-        </PaperProvider>
+          </PaperProvider>
+        </LocalizationContext.Provider>
         <Toaster />
       </QueryLayer>
     </Provider>,

@@ -47,7 +47,7 @@ describe('the Home screen', () => {
     await held.release(0);
     held.stop();
     await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(names()).toEqual(['Trần Thị Lan', 'Lê Quang Minh', 'Nguyễn Văn An']);
+    expect(names()).toEqual(['Trần Thị Lan', 'Hoàng Thị Mai', 'Nguyễn Văn An']);
     expect([0, 1, 2].map((card) => lineOf(card, 'birthday-line'))).toEqual([
       ' Hôm nay',
       ' Còn 3 ngày',
@@ -82,7 +82,7 @@ describe('the Home screen', () => {
     await openHome();
     await waitFor(() => expect(cards()).toHaveLength(3));
     await switchTo('newEmployee');
-    expect(names()).toEqual(['Đặng Thu Hoa', 'Võ Minh Tuấn', 'Hồ Thị Mai']);
+    expect(names()).toEqual(['Trịnh Văn Phúc', 'Mai Anh Dũng', 'Cao Bảo Ngọc']);
     expect(lineOf(0, 'start-line')).toMatch(/^\d\d\/\d\d\/\d{4}$/);
     expect(screen.queryAllByTestId('birthday-line')).toEqual([]);
     await switchTo('birthDay');
@@ -100,7 +100,7 @@ describe('the Home screen', () => {
     expect(screen.getAllByTestId('list-row-placeholder')).toHaveLength(15);
     await held.release(0);
     held.stop();
-    await waitFor(() => expect(names()[0]).toBe('Đặng Thu Hoa'));
+    await waitFor(() => expect(names()[0]).toBe('Trịnh Văn Phúc'));
   });
 
   it('a pull reloads only the list shown, which keeps its placeholders until it answers', async () => {
@@ -170,10 +170,12 @@ describe('the Home screen', () => {
     await openHome();
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.press(cards()[1]);
-    expect(await screen.findByTestId('placeholder-ProfileUserScreen')).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({
-      employeeId: 103,
-    });
+    expect(await screen.findByTestId('profile-screen')).toBeTruthy();
+    await waitFor(() =>
+      expect(backEnd.calls('/employee/information').at(-1)?.body).toMatchObject({
+        employee_id: 105,
+      }),
+    );
   });
 
   it("a phone's header has the logo alone: a swipe opens the drawer, the gear is on Application", async () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ListRefreshControl, RELOAD_BUTTON_INSET } from '../../components/ListRefreshControl';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { ListRowPlaceholder } from '../../components/ListRowPlaceholder';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Colors, Theme } from '../../components/theme';
@@ -83,7 +83,6 @@ export function HomeScreen() {
             item ? <EmployeeCard data={item} type={cardType} /> : <PlaceholderRow />
           }
           ListEmptyComponent={HomeListEmpty}
-          contentContainerStyle={styles.listContent}
           refreshControl={refreshControl}
           testID="home-list"
         />
@@ -105,6 +104,5 @@ const styles = StyleSheet.create({
   switches: { flexDirection: 'row', paddingVertical: 10 },
   switch: { flex: 1, marginHorizontal: 8 },
   currentSwitch: { backgroundColor: Theme.MAIN_COLOR },
-  listContent: { paddingTop: RELOAD_BUTTON_INSET },
   placeholder: { height: EMPLOYEE_CARD_HEIGHT, justifyContent: 'center' },
 });
