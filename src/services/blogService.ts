@@ -25,8 +25,10 @@ import {
 
 type Token = string | null | undefined;
 
-/** The item a like, share, save or comment is about. */
-export type ContentModel = 'blog.post' | 'website.media' | 'website.album' | 'website.conversation';
+/**
+ * The item a like, share, save or comment is about: "blog.post", "website.media",
+ * "website.album", or "website.conversation" (a comment or reply, when it is liked).
+ */
 export type ContentRef = { model: string; id: number };
 
 const interactionCountsSchema = rec({
