@@ -10,6 +10,7 @@ import { overtimeRoutes } from '../screens/overtime/routes';
 import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { settingsRoutes } from '../screens/settings/routes';
+import { timekeepingRoutes } from '../screens/timekeeping/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 import { RoutePlaceholder } from './PlaceholderScreen';
 
@@ -125,6 +126,7 @@ export const builtRoutes: FeatureRoutes = {
   ...approvalRoutes,
   ...endowRoutes,
   ...peopleRoutes,
+  ...timekeepingRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */
