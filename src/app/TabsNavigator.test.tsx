@@ -55,7 +55,7 @@ describe('which tabs show', () => {
     const shows: Record<string, string> = {
       Home: 'placeholder-Home',
       Contact: 'contact-screen',
-      Salary: 'placeholder-Salary',
+      Salary: 'salary-screen',
       Endow: 'endow-screen',
     };
     for (const [tab, testID] of Object.entries(shows)) {

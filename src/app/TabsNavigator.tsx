@@ -12,6 +12,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { ApplicationStack } from '../screens/application/ApplicationStack';
 import { EndowTab } from '../screens/endow/routes';
 import { ContactStack } from '../screens/people/routes';
+import { SalaryStack } from '../screens/salary/routes';
 import { isUserRecord, refreshInfo } from '../services/authService';
 import { authStorage } from '../services/authStorage';
 import { useAppSelector, type RootState } from '../store';
@@ -63,7 +64,7 @@ const TABS: readonly TabEntry[] = [
     name: 'Salary',
     label: 'salary',
     icon: 'wallet',
-    component: TabPlaceholder,
+    component: SalaryStack,
     employeesOnly: true,
   },
   {

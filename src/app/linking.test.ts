@@ -17,6 +17,25 @@ const openRecord = (params: object) => ({
 });
 
 describe('web addresses', () => {
+  it("keep the Salary tab's overview apart from the full-screen route of the same name", () => {
+    const tab = {
+      name: 'Tabs',
+      state: { routes: [{ name: 'Salary', state: { routes: [{ name: 'SalaryScreen' }] } }] },
+    };
+    expect(pathOf({ routes: [tab] })).toBe('/salary');
+    expect(stateOf('/salary')?.routes[0].state?.routes[0]).toMatchObject({ name: 'Salary' });
+    expect(
+      pathOf({
+        routes: [tab, { name: 'NoFooter', state: { routes: [{ name: 'SalaryScreen' }] } }],
+        index: 1,
+      }),
+    ).toBe('/app/SalaryScreen');
+    expect(stateOf('/app/SalaryScreen')?.routes.map((route) => route.name)).toEqual([
+      'Tabs',
+      'NoFooter',
+    ]);
+  });
+
   it('carry only the record id and model, never a token or a record', () => {
     const path = pathOf(
       openRecord({ id: 15, model: 'hr.leave', access_token: 'secret', item: { id: 15 } }),

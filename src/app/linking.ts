@@ -68,7 +68,8 @@ const config: { initialRouteName: string; screens: ScreenPaths } = {
           path: '',
           screens: { ApplicationScreen: '', MeetingCalendarScreen: 'meeting-calendar' },
         },
-        Salary: 'salary',
+        // The tab's overview is "SalaryScreen" of its own stack, apart from the full-screen one.
+        Salary: { path: 'salary', screens: { SalaryScreen: '' } },
         Endow: { path: 'endow', screens: { EndowScreen: '' } },
       },
     },

@@ -9,6 +9,7 @@ import { leaveRoutes } from '../screens/leave/routes';
 import { overtimeRoutes } from '../screens/overtime/routes';
 import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
+import { salaryRoutes } from '../screens/salary/routes';
 import { settingsRoutes } from '../screens/settings/routes';
 import { timekeepingRoutes } from '../screens/timekeeping/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
@@ -126,6 +127,7 @@ export const builtRoutes: FeatureRoutes = {
   ...approvalRoutes,
   ...endowRoutes,
   ...peopleRoutes,
+  ...salaryRoutes,
   ...timekeepingRoutes,
 };
 

@@ -29,6 +29,7 @@ import * as leaveScreens from '../screens/leave/screens';
 import * as overtimeScreens from '../screens/overtime/screens';
 import * as peopleScreens from '../screens/people/screens';
 import * as projectScreens from '../screens/project/screens';
+import * as salaryScreens from '../screens/salary/screens';
 import * as timekeepingScreens from '../screens/timekeeping/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
 
@@ -47,6 +48,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...approvalScreens,
   ...endowScreens,
   ...peopleScreens,
+  ...salaryScreens,
   ...timekeepingScreens,
 };
 
