@@ -11,6 +11,7 @@ import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { salaryRoutes } from '../screens/salary/routes';
 import { settingsRoutes } from '../screens/settings/routes';
+import { timekeepingRoutes } from '../screens/timekeeping/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 import { RoutePlaceholder } from './PlaceholderScreen';
 
@@ -127,6 +128,7 @@ export const builtRoutes: FeatureRoutes = {
   ...endowRoutes,
   ...peopleRoutes,
   ...salaryRoutes,
+  ...timekeepingRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */
