@@ -12,6 +12,7 @@ import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { salaryRoutes } from '../screens/salary/routes';
 import { settingsRoutes } from '../screens/settings/routes';
+import { timekeepingRoutes } from '../screens/timekeeping/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 import { type NoFooterRoute, NO_FOOTER_ROUTES } from './noFooterRoutes';
 import { RoutePlaceholder } from './PlaceholderScreen';
@@ -43,6 +44,7 @@ export const builtRoutes: FeatureRoutes = {
   ...newsRoutes,
   ...peopleRoutes,
   ...salaryRoutes,
+  ...timekeepingRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

@@ -33,6 +33,7 @@ import * as overtimeScreens from '../screens/overtime/screens';
 import * as peopleScreens from '../screens/people/screens';
 import * as projectScreens from '../screens/project/screens';
 import * as salaryScreens from '../screens/salary/screens';
+import * as timekeepingScreens from '../screens/timekeeping/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
 
 /**
@@ -51,6 +52,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...endowScreens,
   ...peopleScreens,
   ...salaryScreens,
+  ...timekeepingScreens,
   NewsDetailScreen,
 };
 
