@@ -569,4 +569,6 @@ export const enTranslations = {
   client_signed_out_on_device_only: 'Signed out on this device, but the server could not be told:',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Reload',
+  // The browser's button that opens the Home drawer (a phone swipes it open).
+  news_categories: 'News categories',
 } as const satisfies Record<TranslationKey, string>;

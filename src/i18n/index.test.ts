@@ -14,6 +14,7 @@ const CLIENT_KEYS = [
   'client_invalid_answer',
   'client_signed_out_on_device_only',
   'reload_list',
+  'news_categories',
 ];
 
 describe('dictionaries', () => {

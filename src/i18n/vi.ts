@@ -569,6 +569,8 @@ export const viTranslations = {
   client_signed_out_on_device_only: 'Đã đăng xuất khỏi thiết bị này, nhưng máy chủ chưa được báo:',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Tải lại',
+  // The browser's button that opens the Home drawer (a phone swipes it open).
+  news_categories: 'Chuyên mục tin tức',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof viTranslations;
