@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { renderSessionHook } from '../test/queryHarness';
 import { useSessionMutation } from './useSessionMutation';
@@ -58,5 +60,61 @@ describe('useSessionMutation', () => {
       await hook.result.current.save.run(undefined)?.catch(() => undefined);
     });
     expect(write).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads again only the keys a run names', async () => {
+    const record = jest.fn(async () => 'record');
+    const list = jest.fn(async () => ['record']);
+    const hook = renderSessionHook(() => ({
+      record: useSessionQuery({ queryKey: ['type', 'detail', 1], read: record }),
+      list: useSessionQuery({ queryKey: ['type', 'list'], read: list }),
+      remove: useSessionMutation({
+        write: async (_token: string | null, _vars: { keys: string[][] }) => 'ok',
+        invalidates: (vars) => vars.keys,
+      }),
+    }));
+    await act(async () => undefined);
+    // A deleted record is not read again; its list is.
+    await act(async () => {
+      await hook.result.current.remove.run({ keys: [['type', 'list']] });
+    });
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads a changed read out of view when its screen comes back, not behind it', async () => {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event].push(listener);
+        return () => undefined;
+      },
+    };
+    const Around = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    );
+    const list = jest.fn(async () => ['record']);
+    const hook = renderSessionHook(
+      () => ({
+        list: useSessionQuery({ queryKey: ['type', 'list'], read: list }),
+        save: useSessionMutation({ write: async () => 'ok', invalidates: [['type', 'list']] }),
+      }),
+      'token-1',
+      { Around },
+    );
+    await act(async () => undefined);
+    expect(list).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await hook.result.current.save.run(undefined);
+    });
+    expect(list).toHaveBeenCalledTimes(1);
+    // Back in view, it is read again: a write changed it meanwhile.
+    focused = true;
+    await act(async () => listeners.focus.forEach((listener) => listener()));
+    expect(list).toHaveBeenCalledTimes(2);
   });
 });

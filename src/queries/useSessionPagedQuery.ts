@@ -8,6 +8,7 @@ import { useCallback, useMemo } from 'react';
 
 import { failureText } from '../services/callService';
 import { hasNextPage, type PageMeta } from '../services/types';
+import { useInView } from './inView';
 import { useAccessToken } from './session';
 import type { OnRefocus } from './useSessionQuery';
 import { useRefocus } from './useRefocus';
@@ -36,6 +37,7 @@ export function useSessionPagedQuery<Row>({
 }: SessionPagedQueryOptions<Row>) {
   const accessToken = useAccessToken();
   const client = useQueryClient();
+  useInView(queryKey);
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam }) => readPage(accessToken, pageParam),
@@ -60,7 +62,8 @@ export function useSessionPagedQuery<Row>({
 
   useRefocus(
     () => {
-      if (onRefocus === 'reload' || (onRefocus === 'retryFailed' && query.isError)) void reload();
+      const changed = client.getQueryState(queryKey)?.isInvalidated;
+      if (onRefocus === 'reload' || query.isError || changed) void reload();
     },
     enabled && onRefocus !== 'nothing',
   );

@@ -1,10 +1,14 @@
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { failureText } from '../services/callService';
+import { useInView } from './inView';
 import { useAccessToken } from './session';
 import { useRefocus } from './useRefocus';
 
-/** What a read does when its screen comes back into view. */
+/**
+ * What a read does when its screen comes back into view: read again; read again only when it
+ * failed or a write changed it meanwhile; nothing (a record being edited).
+ */
 export type OnRefocus = 'reload' | 'retryFailed' | 'nothing';
 
 export interface SessionQueryOptions<T> {
@@ -16,6 +20,11 @@ export interface SessionQueryOptions<T> {
   enabled?: boolean;
   /** `retryFailed` (the default) reads again only a read that failed. */
   onRefocus?: OnRefocus;
+  /**
+   * False keeps each answer as the read gave it, where the objects themselves matter (lines
+   * that a form edits by identity); by default an answer equal to the last keeps the last's.
+   */
+  structuralSharing?: boolean;
 }
 
 /**
@@ -28,14 +37,23 @@ export function useSessionQuery<T>({
   read,
   enabled = true,
   onRefocus = 'retryFailed',
+  structuralSharing = true,
 }: SessionQueryOptions<T>) {
   const accessToken = useAccessToken();
-  const query = useQuery({ queryKey, queryFn: () => read(accessToken), enabled });
+  const client = useQueryClient();
+  useInView(queryKey);
+  const query = useQuery({
+    queryKey,
+    queryFn: () => read(accessToken),
+    enabled,
+    structuralSharing,
+  });
   const { refetch, isError } = query;
 
   useRefocus(
     () => {
-      if (onRefocus === 'reload' || (onRefocus === 'retryFailed' && isError)) void refetch();
+      const changed = client.getQueryState(queryKey)?.isInvalidated;
+      if (onRefocus === 'reload' || isError || changed) void refetch();
     },
     enabled && onRefocus !== 'nothing',
   );

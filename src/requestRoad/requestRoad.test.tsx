@@ -18,10 +18,13 @@ import {
   answerQuestion,
 } from '../test/requestTestKit';
 import { modelAllowed, recordIdOf } from './requestRoute';
-import { roadTextsOf } from './roadTexts';
+import { enTranslations } from '../i18n/en';
 
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
-const texts = roadTextsOf('en');
+const texts = {
+  outcomeUnknown: enTranslations.outcome_unknown,
+  sendAgain: enTranslations.send_again,
+};
 
 const LIST = { name: 'SabbaticalLeaveScreen' };
 const VIEW = (id: number) => ({ name: 'ViewSabbatical', params: { id } });
@@ -209,9 +212,12 @@ describe('lines in flight', () => {
       failing.stop();
     }
     forget(backEnd);
+    // Where the lines would be, the reason with a way to read them again.
+    expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Không đọc được ngày nghỉ');
     await pressAction('confirm_update');
     expect(sent(backEnd, '/timesheet/leave/update_leave')).toEqual([]);
-    expect(screen.getByText('Không đọc được ngày nghỉ')).toBeTruthy();
+    // And the refused update says it again.
+    expect(screen.getAllByText('Không đọc được ngày nghỉ')).toHaveLength(2);
   });
 });
 

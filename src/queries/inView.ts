@@ -1,0 +1,62 @@
+import { NavigationContext } from '@react-navigation/native';
+import {
+  hashKey,
+  useQueryClient,
+  type Query,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useContext, useEffect } from 'react';
+
+// Per cache, how many drawn reads of each key stand on a screen now in view.
+const shownKeys = new WeakMap<QueryClient, Map<string, number>>();
+
+function shownOf(client: QueryClient): Map<string, number> {
+  let shown = shownKeys.get(client);
+  if (!shown) {
+    shown = new Map();
+    shownKeys.set(client, shown);
+  }
+  return shown;
+}
+
+/** Whether a read is drawn on a screen in view: a write reads only those again at once. */
+export const isInView =
+  (client: QueryClient) =>
+  (query: Query): boolean =>
+    (shownOf(client).get(query.queryHash) ?? 0) > 0;
+
+/**
+ * Counts the read `queryKey` as in view while its screen is (always, outside a navigator). A
+ * read out of view that a write changed is read when its screen comes back, not behind it.
+ */
+export function useInView(queryKey: QueryKey): void {
+  const client = useQueryClient();
+  const navigation = useContext(NavigationContext);
+  const hash = hashKey(queryKey);
+
+  useEffect(() => {
+    const shown = shownOf(client);
+    let held = false;
+    const hold = () => {
+      if (held) return;
+      held = true;
+      shown.set(hash, (shown.get(hash) ?? 0) + 1);
+    };
+    const release = () => {
+      if (!held) return;
+      held = false;
+      const left = (shown.get(hash) ?? 1) - 1;
+      if (left > 0) shown.set(hash, left);
+      else shown.delete(hash);
+    };
+    if (!navigation || navigation.isFocused()) hold();
+    const offFocus = navigation?.addListener('focus', hold);
+    const offBlur = navigation?.addListener('blur', release);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      release();
+    };
+  }, [client, navigation, hash]);
+}
