@@ -1,20 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { renderSessionHook } from '../test/queryHarness';
+import { deferred, renderSessionHook, screenFocus } from '../test/queryHarness';
 import { useSessionMutation } from './useSessionMutation';
 import { useSessionQuery } from './useSessionQuery';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useSessionMutation', () => {
   it('sends once for a double press, with the token, and reads the named keys again after a yes', async () => {
@@ -83,20 +71,7 @@ describe('useSessionMutation', () => {
   });
 
   it('reads a changed read out of view when its screen comes back, not behind it', async () => {
-    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-    let focused = false;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (event: 'focus' | 'blur', listener: () => void) => {
-        listeners[event].push(listener);
-        return () => undefined;
-      },
-    };
-    const Around = ({ children }: { children: ReactNode }) => (
-      <NavigationContext.Provider value={navigation as never}>
-        {children}
-      </NavigationContext.Provider>
-    );
+    const { Around, comeBack } = screenFocus(false);
     const list = jest.fn(async () => ['record']);
     const hook = renderSessionHook(
       () => ({
@@ -113,8 +88,7 @@ describe('useSessionMutation', () => {
     });
     expect(list).toHaveBeenCalledTimes(1);
     // Back in view, it is read again: a write changed it meanwhile.
-    focused = true;
-    await act(async () => listeners.focus.forEach((listener) => listener()));
+    await comeBack();
     expect(list).toHaveBeenCalledTimes(2);
   });
 });

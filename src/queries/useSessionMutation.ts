@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { isInView } from './inView';
+import { isInView } from './shownReads';
 import { useAccessToken } from './session';
 
 export interface SessionMutationOptions<Vars, Answer> {

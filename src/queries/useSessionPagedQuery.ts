@@ -8,10 +8,8 @@ import { useCallback, useMemo } from 'react';
 
 import { failureText } from '../services/callService';
 import { hasNextPage, type PageMeta } from '../services/types';
-import { useInView } from './inView';
+import { useShownRead, type OnRefocus } from './shownReads';
 import { useAccessToken } from './session';
-import type { OnRefocus } from './useSessionQuery';
-import { useRefocus } from './useRefocus';
 
 export type ListPage<Row> = { rows: Row[]; meta: PageMeta | null | undefined };
 
@@ -37,7 +35,6 @@ export function useSessionPagedQuery<Row>({
 }: SessionPagedQueryOptions<Row>) {
   const accessToken = useAccessToken();
   const client = useQueryClient();
-  useInView(queryKey);
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam }) => readPage(accessToken, pageParam),
@@ -60,13 +57,7 @@ export function useSessionPagedQuery<Row>({
     void fetchNextPage({ cancelRefetch: false });
   }, [more, isFetching, fetchNextPage]);
 
-  useRefocus(
-    () => {
-      const changed = client.getQueryState(queryKey)?.isInvalidated;
-      if (onRefocus === 'reload' || query.isError || changed) void reload();
-    },
-    enabled && onRefocus !== 'nothing',
-  );
+  useShownRead({ queryKey, onRefocus, enabled, failed: query.isError, read: () => void reload() });
 
   const firstFailed = query.isError && !isFetchNextPageError;
   const rows = useMemo(

@@ -1,19 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { renderSessionHook } from '../test/queryHarness';
+import { deferred, renderSessionHook, screenFocus } from '../test/queryHarness';
 import { useSessionQuery, type OnRefocus } from './useSessionQuery';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A read per key whose answers the test gives, in any order. */
 function reads() {
@@ -65,29 +53,6 @@ describe('useSessionQuery', () => {
   });
 
   describe('when its screen comes back into view', () => {
-    /** A screen's navigation whose focus the test moves. */
-    function screenFocus() {
-      const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-      const navigation = {
-        isFocused: () => true,
-        addListener: (event: 'focus' | 'blur', listener: () => void) => {
-          listeners[event].push(listener);
-          return () => undefined;
-        },
-      };
-      const Around = ({ children }: { children: ReactNode }) => (
-        <NavigationContext.Provider value={navigation as never}>
-          {children}
-        </NavigationContext.Provider>
-      );
-      const leaveAndReturn = () =>
-        act(async () => {
-          listeners.blur.forEach((l) => l());
-          listeners.focus.forEach((l) => l());
-        });
-      return { Around, leaveAndReturn };
-    }
-
     it.each<[OnRefocus, boolean, number]>([
       ['reload', false, 2],
       ['retryFailed', false, 1],
@@ -98,12 +63,13 @@ describe('useSessionQuery', () => {
         if (fails && read.mock.calls.length === 1) throw new Error('Lỗi');
         return 'record';
       });
-      const { Around, leaveAndReturn } = screenFocus();
+      const { Around, leave, comeBack } = screenFocus();
       renderSessionHook(() => useSessionQuery({ queryKey: ['test'], read, onRefocus }), 'token-1', {
         Around,
       });
       await act(async () => undefined);
-      await leaveAndReturn();
+      await leave();
+      await comeBack();
       expect(read).toHaveBeenCalledTimes(times);
     });
   });

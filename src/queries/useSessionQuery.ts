@@ -1,15 +1,10 @@
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import { failureText } from '../services/callService';
-import { useInView } from './inView';
+import { useShownRead, type OnRefocus } from './shownReads';
 import { useAccessToken } from './session';
-import { useRefocus } from './useRefocus';
 
-/**
- * What a read does when its screen comes back into view: read again; read again only when it
- * failed or a write changed it meanwhile; nothing (a record being edited).
- */
-export type OnRefocus = 'reload' | 'retryFailed' | 'nothing';
+export type { OnRefocus };
 
 export interface SessionQueryOptions<T> {
   /** From the feature's key factory: everything the answer depends on (type, tab, window, id). */
@@ -40,8 +35,6 @@ export function useSessionQuery<T>({
   structuralSharing = true,
 }: SessionQueryOptions<T>) {
   const accessToken = useAccessToken();
-  const client = useQueryClient();
-  useInView(queryKey);
   const query = useQuery({
     queryKey,
     queryFn: () => read(accessToken),
@@ -50,13 +43,7 @@ export function useSessionQuery<T>({
   });
   const { refetch, isError } = query;
 
-  useRefocus(
-    () => {
-      const changed = client.getQueryState(queryKey)?.isInvalidated;
-      if (onRefocus === 'reload' || isError || changed) void refetch();
-    },
-    enabled && onRefocus !== 'nothing',
-  );
+  useShownRead({ queryKey, onRefocus, enabled, failed: isError, read: () => void refetch() });
 
   return { ...query, failure: query.error ? failureText(query.error) : undefined };
 }

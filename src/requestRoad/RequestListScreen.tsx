@@ -17,12 +17,15 @@ import { useRequestNavigation } from './requestRoute';
 /** What a request type tells the road about its list screen. */
 export interface RequestListType {
   keys: RequestKeys;
+  /** The list's own route: a create, a delete and a cancel return there. */
+  route: string;
   /** Translation key of the header. */
   title: string;
   typeScreen: RequestKind;
   viewRoute: string;
   createRoute: string;
-  createParams: object;
+  /** What the add button hands the create screen; its header is `headerScreen`'s text. */
+  createParams: { typeScreen: string; headerScreen: string };
   load: ListLoader;
 }
 

@@ -5,7 +5,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { useSignedInEmployee, type Session } from '../queries/session';
 import type { ActionButton } from '../services/requestDetail';
 import { showSuccess } from '../utils/showMessage';
-import type { RequestKeys } from './requestKeys';
+import type { RequestListType } from './RequestListScreen';
 import { useRequestNavigation } from './requestRoute';
 import { useFormValues } from './useFormValues';
 import { useCreateWrite } from './useRequestWrite';
@@ -21,11 +21,8 @@ export type SignedInEmployee = ReturnType<typeof useSignedInEmployee>;
 
 /** What a request type tells the road about its create screen. */
 export interface RequestCreateType<Values extends object> {
-  keys: RequestKeys;
-  listRoute: string;
-  viewRoute: string;
-  /** Translation key of the header when the route names none. */
-  title: string;
+  /** The type's list: its keys, its route, its view route, the create screen's header. */
+  list: RequestListType;
   /** A new request's values; some start from the signed-in employee. */
   fresh: (employee: SignedInEmployee) => Values;
   /** The create call; it gives the new record's id when its answer carries one. */
@@ -61,16 +58,17 @@ export function useRequestCreate<Values extends object>(
   const { navigation, back, backTo, open } = useRequestNavigation();
   const employee = useSignedInEmployee();
   const form = useFormValues(initial ?? (() => type.fresh(employee)));
-  const { busy, submit } = useCreateWrite([type.keys.lists]);
+  const { list } = type;
+  const { busy, submit } = useCreateWrite([list.keys.lists]);
 
   const created = (send: boolean, id: number | undefined) => {
     if (type.createdToast) showSuccess(type.createdToast(send, t));
     if (type.afterCreate === 'view') {
-      navigation.dispatch(StackActions.replace(type.viewRoute, { id }));
+      navigation.dispatch(StackActions.replace(list.viewRoute, { id }));
       return;
     }
-    backTo(type.listRoute);
-    if (type.afterCreate === 'listThenView') open(type.viewRoute, { id });
+    backTo(list.route);
+    if (type.afterCreate === 'listThenView') open(list.viewRoute, { id });
   };
 
   const create = (send: boolean) => {
@@ -86,14 +84,14 @@ export function useRequestCreate<Values extends object>(
   const onAction = (button: ActionButton) => {
     if (button.key === 'save') create(false);
     else if (button.key === 'send') create(true);
-    else if (button.key === 'close') back(type.listRoute);
+    else if (button.key === 'close') back(list.route);
   };
 
   const header = params?.headerScreen;
   return {
     ...form,
     employee,
-    title: t(typeof header === 'string' ? header : type.title),
+    title: t(typeof header === 'string' ? header : list.createParams.headerScreen),
     busy,
     buttons: Buttons,
     onAction,

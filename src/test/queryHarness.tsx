@@ -1,4 +1,5 @@
-import { renderHook } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -22,4 +23,40 @@ export function renderSessionHook<Result, Props = undefined>(
     </Provider>
   );
   return renderHook(hook, { wrapper, initialProps: props as Props });
+}
+
+/**
+ * A screen's navigation whose focus the test moves, to wrap a hook in (`Around`): `leave` and
+ * `comeBack` fire what a navigator fires when a screen is covered and shown again.
+ */
+export function screenFocus(focusedAtFirst = true) {
+  const listeners: Record<'focus' | 'blur', (() => void)[]> = { focus: [], blur: [] };
+  let focused = focusedAtFirst;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].push(listener);
+      return () => undefined;
+    },
+  };
+  const Around = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+  );
+  const fire = (event: 'focus' | 'blur') =>
+    act(async () => {
+      focused = event === 'focus';
+      listeners[event].forEach((listener) => listener());
+    });
+  return { Around, leave: () => fire('blur'), comeBack: () => fire('focus') };
+}
+
+/** A promise the test settles, to let an answer arrive when it chooses. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (failure: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
 }

@@ -30,6 +30,7 @@ export const CREATE_ATTENDANCE_PARAMS = {
 
 export const attendanceList: RequestListType = {
   keys: attendanceKeys,
+  route: ATTENDANCE_LIST_ROUTE,
   title: 'attendance_exception',
   typeScreen: 'Attendance',
   viewRoute: ATTENDANCE_VIEW_ROUTE,
@@ -135,10 +136,7 @@ const SENT_TEXT = 'Gửi đơn đăng ký xin đi muộn/về sớm thành công
 const SAVED_TEXT = 'Lưu đơn đăng ký xin đi muộn/về sớm thành công!';
 
 export const attendanceCreate: RequestCreateType<AttendanceValues> = {
-  keys: attendanceKeys,
-  listRoute: ATTENDANCE_LIST_ROUTE,
-  viewRoute: ATTENDANCE_VIEW_ROUTE,
-  title: CREATE_ATTENDANCE_PARAMS.headerScreen,
+  list: attendanceList,
   fresh: freshAttendance,
   create: (session, { values, send, employee }) =>
     onCreateAttendanceException({

@@ -27,6 +27,7 @@ export const VIEW_ROUTE = 'ViewBusinessTravel';
 
 export const businessTravelList: RequestListType = {
   keys: businessTravelKeys,
+  route: LIST_ROUTE,
   title: 'business_travel',
   typeScreen: 'BusinessTravel',
   viewRoute: VIEW_ROUTE,
@@ -56,10 +57,7 @@ export const businessTravelView: RequestViewType<BusinessTravelRequest> = {
 
 /** A new trip: the signed-in employee and one empty companion row to start with. */
 export const businessTravelCreate: RequestCreateType<TripValues> = {
-  keys: businessTravelKeys,
-  listRoute: LIST_ROUTE,
-  viewRoute: VIEW_ROUTE,
-  title: CREATE_BUSINESS_TRAVEL_PARAMS.headerScreen,
+  list: businessTravelList,
   fresh: (me) => ({
     ...emptyTrip(),
     employees: me.employeeId

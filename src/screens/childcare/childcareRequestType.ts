@@ -25,6 +25,7 @@ export const CREATE_CHILD_PARAMS = {
 
 export const childList: RequestListType = {
   keys: childKeys,
+  route: LIST_ROUTE,
   title: 'have_child',
   typeScreen: 'Child',
   viewRoute: VIEW_ROUTE,
@@ -104,10 +105,7 @@ export const childUpdateFields = (values: ChildValues) => ({
 });
 
 export const childCreate: RequestCreateType<ChildValues> = {
-  keys: childKeys,
-  listRoute: LIST_ROUTE,
-  viewRoute: VIEW_ROUTE,
-  title: CREATE_CHILD_PARAMS.headerScreen,
+  list: childList,
   fresh: freshChild,
   create: (session, { values, send, employee }) =>
     onCreateHaveChild({

@@ -36,6 +36,7 @@ export const CREATE_LEAVE_PARAMS = {
 
 export const leaveList: RequestListType = {
   keys: leaveKeys,
+  route: LIST_ROUTE,
   title: 'sabbatical_leave',
   typeScreen: 'Leave',
   viewRoute: VIEW_ROUTE,
@@ -112,10 +113,7 @@ export const leaveBody = (values: LeaveValues) => ({
 });
 
 export const leaveCreate: RequestCreateType<LeaveValues> = {
-  keys: leaveKeys,
-  listRoute: LIST_ROUTE,
-  viewRoute: VIEW_ROUTE,
-  title: CREATE_LEAVE_PARAMS.headerScreen,
+  list: leaveList,
   fresh: () => ({
     fromDate: today(),
     toDate: today(),

@@ -30,6 +30,7 @@ const VIEW_ROUTE = 'ViewOvertime';
 
 export const overtimeList: RequestListType = {
   keys: overtimeKeys,
+  route: LIST_ROUTE,
   title: 'overtime',
   typeScreen: 'Overtime',
   viewRoute: VIEW_ROUTE,
@@ -82,10 +83,7 @@ const SENT = 'Gửi đơn đăng ký làm thêm giờ thành công!';
 
 /** A new request, its lines built from the range. */
 export const overtimeCreate: RequestCreateType<OvertimeValues> = {
-  keys: overtimeKeys,
-  listRoute: LIST_ROUTE,
-  viewRoute: VIEW_ROUTE,
-  title: CREATE_OVERTIME_PARAMS.headerScreen,
+  list: overtimeList,
   fresh: () => {
     const today = dayjs().format('DD/MM/YYYY');
     return { fromDate: today, toDate: today, note: '', lines: [] };

@@ -28,6 +28,7 @@ export const CREATE_PROJECT_PARAMS = {
 
 export const projectList: RequestListType = {
   keys: projectKeys,
+  route: PROJECT_LIST_ROUTE,
   title: 'sign_up_project',
   typeScreen: 'SignUpGoProject',
   viewRoute: 'ViewSignUpGoProjectScreen',
@@ -102,10 +103,7 @@ export const employeeRow = (code: string | undefined, name: string | undefined) 
   code && name ? `${code} - ${name}` : '';
 
 export const projectCreate: RequestCreateType<ProjectValues> = {
-  keys: projectKeys,
-  listRoute: PROJECT_LIST_ROUTE,
-  viewRoute: 'ViewSignUpGoProjectScreen',
-  title: CREATE_PROJECT_PARAMS.headerScreen,
+  list: projectList,
   fresh: () => {
     const today = dayjs().format(VN_FORMAT_DATE);
     return { fromDate: today, toDate: today, note: '', outOfOffice: false, lines: [] };

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
+import { withSession } from '../../queries/session';
 import { usePullToRefresh } from '../../queries/usePullToRefresh';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import { onGetWorkEntries } from '../../services/workEntryService';
@@ -33,12 +34,11 @@ export function useTimeSheet() {
   const window = useMemo(() => monthWindow(month), [month]);
   const entries = useSessionQuery({
     queryKey: timesheetKeys.month(window),
-    read: (accessToken) =>
-      onGetWorkEntries({ accessToken, ...window }).then((answer) => answer.app_data.data),
+    read: withSession(onGetWorkEntries, window),
     onRefocus: 'nothing',
   });
   const tables = useMemo(
-    () => (entries.data ? dayTablesOf(entries.data, window) : NO_DAYS),
+    () => (entries.data ? dayTablesOf(entries.data.app_data.data, window) : NO_DAYS),
     [entries.data, window],
   );
 

@@ -8,6 +8,8 @@ import {
 } from '@tanstack/react-query';
 import { useContext, useEffect } from 'react';
 
+import { useRefocus } from './useRefocus';
+
 // Per cache, how many drawn reads of each key stand on a screen now in view.
 const shownKeys = new WeakMap<QueryClient, Map<string, number>>();
 
@@ -59,4 +61,35 @@ export function useInView(queryKey: QueryKey): void {
       release();
     };
   }, [client, navigation, hash]);
+}
+
+/**
+ * What a read does when its screen comes back into view: read again; read again only when it
+ * failed or a write changed it meanwhile; nothing (a record being edited).
+ */
+export type OnRefocus = 'reload' | 'retryFailed' | 'nothing';
+
+export interface ShownReadOptions {
+  queryKey: QueryKey;
+  onRefocus: OnRefocus;
+  enabled: boolean;
+  /** The read failed last time. */
+  failed: boolean;
+  read: () => void;
+}
+
+/**
+ * A read drawn on a screen: counted in view while its screen is, and read again as `onRefocus`
+ * says when the screen comes back into view.
+ */
+export function useShownRead({ queryKey, onRefocus, enabled, failed, read }: ShownReadOptions) {
+  const client = useQueryClient();
+  useInView(queryKey);
+  useRefocus(
+    () => {
+      const changed = client.getQueryState(queryKey)?.isInvalidated;
+      if (onRefocus === 'reload' || failed || changed) read();
+    },
+    enabled && onRefocus !== 'nothing',
+  );
 }
