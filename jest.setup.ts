@@ -47,6 +47,9 @@ Object.assign(globalThis, {
   Response: undici.Response,
 });
 
+// The address book's module cannot load in Jest; tests get an in-memory phone book instead.
+jest.mock('expo-contacts', () => require('./src/test/expoContactsMock').createExpoContactsMock());
+
 // The PDF view is native only (its file helper throws on import without the native module).
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');

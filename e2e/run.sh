@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Browser tests: export the web build against a local back end, serve both, run the tests in
-# Debian's Chromium, and stop both servers whatever happens.
+# Debian's Chromium, and stop both servers whatever happens. Test files may be named
+# (`bash e2e/run.sh e2e/web.test.ts`); all of them run by default.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -73,5 +74,6 @@ for pid in "${pids[@]}"; do
   fi
 done
 
+[ $# -gt 0 ] || set -- e2e/*.test.ts
 E2E_BASE_URL="http://127.0.0.1:$WEB_PORT" \
-  node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
+  node --import tsx --test --test-concurrency=1 --test-reporter=spec "$@"

@@ -67,9 +67,16 @@ describe('the tabs, settings and push messages in the browser', () => {
       'Tiền lương',
       'Ưu đãi',
     ]);
-    for (const tab of ['Home', 'Contact', 'Salary', 'Endow']) {
+    // What each tab shows: its own screen, or the stand-in while its feature has not landed.
+    const shows: Record<string, string> = {
+      Home: 'placeholder-Home',
+      Contact: 'contact-screen',
+      Salary: 'placeholder-Salary',
+      Endow: 'placeholder-Endow',
+    };
+    for (const [tab, testID] of Object.entries(shows)) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`placeholder-${tab}`).waitFor();
+      await page.getByTestId(testID).waitFor();
     }
     await screenshot(page, 'tab-endow');
     await page.getByTestId('tab-Application').click();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, browserUnderTest, screenshot, signIn } from './browser';
+import { BASE_URL, browserUnderTest, callBackEnd, screenshot, signIn } from './browser';
 
 const TIMEOUT = { timeout: 120_000 };
 
@@ -31,6 +31,35 @@ async function leaveReason(login: string, id: number): Promise<string> {
   const detail = await post('/timesheet/leave/get_leave', { access_token: token, leave_id: id });
   return (detail.result?.data as { value: { name: string } }).value.name;
 }
+
+/** The labelled fields of the screen in front, with what they hold, once some hold a value. */
+async function shownFields(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(() => {
+    const fields = Array.from(document.querySelectorAll('input, textarea'))
+      .filter((field) => field.getClientRects().length > 0 && field.getAttribute('aria-label'))
+      .map((field) => [field.getAttribute('aria-label'), (field as HTMLInputElement).value]);
+    return fields.some(([, value]) => value) ? JSON.stringify(fields) : null;
+  });
+  return (await handle.jsonValue()) as string;
+}
+
+/** Reloads the page and waits until the record in front shows again as it did. */
+async function reloadShowsTheSame(page: Page, screen: string) {
+  await page.waitForURL(new RegExp(`/app/${screen}\\?id=\\d+&model=[\\w.]+$`));
+  const address = page.url();
+  const before = await shownFields(page);
+  await page.reload();
+  await page.waitForFunction((expected) => {
+    const fields = Array.from(document.querySelectorAll('input, textarea'))
+      .filter((field) => field.getClientRects().length > 0 && field.getAttribute('aria-label'))
+      .map((field) => [field.getAttribute('aria-label'), (field as HTMLInputElement).value]);
+    return JSON.stringify(fields) === expected;
+  }, before);
+  assert.equal(page.url(), address);
+}
+
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
 
 describe('the app as a web page', () => {
   const { open, signedIn } = browserUnderTest();
@@ -121,4 +150,92 @@ describe('the app as a web page', () => {
     assert.ok(reads.length >= 1, 'the list was read again');
     await screenshot(page, 'list-reloaded');
   });
+
+  test('records opened from a list entry reopen on a reload', TIMEOUT, async () => {
+    const page = await signedIn('lan.tran');
+    await page.getByTestId('menu-tile-approval').click();
+    for (const [tab, screen] of [
+      ['Đi công tác', 'ViewBusinessTravel'],
+      ['Chế độ con nhỏ', 'ViewChild'],
+    ]) {
+      await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+      await page.getByTestId('approval-item').filter({ visible: true }).first().click();
+      await reloadShowsTheSame(page, screen);
+      await back(page);
+      if (!(await page.getByTestId('approval-list').isVisible())) {
+        await page.getByTestId('menu-tile-approval').click();
+      }
+    }
+
+    await page.getByTestId('app-header-right').filter({ visible: true }).click();
+    for (const [label, screen] of [
+      ['Làm thêm giờ', 'ViewOvertime'],
+      ['Đi công tác', 'OnGoingBusinessesApproval'],
+    ]) {
+      await page
+        .getByTestId('approved-item')
+        .filter({ visible: true, hasText: label })
+        .first()
+        .click();
+      await reloadShowsTheSame(page, screen);
+      await back(page);
+      if (!(await page.getByTestId('approved-list').isVisible())) {
+        await page.getByTestId('menu-tile-approval').click();
+        await page.getByTestId('app-header-right').filter({ visible: true }).click();
+      }
+    }
+  });
+
+  test(
+    'a childcare request opened from the recent activity reopens on a reload',
+    TIMEOUT,
+    async () => {
+      const signedInAgain = await callBackEnd('/sign_in', {
+        login: 'an.nguyen',
+        password: 'demo123',
+      });
+      const recent = await callBackEnd('/activity/recent_activity', {
+        access_token: signedInAgain.result?.data?.access_token,
+      });
+      const child = (recent.result?.data?.value as { type: string; name: string }[]).find(
+        (entry) => entry.type === 'have_child',
+      );
+      assert.ok(child, 'the employee has a childcare request among the recent activity');
+      const page = await signedIn('an.nguyen');
+      await page.getByText(`Tên: ${child.name}`, { exact: true }).click();
+      await reloadShowsTheSame(page, 'ViewChild');
+    },
+  );
+
+  test(
+    'at 1280 × 800 the header and the reload button stay in the column, clear of the list',
+    TIMEOUT,
+    async () => {
+      const { page } = await open('vi-VN');
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.reload();
+      await signIn(page, 'lan.tran', 'demo123');
+      await page.getByTestId('application-screen').waitFor();
+      const column = (await page.getByTestId('phone-column').boundingBox())!;
+      await page.getByTestId('menu-tile-approval').click();
+      await page.getByTestId('approval-item').filter({ visible: true }).first().waitFor();
+      const inside = async (testId: string) => {
+        const box = (await page
+          .getByTestId(testId)
+          .filter({ visible: true })
+          .first()
+          .boundingBox())!;
+        assert.ok(box.x >= column.x && box.x + box.width <= column.x + column.width, testId);
+        return box;
+      };
+      await inside('app-header-right');
+      const reload = await inside('list-reload');
+      const card = await inside('approval-item');
+      assert.ok(reload.y + reload.height <= card.y, 'the reload button covers no card');
+      // Moving through the controls by keyboard never scrolls the page sideways.
+      for (let i = 0; i < 12; i += 1) await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate(() => window.scrollX), 0);
+      await screenshot(page, 'wide-window-inbox');
+    },
+  );
 });

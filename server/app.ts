@@ -5,6 +5,7 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 
 import { registerAttachmentRoute } from './attachments';
 import { bodyOf, rejected } from './envelope';
+import { registerPeopleRoutes } from './routes/people';
 import { registerSessionRoutes } from './routes/session';
 import { registerSharedRoutes } from './routes/shared';
 import { registerTimesheetRoutes } from './routes/timesheet';
@@ -55,6 +56,7 @@ export function createApp(options: ServerOptions = {}) {
   api.use(checkToken(state));
   registerSessionRoutes(api, state);
   registerSharedRoutes(api, state);
+  registerPeopleRoutes(api, state);
   registerTimesheetRoutes(api, state);
   app.use(API_BASE, api);
 

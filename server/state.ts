@@ -17,6 +17,7 @@ import {
   type DemoLeave,
   type DemoOvertime,
   type DemoWorkEntry,
+  type RemainLeaveRecord,
 } from './timesheetData';
 
 /** The ERP's mutable state for one run of the server. */
@@ -28,6 +29,8 @@ export type ServerState = {
   approvals: DemoApproval[];
   workEntries: DemoWorkEntry[];
   leaves: DemoLeave[];
+  /** Leave balances by login. */
+  remainLeave: Record<string, RemainLeaveRecord>;
   overtimes: DemoOvertime[];
   /** Files attached to requests, by the key in their link. */
   attachments: Attachments;
@@ -47,6 +50,7 @@ export function createState(): ServerState {
     approvals: [...demoApprovals(), ...time.approvals, ...trail.approvals],
     workEntries: time.workEntries,
     leaves: time.leaves,
+    remainLeave: time.remainLeave,
     overtimes: time.overtimes,
     attachments,
     ...requests,

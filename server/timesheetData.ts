@@ -228,10 +228,26 @@ export type RemainLeaveRecord = {
   used_leave: number;
 };
 
-export const remainLeave: Record<string, RemainLeaveRecord> = {
+/** Each employee's leave balance at the start of a run; approved leaves draw on it. */
+export const demoRemainLeave = (): Record<string, RemainLeaveRecord> => ({
   'an.nguyen': { remain_leave: 9.5, remaining_hours: 6, used_leave: 2.5 },
   'lan.tran': { remain_leave: 11, remaining_hours: 12.5, used_leave: 1 },
-};
+});
+
+/** What an approved leave takes from its employee's balance: days of annual leave, or hours of the time-off fund. */
+export function drawOnBalance(
+  balance: RemainLeaveRecord,
+  leave: DemoLeave,
+  typeCode: string,
+): void {
+  const days = leave.lines.reduce((sum, line) => sum + (line.type === 'full' ? 1 : 0.5), 0);
+  if (leave.used_time_off_fund) {
+    balance.remaining_hours = Math.max(0, balance.remaining_hours - days * 8);
+  } else if (typeCode === 'P') {
+    balance.remain_leave -= days;
+    balance.used_leave += days;
+  }
+}
 export const noRemainLeave: RemainLeaveRecord = {
   remain_leave: 12,
   remaining_hours: 0,
@@ -558,6 +574,7 @@ export function createTimesheetState(users: DemoUser[], today: Date) {
   return {
     workEntries,
     leaves: demoLeaves(),
+    remainLeave: demoRemainLeave(),
     overtimes: demoOvertimes(),
     activities: workEntryActivities(workEntries, today),
     approvals: workEntryApprovals(workEntries, users),

@@ -84,6 +84,20 @@ describe('an approver decision on a leave', () => {
     ]);
   });
 
+  it.each([
+    ['accept', '', 9.5 - 1.5, 2.5 + 1.5],
+    ['reject', 'Trùng lịch họp', 9.5, 2.5],
+  ])(
+    '%s of an annual leave of a day and a half leaves the balance at %p',
+    async (action, note, remain, used) => {
+      const id = await sendLeave();
+      await decide(lan, id, action, note);
+      const balance = await post('/timesheet/leave/get_remain_leave', { access_token: an });
+      expect(balance.result!.data).toMatchObject({ remain_leave: remain, used_leave: used });
+      expect((await leaveAs(an, id)).value.remain_leave).toBe(remain);
+    },
+  );
+
   it('a second decision is refused and does not undo the first', async () => {
     const id = await sendLeave();
     await decide(lan, id, 'accept');

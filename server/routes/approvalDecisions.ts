@@ -2,7 +2,13 @@
 import type { DemoActivity, DemoApproval, DemoUser } from '../data';
 import { requestKinds, type DemoRequest } from '../requestData';
 import type { ServerState } from '../state';
-import { explanationName, WORK_ENTRY_MODEL } from '../timesheetData';
+import {
+  drawOnBalance,
+  explanationName,
+  fundLeaveTypes,
+  leaveTypes,
+  WORK_ENTRY_MODEL,
+} from '../timesheetData';
 import { authorOf, isManagerOf, logLine, touchActivity } from './requestCommon';
 
 export type Decision = 'accept' | 'reject';
@@ -28,6 +34,9 @@ const decideLeave: Decider = (state, user, row, decision, note) => {
   if (decision === 'accept') {
     leave.state = 'validate';
     leave.log.push(logLine(author, 'Đã duyệt'));
+    const balance = state.remainLeave[leave.login];
+    const type = [...leaveTypes, ...fundLeaveTypes].find((t) => t.id === leave.type_id);
+    if (balance) drawOnBalance(balance, leave, type?.code ?? '');
   } else {
     leave.state = 'refuse';
     leave.reason_cancel = note;

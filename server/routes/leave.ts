@@ -11,7 +11,6 @@ import {
   leaveTypes,
   noRemainLeave,
   parseDay,
-  remainLeave,
   shownDay,
   stateText,
   type DemoLeave,
@@ -160,7 +159,7 @@ export function registerLeaveRoutes(api: Router, state: ServerState) {
     const leave = readableRecord(state, state.leaves, user, num(bodyOf(req).leave_id));
     if (!leave) return res.json(refused(NOT_FOUND, 404));
     const who = employeeOf(state, leave.login);
-    const remain = ownEntry(remainLeave, leave.login) ?? noRemainLeave;
+    const remain = ownEntry(state.remainLeave, leave.login) ?? noRemainLeave;
     res.json(
       ok({
         value: {
@@ -226,6 +225,6 @@ export function registerLeaveRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     if (!user.employee_id) return res.json(refused('Tài khoản chưa gắn với nhân viên.', 404));
-    res.json(ok(ownEntry(remainLeave, user.login) ?? noRemainLeave));
+    res.json(ok(ownEntry(state.remainLeave, user.login) ?? noRemainLeave));
   });
 }

@@ -48,3 +48,28 @@ describe('lookup lists', () => {
     },
   );
 });
+
+describe('the approver and the employee lists', () => {
+  it('recent activity lists every kind of request newest first', async () => {
+    const answer = await api.post('/activity/recent_activity', {
+      access_token: await api.signIn('an.nguyen'),
+    });
+    const dates = (answer.result?.data.value as { last_active_date: string }[]).map(
+      (a) => a.last_active_date,
+    );
+    expect(dates.length).toBeGreaterThan(5);
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+
+  it.each([
+    ['vi_VN', 'Chờ duyệt'],
+    ['en_US', 'Waiting for approval'],
+  ])('the inbox answers in the language asked for (%s)', async (lang, stage) => {
+    const answer = await api.post('/approval/get_approvals_single', {
+      access_token: await api.signIn('lan.tran'),
+      type: 'leave',
+      lang,
+    });
+    expect(answer.result?.data.value[0].stage_id).toBe(stage);
+  });
+});

@@ -6,12 +6,18 @@ import { filters } from '../data';
 import { bodyOf, num, ok, refused, text } from '../envelope';
 import type { ServerState } from '../state';
 import { applyDecision } from './approvalDecisions';
-import { needEmployee, needUser, ownEntry, page } from './guards';
+import { needUser, ownEntry, page } from './guards';
+
+/** The inbox's state names as the ERP gives them to an English-speaking approver. */
+const STAGES_IN_ENGLISH: Record<string, string> = {
+  'Chờ duyệt': 'Waiting for approval',
+  'Chờ xác nhận': 'Waiting for confirmation',
+  'Đã duyệt': 'Approved',
+  'Từ chối': 'Refused',
+};
 
 // Older route modules reach these through this module.
 export { needEmployee, needUser, ownEntry, page } from './guards';
-
-const profileValue = <T>(value: T, invisible = false) => ({ invisible, value });
 
 export function registerSharedRoutes(api: Router, state: ServerState) {
   api.post('/filters', (req, res) => {
@@ -19,69 +25,13 @@ export function registerSharedRoutes(api: Router, state: ServerState) {
     res.json(list ? ok(list) : refused('Không có danh mục này.', 404));
   });
 
-  const directory = () =>
-    state.users
-      .filter((u) => u.employee_id)
-      .map((u) => ({
-        id: u.employee_id!.id,
-        name: u.employee_id!.name,
-        img_url: u.employee_id!.img_url,
-        department_id: u.department_id ?? { name: '' },
-        code: u.employee_id!.x_employee_code,
-        mobile_phone: u.employee_id!.mobile_phone,
-        work_email: u.employee_id!.email,
-        work_phone: '',
-        job: { name: 'Chuyên viên' },
-        subsidiary: { name: 'Công ty Cổ phần Quillon' },
-      }));
-
-  api.post('/employee/contact', (req: AuthedRequest, res) => {
-    if (!needEmployee(req, res)) return;
-    const body = bodyOf(req);
-    const key = text(body.key).toLowerCase();
-    const rows = directory().filter(
-      (e) => !key || e.name.toLowerCase().includes(key) || e.code.toLowerCase().includes(key),
-    );
-    const { rows: pageRows, meta } = page(rows, num(body.page, 1));
-    res.json(ok({ app_data: pageRows, page: meta }));
-  });
-
-  api.post('/employee/information', (req: AuthedRequest, res) => {
-    if (!needEmployee(req, res)) return;
-    const wanted = num(bodyOf(req).employee_id);
-    const u = state.users.find((x) => x.employee_id?.id === wanted);
-    if (!u?.employee_id) return res.json(refused('Không tìm thấy nhân viên.', 404));
-    const e = u.employee_id;
-    res.json(
-      ok({
-        app_data: {
-          img_url: profileValue(e.img_url),
-          name: profileValue(e.name),
-          code: profileValue(e.x_employee_code),
-          department: profileValue(u.department_id ?? { name: '' }),
-          position: profileValue('Chuyên viên'),
-          subsidiary: profileValue({ name: 'Công ty Cổ phần Quillon' }),
-          mobile_phone: profileValue(e.mobile_phone),
-          work_email: profileValue(e.email),
-          birthday: profileValue('12/05/1990'),
-          tax_code: profileValue('8012345678'),
-          social_insurance_code: profileValue('0123456789'),
-          insurance_code: profileValue('DN4010123456789'),
-          relation_family: profileValue([], true),
-          training: profileValue([]),
-          transfer: profileValue([]),
-          transfer_outer: profileValue([]),
-          default_address: '25 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội',
-        },
-      }),
-    );
-  });
-
   api.post('/activity/recent_activity', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
+    // Newest first, across every kind of request, as the ERP lists them.
     const value = state.activities
       .filter((a) => a.login === user.login)
+      .sort((a, b) => b.last_active_date.localeCompare(a.last_active_date))
       .map(({ login: _login, ...a }) => a);
     res.json(ok({ value }));
   });
@@ -160,6 +110,7 @@ export function registerSharedRoutes(api: Router, state: ServerState) {
   api.post('/approval/get_approvals_single', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
+    const english = text(bodyOf(req).lang) === 'en_US';
     const waiting = state.approvals.filter((a) => a.approver === user.login && a.state === 'sent');
     const value = waiting.filter(inType(text(bodyOf(req).type))).map((a) => ({
       id: a.id,
@@ -169,7 +120,7 @@ export function registerSharedRoutes(api: Router, state: ServerState) {
       department: a.department,
       value_portal: { date: a.date, hours: a.hours },
       note: a.note,
-      stage_id: a.stage_id,
+      stage_id: english ? (STAGES_IN_ENGLISH[a.stage_id] ?? a.stage_id) : a.stage_id,
     }));
     res.json(ok(waiting.length ? { data_count: counts(waiting), value } : {}));
   });

@@ -51,9 +51,16 @@ describe('which tabs show', () => {
   it('every tab opens', async () => {
     await renderSignedIn(backEnd, 'an.nguyen');
     await findLoadedApplicationTab(backEnd, 'an.nguyen');
-    for (const tab of ['Home', 'Contact', 'Salary', 'Endow']) {
+    // What each tab shows: its own screen, or the stand-in while its feature has not landed.
+    const shows: Record<string, string> = {
+      Home: 'placeholder-Home',
+      Contact: 'contact-screen',
+      Salary: 'placeholder-Salary',
+      Endow: 'placeholder-Endow',
+    };
+    for (const [tab, testID] of Object.entries(shows)) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
-      expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+      expect(await screen.findByTestId(testID)).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId('tab-Application'));
     expect(await screen.findByTestId('application-screen')).toBeTruthy();

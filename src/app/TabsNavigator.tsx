@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 import { Colors, Theme } from '../components/theme';
 import { useTranslation } from '../i18n/useTranslation';
 import { ApplicationStack } from '../screens/application/ApplicationStack';
+import { ContactStack } from '../screens/people/routes';
 import { isUserRecord, refreshInfo } from '../services/authService';
 import { authStorage } from '../services/authStorage';
 import { useAppSelector, type RootState } from '../store';
@@ -47,7 +48,7 @@ const TABS: readonly TabEntry[] = [
     name: 'Contact',
     label: 'contact',
     icon: 'contacts',
-    component: TabPlaceholder,
+    component: ContactStack,
     employeesOnly: true,
   },
   {

@@ -24,6 +24,18 @@ describe('web addresses', () => {
     expect(path).toBe('/app/ViewSabbatical?id=15&model=hr.leave');
   });
 
+  it.each([
+    [
+      { item: { id: 7, model: 'hr.employee.have.child', state: 'sent', name: 'x' } },
+      '?id=7&model=hr.employee.have.child',
+    ],
+    [{ item: { id: 9, access_token: 'secret' } }, '?id=9'],
+    [{ id: 4, item: { id: 9, model: 'hr.leave' } }, '?id=4&model=hr.leave'],
+    [{ item: 'not a record' }, ''],
+  ])('carry the id and model of a list entry opened whole: %p', (params, query) => {
+    expect(pathOf(openRecord(params))).toBe(`/app/ViewSabbatical${query}`);
+  });
+
   it('reopen the record of an address over the tabs', () => {
     const state = stateOf('/app/ViewSabbatical?id=15');
     expect(state?.routes.map((route) => route.name)).toEqual(['Tabs', 'NoFooter']);
@@ -31,6 +43,37 @@ describe('web addresses', () => {
       name: 'ViewSabbatical',
       params: { id: '15' },
     });
+  });
+
+  it("keep an employee record's employee, and reopen it", () => {
+    const path = pathOf({
+      routes: [
+        { name: 'Tabs', state: { routes: [{ name: 'Contact' }] } },
+        {
+          name: 'NoFooter',
+          state: { routes: [{ name: 'ProfileUserScreen', params: { employeeId: 102 } }] },
+        },
+      ],
+      index: 1,
+    });
+    expect(path).toBe('/app/ProfileUserScreen?employeeId=102');
+    expect(stateOf(path)?.routes[1].state?.routes[0]).toMatchObject({
+      name: 'ProfileUserScreen',
+      params: { employeeId: '102' },
+    });
+  });
+
+  it('give the Contact tab its own address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Tabs',
+          state: { routes: [{ name: 'Contact', state: { routes: [{ name: 'ContactScreen' }] } }] },
+        },
+      ],
+    };
+    expect(pathOf(state)).toBe('/contact');
+    expect(stateOf('/contact')?.routes[0].state?.routes[0].name).toBe('Contact');
   });
 
   it.each(['/no/such/place', '/app/NoSuchScreen?id=3'])('open the start for %s', (path) => {

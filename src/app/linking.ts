@@ -11,23 +11,32 @@ import { Platform } from 'react-native';
 import { NO_FOOTER_ROUTES } from './routes';
 
 /**
- * Route parameters that an address carries: a record's id and model, so that a reload reopens
- * the record. Everything else a screen is given (records, callbacks, texts) stays out of the
- * address, and so does anything a caller might pass by mistake, such as a token.
+ * Route parameters that an address carries: a record's id and model (an employee record's
+ * `employeeId`), so that a reload reopens the record. A screen opened with a list's whole entry
+ * ({item}) carries the entry's id and model, which the view screens read after a reload.
+ * Everything else a screen is given (records, callbacks, texts) stays out of the address, and
+ * so does anything a caller might pass by mistake, such as a token.
  */
-const ADDRESS_PARAMS = ['id', 'model'] as const;
+const ADDRESS_PARAMS = ['id', 'model', 'employeeId'] as const;
 
 type State = NavigationState | PartialState<NavigationState>;
+
+function pickAddressParams(from: Record<string, unknown>, into: Record<string, string>) {
+  for (const name of ADDRESS_PARAMS) {
+    const value = from[name];
+    if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
+      into[name] = String(value);
+    }
+  }
+}
 
 function addressParams(params: object | undefined): Record<string, string> | undefined {
   if (!params) return undefined;
   const kept: Record<string, string> = {};
-  for (const name of ADDRESS_PARAMS) {
-    const value = (params as Record<string, unknown>)[name];
-    if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
-      kept[name] = String(value);
-    }
-  }
+  const { item } = params as { item?: unknown };
+  if (item && typeof item === 'object') pickAddressParams(item as Record<string, unknown>, kept);
+  // The route's own id and model, where it has them, win over its entry's.
+  pickAddressParams(params as Record<string, unknown>, kept);
   return Object.keys(kept).length ? kept : undefined;
 }
 
@@ -54,7 +63,7 @@ const config: { initialRouteName: string; screens: ScreenPaths } = {
       path: '',
       screens: {
         Home: 'home',
-        Contact: 'contact',
+        Contact: { path: 'contact', screens: { ContactScreen: '' } },
         Application: {
           path: '',
           screens: { ApplicationScreen: '', MeetingCalendarScreen: 'meeting-calendar' },
@@ -99,6 +108,7 @@ const KNOWN = new Set<string>([
   'Endow',
   'ApplicationScreen',
   'MeetingCalendarScreen',
+  'ContactScreen',
   ...NO_FOOTER_ROUTES,
 ]);
 

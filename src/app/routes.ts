@@ -6,6 +6,7 @@ import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { childcareRoutes } from '../screens/childcare/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { overtimeRoutes } from '../screens/overtime/routes';
+import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { settingsRoutes } from '../screens/settings/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
@@ -121,6 +122,7 @@ export const builtRoutes: FeatureRoutes = {
   ...attendanceRoutes,
   ...childcareRoutes,
   ...approvalRoutes,
+  ...peopleRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

@@ -37,6 +37,18 @@ export interface AppHeaderProps {
   onActionRight?: () => void;
 }
 
+const SLOT = 28;
+const SLOT_MARGIN = 20;
+
+/**
+ * The title's width between the two side slots: normalize(W − 120) as drawn for a 375 window,
+ * but never so wide that the slots leave the window, as it would be from about 400 wide (a
+ * 412-wide phone, the browser's 480 column).
+ */
+export function titleWidth(windowWidth: number, scale: (size: number) => number = normalize) {
+  return Math.min(scale(windowWidth - 120), windowWidth - 2 * (scale(SLOT) + scale(SLOT_MARGIN)));
+}
+
 /** The page header of nearly every screen. */
 export function AppHeader({
   title = 'Header Title',
@@ -61,7 +73,7 @@ export function AppHeader({
 
   const margin = normalize(hasTitle ? 0 : normalize(20));
   const centre = {
-    width: hasTitle ? normalize(width - 120) : '90%',
+    width: hasTitle ? titleWidth(width) : '90%',
     marginLeft: margin,
     marginRight: margin,
   } as const;
@@ -130,15 +142,15 @@ const styles = StyleSheet.create({
   },
   row: { justifyContent: 'space-between' },
   leftSlot: {
-    width: normalize(28),
-    height: normalize(28, 'height'),
-    marginLeft: normalize(20),
+    width: normalize(SLOT),
+    height: normalize(SLOT, 'height'),
+    marginLeft: normalize(SLOT_MARGIN),
     marginTop: Platform.OS === 'ios' ? normalize(5, 'height') : normalize(0, 'height'),
   },
   rightSlot: {
-    width: normalize(28),
-    height: normalize(28, 'height'),
-    marginRight: normalize(20),
+    width: normalize(SLOT),
+    height: normalize(SLOT, 'height'),
+    marginRight: normalize(SLOT_MARGIN),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,3 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 export function ListRefreshControl(props: RefreshControlProps) {
   return <RefreshControl {...props} />;
 }
-
-/** Room to leave above a page's own top controls for the browser's reload button; none here. */
-export const RELOAD_BUTTON_INSET = 0;

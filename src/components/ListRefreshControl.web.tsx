@@ -12,9 +12,10 @@ import { Colors, Theme } from './theme';
 import { useTranslation } from '../i18n/useTranslation';
 
 /**
- * A browser cannot pull a list down, so the list's reload is a button in the list's top right
- * corner, a spinner while it runs. The scroll view hands itself in as `children` (as it does to
- * every refresh control on the web) and is drawn under the button.
+ * A browser cannot pull a list down, so the list's reload is a button at the list's top right,
+ * a spinner while it runs, in a strip of its own: it covers no card and no message. The scroll
+ * view hands itself in as `children` (as it does to every refresh control on the web) and is
+ * drawn below the strip.
  */
 export function ListRefreshControl({
   refreshing,
@@ -26,41 +27,38 @@ export function ListRefreshControl({
   const { t } = useTranslation();
   return (
     <View style={[styles.frame, style]}>
-      {children}
       {enabled ? (
-        <Pressable
-          style={styles.button}
-          onPress={refreshing ? undefined : onRefresh}
-          disabled={refreshing}
-          accessibilityRole="button"
-          accessibilityLabel={t('reload_list')}
-          accessibilityState={{ busy: refreshing }}
-          testID="list-reload"
-        >
-          {refreshing ? (
-            <ActivityIndicator size="small" color={Theme.MAIN_COLOR} />
-          ) : (
-            <Feather name="refresh-cw" size={16} color={Theme.MAIN_COLOR} />
-          )}
-          <Text style={styles.label}>{t('reload_list')}</Text>
-        </Pressable>
+        <View style={styles.strip}>
+          <Pressable
+            style={styles.button}
+            onPress={refreshing ? undefined : onRefresh}
+            disabled={refreshing}
+            accessibilityRole="button"
+            accessibilityLabel={t('reload_list')}
+            accessibilityState={{ busy: refreshing }}
+            testID="list-reload"
+          >
+            {refreshing ? (
+              <ActivityIndicator size="small" color={Theme.MAIN_COLOR} />
+            ) : (
+              <Feather name="refresh-cw" size={16} color={Theme.MAIN_COLOR} />
+            )}
+            <Text style={styles.label}>{t('reload_list')}</Text>
+          </Pressable>
+        </View>
       ) : null}
+      <View style={styles.list}>{children}</View>
     </View>
   );
 }
 
-const BUTTON_TOP = 8;
 const BUTTON_HEIGHT = 30;
 
-/** Room to leave above a page's own top controls, so the reload button covers none of them. */
-export const RELOAD_BUTTON_INSET = BUTTON_TOP * 2 + BUTTON_HEIGHT;
-
 const styles = StyleSheet.create({
-  frame: { flex: 1, position: 'relative' },
+  frame: { flex: 1 },
+  strip: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  list: { flex: 1 },
   button: {
-    position: 'absolute',
-    top: BUTTON_TOP,
-    right: 8,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Vibration } from 'react-native';
 
-import { showMessage } from '../utils';
+import { showMessage, showSuccess } from '../utils';
 import { Theme } from './theme';
 import { Toaster } from './Toaster';
 
@@ -18,6 +18,19 @@ describe('showMessage with the Toaster mounted', () => {
       color: Theme.COLOR_WHITE,
       fontSize: 14,
       fontFamily: Theme.FONT_FAMILY,
+    });
+  });
+});
+
+describe('showSuccess with the Toaster mounted', () => {
+  it.each([
+    ['regular', {}, Theme.FONT_FAMILY],
+    ['bold when asked', { bold: true }, Theme.FONT_BOLD],
+  ])('writes the text in %s type', (_how, look, fontFamily) => {
+    render(<Toaster />);
+    act(() => showSuccess('Thêm thành công!', look));
+    expect(StyleSheet.flatten(screen.getByText('Thêm thành công!').props.style)).toMatchObject({
+      fontFamily,
     });
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { MESSAGE_TOAST, SUCCESS_TOAST } from '../utils/showMessage';
+import { MESSAGE_TOAST, SUCCESS_TOAST, type SuccessToastLook } from '../utils/showMessage';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Theme } from './theme';
 
@@ -11,9 +11,9 @@ const toastConfig: ToastConfig = {
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
-  [SUCCESS_TOAST]: ({ text1 }) => (
+  [SUCCESS_TOAST]: ({ text1, props }: { text1?: string; props: SuccessToastLook }) => (
     <View style={[styles.box, styles.success]}>
-      <Text style={styles.text}>{text1}</Text>
+      <Text style={[styles.text, props?.bold && styles.bold]}>{text1}</Text>
     </View>
   ),
 };
@@ -48,4 +48,5 @@ const styles = StyleSheet.create({
     fontFamily: Theme.FONT_FAMILY,
     textAlign: 'center',
   },
+  bold: { fontFamily: Theme.FONT_BOLD },
 });

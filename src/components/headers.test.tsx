@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TextInput, View } from 'react-native';
 
 import { renderComponent } from '../test/renderComponent';
-import { AppHeader } from './AppHeader';
+import { AppHeader, titleWidth } from './AppHeader';
 import { FilterAppbarHeader } from './FilterAppbarHeader';
 import { SearchHeader } from './SearchHeader';
 
@@ -40,6 +40,19 @@ function renderInStack(header: () => React.ReactElement, startOnSecond = false) 
 }
 
 describe('AppHeader', () => {
+  // Android's scaling: by the window's width from 375, rounded, 2 units smaller.
+  const scaleFor = (width: number) => (size: number) => Math.round((size * width) / 375) - 2;
+
+  it.each([
+    [375, 253],
+    [412, 412 - 2 * (29 + 20)],
+    [480, 480 - 2 * (34 + 24)],
+  ])('at %p wide gives the title %p, the side slots staying in the window', (width, title) => {
+    const scale = scaleFor(width);
+    expect(titleWidth(width, scale)).toBe(title);
+    expect(titleWidth(width, scale) + 2 * (scale(28) + scale(20))).toBeLessThanOrEqual(width);
+  });
+
   it('shows the title on one line, cut at the end', () => {
     renderInStack(() => <AppHeader title="A rather long title for a header" />);
     const title = screen.getByText('A rather long title for a header');

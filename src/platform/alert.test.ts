@@ -24,6 +24,11 @@ describe('phone alerts', () => {
     await expect(shown).resolves.toBeUndefined();
   });
 
+  it('names the button of a notice when asked to', () => {
+    void showNotice('Thông báo', 'Đã có', 'Đồng ý');
+    expect(lastButtons().map((b) => b.text)).toEqual(['Đồng ý']);
+  });
+
   it.each([
     [0, false],
     [1, true],

@@ -1,9 +1,11 @@
 import { Alert } from 'react-native';
 
-/** A system notice with one "OK" button; it cannot be dismissed any other way. */
-export function showNotice(title: string, message: string): Promise<void> {
+/** A system notice with one button ("OK" unless named); it cannot be dismissed any other way. */
+export function showNotice(title: string, message: string, button = 'OK'): Promise<void> {
   return new Promise((resolve) => {
-    Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], { cancelable: false });
+    Alert.alert(title, message, [{ text: button, onPress: () => resolve() }], {
+      cancelable: false,
+    });
   });
 }
 

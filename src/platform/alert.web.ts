@@ -7,7 +7,8 @@ function text(title: string, message: string): string {
   return message ? `${title}\n\n${message}` : title;
 }
 
-export function showNotice(title: string, message: string): Promise<void> {
+// The browser's button keeps its own label.
+export function showNotice(title: string, message: string, _button?: string): Promise<void> {
   window.alert(text(title, message));
   return Promise.resolve();
 }

@@ -3,7 +3,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Platform } from 'react-native';
 
 import { safeFileName } from './fileAttachment';
-import { openAttachment, readAttachmentBase64 } from './attachment';
+import { localPath, openAttachment, readAttachmentBase64 } from './attachment';
 
 jest.mock('expo-file-system', () => {
   const File = jest.fn().mockImplementation((...parts: unknown[]) => ({
@@ -60,6 +60,26 @@ describe('stored files on the phone', () => {
       '/documents/anh.png',
       'image/png',
     );
+  });
+
+  it('hand the viewer the file by its path, not its escaped address', async () => {
+    (File as unknown as jest.Mock).mockImplementationOnce(() => ({
+      uri: 'file:///documents/K%E1%BA%BF%20ho%E1%BA%A1ch%20c%C3%B4ng%20t%C3%A1c.pdf',
+      exists: false,
+      delete: jest.fn(),
+    }));
+    await openAttachment(LINK, 'Kế hoạch công tác.pdf');
+    expect(ReactNativeBlobUtil.ios.openDocument).toHaveBeenLastCalledWith(
+      '/documents/Kế hoạch công tác.pdf',
+    );
+  });
+
+  it.each([
+    ['file:///documents/plan.pdf', '/documents/plan.pdf'],
+    ['file:///documents/100%25%20xong.pdf', '/documents/100% xong.pdf'],
+    ['file:///documents/l%E1i.pdf', '/documents/l%E1i.pdf'],
+  ])('%s lies at %s', (uri, path) => {
+    expect(localPath(uri)).toBe(path);
   });
 
   it('a link that is not a web address is never fetched', async () => {

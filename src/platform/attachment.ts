@@ -22,10 +22,26 @@ export async function readAttachmentBase64(url: string, name: string): Promise<s
   return new File(uri).base64();
 }
 
+/** The browser refused the new tab a file opens in; a phone never throws it. */
+export class AttachmentTabBlocked extends Error {}
+
+/**
+ * The file system path of a local file's URI. The URI spells a blank or a Vietnamese letter in
+ * the name as percent escapes ("K%E1%BA%BF%20ho%E1%BA%A1ch.pdf"), which the viewers take as they
+ * stand: no such file.
+ */
+export function localPath(uri: string): string {
+  const path = uri.replace(/^file:\/\//, '');
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 /** Downloads a stored file and opens it in the phone's file viewer. */
 export async function openAttachment(url: string, name: string): Promise<void> {
-  const uri = await downloadAttachment(url, name);
-  const path = uri.replace(/^file:\/\//, '');
+  const path = localPath(await downloadAttachment(url, name));
   if (Platform.OS === 'android') {
     await ReactNativeBlobUtil.android.actionViewIntent(path, mimeTypeOf(name));
   } else {

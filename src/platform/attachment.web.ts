@@ -21,6 +21,13 @@ export async function readAttachmentBase64(url: string, name: string): Promise<s
   return base64Of(await answer.blob());
 }
 
+/** The browser refused the new tab a file opens in (a pop-up blocker). */
+export class AttachmentTabBlocked extends Error {}
+
 export async function openAttachment(url: string, name: string): Promise<void> {
-  window.open(await downloadAttachment(url, name), '_blank', 'noopener');
+  // Without "noopener", so that a blocked tab shows as no window; the tab is cut off from the
+  // app at once all the same.
+  const tab = window.open(await downloadAttachment(url, name), '_blank');
+  if (!tab) throw new AttachmentTabBlocked('The browser blocked the new tab.');
+  tab.opener = null;
 }

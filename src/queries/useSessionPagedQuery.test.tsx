@@ -59,6 +59,15 @@ describe('useSessionPagedQuery', () => {
     expect(list().hasMore).toBe(false);
   });
 
+  it("gives the last page's paging record, none before the first answer", async () => {
+    const { asked, list } = setUp();
+    expect(list().meta).toBeUndefined();
+    await answer(asked[0], ['a', 'b'], 2);
+    await act(async () => list().loadMore());
+    await answer(asked[1], ['c']);
+    expect(list().meta).toEqual({ current_page: 2, next_page: 2, items_per_page: 2 });
+  });
+
   it('with a single page the end loads nothing', async () => {
     const { asked, list } = setUp();
     await answer(asked[0], ['a'], 1);

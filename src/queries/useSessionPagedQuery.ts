@@ -70,6 +70,8 @@ export function useSessionPagedQuery<Row>({
     /** Page 1 has answered, rows or a failure. */
     loaded: !query.isPending || query.isError,
     failure: firstFailed ? failureText(query.error) : undefined,
+    /** The paging record of the last page shown; none before page 1 has answered. */
+    meta: firstFailed ? undefined : (query.data?.pages.at(-1)?.meta ?? undefined),
     moreFailure: isFetchNextPageError ? failureText(query.error) : undefined,
     loadingMore: query.isFetchingNextPage,
     hasMore: Boolean(more) && !firstFailed,

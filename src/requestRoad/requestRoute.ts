@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
-const wholeNumber = (raw: unknown): number | undefined => {
+/** A record id of a route: a whole number above 0, also when it came as text (an address). */
+export const wholeNumber = (raw: unknown): number | undefined => {
   const id = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
 };

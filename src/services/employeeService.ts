@@ -1,10 +1,21 @@
 import { callService } from './callService';
-import { list, maybe, num, optFlag, optText, rec, text, v, type Shape } from './schema';
+import { list, maybe, num, optText, rec, text, v, type Shape } from './schema';
+
+/** The hide mark of a profile field: `true`, also written as 1 or as text ("1", "true"). */
+const hideMark = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform(
+      (mark) => mark === true || mark === 1 || /^(1|true)$/i.test(String(mark ?? '').trim()),
+    ),
+  ),
+  false,
+);
 
 /** A profile field with whether the employer hides it. */
 const profileValue = <S extends v.GenericSchema>(value: S) =>
-  rec({ invisible: optFlag, value: value as v.GenericSchema<unknown, v.InferOutput<S>> });
-export type ProfileValue<T> = { invisible?: boolean; value: T };
+  rec({ invisible: hideMark, value: value as v.GenericSchema<unknown, v.InferOutput<S>> });
+export type ProfileValue<T> = { invisible: boolean; value: T };
 
 const named = maybe(v.object({ name: optText }));
 

@@ -26,6 +26,7 @@ import * as businessTravelScreens from '../screens/businessTravel/screens';
 import * as childcareScreens from '../screens/childcare/screens';
 import * as leaveScreens from '../screens/leave/screens';
 import * as overtimeScreens from '../screens/overtime/screens';
+import * as peopleScreens from '../screens/people/screens';
 import * as projectScreens from '../screens/project/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
 
@@ -39,6 +40,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...attendanceScreens,
   ...childcareScreens,
   ...approvalScreens,
+  ...peopleScreens,
 };
 
 const Root = createNativeStackNavigator();

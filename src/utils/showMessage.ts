@@ -26,13 +26,17 @@ export function showToast(text: string): void {
   });
 }
 
-/** A short success toast at the bottom, in the app's colour. */
-export function showSuccess(text: string): void {
+/** What the success toast's look takes. */
+export type SuccessToastLook = { bold?: boolean };
+
+/** A short success toast at the bottom, in the app's colour; `bold` writes it in the bold face. */
+export function showSuccess(text: string, look: SuccessToastLook = {}): void {
   Toast.show({
     type: SUCCESS_TOAST,
     text1: text,
     position: 'bottom',
     visibilityTime: SHORT_DURATION_MS,
+    props: look,
   });
 }
 

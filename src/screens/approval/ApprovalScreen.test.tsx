@@ -49,7 +49,8 @@ describe('the approval inbox', () => {
       'Department: Phòng Kế toán',
       '05/01/2027',
       'Reasons: Về quê có việc gia đình',
-      'State: Chờ duyệt',
+      // The back end answers in the language asked for.
+      'State: Waiting for approval',
     ]) {
       expect(within(screen.getAllByTestId('approval-item')[0]).getByText(line)).toBeTruthy();
     }

@@ -1,5 +1,5 @@
 import { IMAGE_OR_PDF_TYPES } from '../../platform/fileAttachment';
-import { openAttachment } from '../../platform/attachment';
+import { AttachmentTabBlocked, openAttachment } from '../../platform/attachment';
 import { pickDocumentAttachment } from '../../platform/filePicker';
 import {
   toUploadAttachment,
@@ -10,6 +10,8 @@ import { showMessage } from '../../utils/showMessage';
 
 /** A file that cannot be opened says so, in both languages. */
 export const OPEN_FAILED = 'Lỗi mở tệp đính kèm!';
+/** In a browser that blocks the file's new tab, what to allow. */
+export const TAB_BLOCKED = 'Trình duyệt đã chặn tab mở tệp đính kèm: hãy cho phép cửa sổ bật lên.';
 
 const linkOf = (attachment: BusinessTravelAttachment) =>
   'url' in attachment && typeof attachment.url === 'string' ? attachment.url : '';
@@ -26,7 +28,7 @@ export function openTripAttachment(attachment: BusinessTravelAttachment): void {
   }
   openAttachment(url, attachment.name).catch((failure: unknown) => {
     console.warn('The attachment could not be opened:', failure);
-    showMessage(OPEN_FAILED);
+    showMessage(failure instanceof AttachmentTabBlocked ? TAB_BLOCKED : OPEN_FAILED);
   });
 }
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
-import { ListRefreshControl, RELOAD_BUTTON_INSET } from '../../components/ListRefreshControl';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -46,7 +46,6 @@ export function TimeSheetScreen() {
         style={styles.screen}
         showsVerticalScrollIndicator={false}
         // The calendar's month arrows stay clear of the browser's reload button.
-        contentContainerStyle={styles.page}
         refreshControl={
           <ListRefreshControl refreshing={sheet.refreshing} onRefresh={sheet.refresh} />
         }
@@ -59,5 +58,4 @@ export function TimeSheetScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.COLOR_WHITE },
-  page: { paddingTop: RELOAD_BUTTON_INSET },
 });

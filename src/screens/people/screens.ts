@@ -1,0 +1,2 @@
+export { ContactStack } from './ContactStack';
+export { ProfileUserScreen } from './ProfileUserScreen';
