@@ -55,11 +55,20 @@ export function useRequestCreate<Values extends object>(
 ) {
   const { t } = useTranslation();
   const params = useRoute().params as { headerScreen?: unknown } | undefined;
-  const { navigation, back, backTo, open } = useRequestNavigation();
+  const { navigation, backTo, open } = useRequestNavigation();
   const employee = useSignedInEmployee();
   const form = useFormValues(initial ?? (() => type.fresh(employee)));
   const { list } = type;
   const { busy, submit } = useCreateWrite([list.keys.lists]);
+
+  // Back to the list below, or, for a create screen opened on its own, the list in its place.
+  const toList = () => {
+    if (navigation.getState()?.routes.some((route) => route.name === list.route)) {
+      backTo(list.route);
+    } else {
+      navigation.dispatch(StackActions.replace(list.route));
+    }
+  };
 
   const created = (send: boolean, id: number | undefined) => {
     if (type.createdToast) showSuccess(type.createdToast(send, t));
@@ -67,7 +76,7 @@ export function useRequestCreate<Values extends object>(
       navigation.dispatch(StackActions.replace(list.viewRoute, { id }));
       return;
     }
-    backTo(list.route);
+    toList();
     if (type.afterCreate === 'listThenView') open(list.viewRoute, { id });
   };
 
@@ -84,7 +93,7 @@ export function useRequestCreate<Values extends object>(
   const onAction = (button: ActionButton) => {
     if (button.key === 'save') create(false);
     else if (button.key === 'send') create(true);
-    else if (button.key === 'close') back(list.route);
+    else if (button.key === 'close') toList();
   };
 
   const header = params?.headerScreen;

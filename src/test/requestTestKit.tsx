@@ -9,6 +9,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { QueryLayer } from '../queries/QueryLayer';
+import { REQUEST_TIMEOUT_MS } from '../services/apiClient';
 
 import { LocalizationContext } from '../i18n/LocalizationContext';
 import { Toaster } from '../components/Toaster';
@@ -328,4 +329,32 @@ export function requestBackEnd({ now }: { now?: Date } = {}): DemoBackEnd {
     jest.restoreAllMocks();
   });
   return backEnd;
+}
+
+/**
+ * Calls to `path` reach the back end, which carries them out, but their answers never come:
+ * each call ends only with the client's time-out. Undo with `stop`.
+ */
+export function answerNever(path: string) {
+  const passing = global.fetch;
+  global.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    if (!String(input).endsWith(path)) return passing(input, init);
+    void passing(input, init).then((answer) => answer.text());
+    return new Promise<Response>((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () =>
+        reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+      );
+    });
+  };
+  return {
+    stop: () => {
+      global.fetch = passing;
+    },
+  };
+}
+
+/** Lets the client's time-out strike (fake timers on), and what it sets off answer. */
+export async function timeOut() {
+  await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+  await settle();
 }
