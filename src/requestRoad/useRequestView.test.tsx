@@ -132,6 +132,17 @@ describe.each(ROAD_TYPES)('the view of a $name', (type) => {
     expect(sent(backEnd, type.paths.get)).toEqual([]);
   });
 
+  it("a refused owner's action shows the back end's text and keeps the record shown", async () => {
+    await openRecord(type, type.draft);
+    // Meanwhile the draft was sent from elsewhere.
+    recordOf(backEnd, type, type.draft)!.state = 'confirm';
+    await pressAction('send');
+    expect(await screen.findByText(type.cannotAct)).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(screen.getByDisplayValue('Nháp')).toBeTruthy();
+    expect(sent(backEnd, type.paths.get)).toEqual([]);
+  });
+
   it('an action that timed out says its outcome is unknown and reads the record before offering anything', async () => {
     await openRecord(type, type.draft);
     useFakeTimers();
@@ -211,7 +222,7 @@ describe.each(typesWithCancel)('cancelling a $name', (type) => {
     await pressAction('cancel');
     await answerQuestion(1);
     await settle();
-    expect(screen.getByText(/^Không thể thực hiện thao tác này/)).toBeTruthy();
+    expect(screen.getByText(type.cannotAct)).toBeTruthy();
     expect(screen.queryByText('Success')).toBeNull();
     expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list, type.view]);
   });

@@ -29,6 +29,8 @@ export interface RoadType {
   toasts: boolean;
   /** A confirmed cancel returns to the list, or shows the cancelled record; none: no cancel. */
   cancel?: 'list' | 'stays';
+  /** The back end's word when it refuses an owner's action. */
+  cannotAct: string;
   /** A create the back end took, answering with the new record `id`. */
   created: (id: number) => unknown;
   /** What a create must hold before it is sent (the form's own checks). */
@@ -64,6 +66,7 @@ const byNote = (body: Record<string, unknown>) => body.note;
 export const ROAD_TYPES: readonly RoadType[] = [
   {
     name: 'leave',
+    cannotAct: 'Không thể thực hiện thao tác này với đơn nghỉ.',
     list: 'SabbaticalLeaveScreen',
     view: 'ViewSabbatical',
     create: {
@@ -94,6 +97,7 @@ export const ROAD_TYPES: readonly RoadType[] = [
   },
   {
     name: 'overtime',
+    cannotAct: 'Không thể thực hiện thao tác này với đơn làm thêm giờ.',
     list: 'OverTimeScreen',
     view: 'ViewOvertime',
     create: {
@@ -135,6 +139,7 @@ export const ROAD_TYPES: readonly RoadType[] = [
   },
   {
     name: 'attendance exception',
+    cannotAct: 'Không thể thực hiện thao tác này với đơn đăng ký đi muộn/về sớm.',
     list: 'AttendanceScreen',
     view: 'ViewAttendanceScreen',
     create: {
@@ -170,6 +175,7 @@ export const ROAD_TYPES: readonly RoadType[] = [
   },
   {
     name: 'childcare',
+    cannotAct: 'Không thể thực hiện thao tác này với đơn chế độ con nhỏ.',
     list: 'HaveChildScreen',
     view: 'ViewChild',
     create: {
@@ -206,6 +212,7 @@ export const ROAD_TYPES: readonly RoadType[] = [
   },
   {
     name: 'business travel',
+    cannotAct: 'Không thể thực hiện thao tác này với đơn đi công tác.',
     list: 'BusinessTravelScreen',
     view: 'ViewBusinessTravel',
     create: {
@@ -238,6 +245,7 @@ export const ROAD_TYPES: readonly RoadType[] = [
   },
   {
     name: 'project sign-up',
+    cannotAct: 'Không thể thực hiện thao tác này với đơn đăng ký đi dự án.',
     list: 'SignUpGoProjectScreen',
     view: 'ViewSignUpGoProjectScreen',
     create: {
