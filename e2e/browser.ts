@@ -46,6 +46,10 @@ export async function screenshot(page: Page, name: string, settle = 0): Promise<
   await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
 }
 
+/** Presses the back chevron of the screen on top. */
+export const back = (page: Page) =>
+  page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
+
 /** Posts to the demo back end directly, as another device would; the answer's envelope. */
 export async function callBackEnd(
   path: string,

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserUnderTest, callBackEnd, screenshot, signIn } from './browser';
+import { back, browserUnderTest, callBackEnd, screenshot, signIn } from './browser';
 
 const TIMEOUT = { timeout: 60_000 };
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
@@ -23,9 +23,6 @@ async function openSettings(page: Page) {
   await page.getByTestId('settings-gear').click();
   await page.getByTestId('settings-screen').waitFor();
 }
-
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
 
 /** Changes the password on the screen the settings open; true once the change is confirmed. */
 async function changePassword(page: Page, current: string, next: string) {
@@ -71,8 +68,8 @@ describe('the tabs, settings and push messages in the browser', () => {
     const shows: Record<string, string> = {
       Home: 'placeholder-Home',
       Contact: 'contact-screen',
-      Salary: 'placeholder-Salary',
-      Endow: 'placeholder-Endow',
+      Salary: 'salary-screen',
+      Endow: 'endow-screen',
     };
     for (const [tab, testID] of Object.entries(shows)) {
       await page.getByTestId(`tab-${tab}`).click();

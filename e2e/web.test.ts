@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, browserUnderTest, callBackEnd, screenshot, signIn } from './browser';
+import { BASE_URL, back, browserUnderTest, callBackEnd, screenshot, signIn } from './browser';
 
 const TIMEOUT = { timeout: 120_000 };
 
@@ -57,9 +57,6 @@ async function reloadShowsTheSame(page: Page, screen: string) {
   }, before);
   assert.equal(page.url(), address);
 }
-
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
 
 describe('the app as a web page', () => {
   const { open, signedIn } = browserUnderTest();

@@ -5,6 +5,8 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 
 import { registerAttachmentRoute } from './attachments';
 import { bodyOf, rejected } from './envelope';
+import { registerIncentiveRoutes } from './routes/incentives';
+import { registerPayslipRoutes } from './routes/payslip';
 import { registerPeopleRoutes } from './routes/people';
 import { registerSessionRoutes } from './routes/session';
 import { registerSharedRoutes } from './routes/shared';
@@ -58,6 +60,8 @@ export function createApp(options: ServerOptions = {}) {
   registerSharedRoutes(api, state);
   registerPeopleRoutes(api, state);
   registerTimesheetRoutes(api, state);
+  registerIncentiveRoutes(api, state);
+  registerPayslipRoutes(api);
   app.use(API_BASE, api);
 
   app.use((_req, res) => res.status(404).json(rejected('Không tìm thấy đường dẫn.')));

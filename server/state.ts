@@ -11,6 +11,7 @@ import {
   type DemoNotification,
   type DemoUser,
 } from './data';
+import { createIncentiveState, type IncentiveState } from './incentiveData';
 import { createRequestTables, requestTrail, type RequestTables } from './requestData';
 import {
   createTimesheetState,
@@ -34,6 +35,8 @@ export type ServerState = {
   overtimes: DemoOvertime[];
   /** Files attached to requests, by the key in their link. */
   attachments: Attachments;
+  /** Used services and check-ins of the employees. */
+  incentives: IncentiveState;
 } & RequestTables;
 
 export function createState(): ServerState {
@@ -53,6 +56,7 @@ export function createState(): ServerState {
     remainLeave: time.remainLeave,
     overtimes: time.overtimes,
     attachments,
+    incentives: createIncentiveState(users, new Date()),
     ...requests,
   };
 }

@@ -55,13 +55,16 @@ describe('which tabs show', () => {
     const shows: Record<string, string> = {
       Home: 'placeholder-Home',
       Contact: 'contact-screen',
-      Salary: 'placeholder-Salary',
-      Endow: 'placeholder-Endow',
+      Salary: 'salary-screen',
+      Endow: 'endow-screen',
     };
     for (const [tab, testID] of Object.entries(shows)) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       expect(await screen.findByTestId(testID)).toBeTruthy();
     }
+    // The Endow tab has its groups and services before the test moves on.
+    await screen.findByTestId('endow-group-tab-3');
+    await screen.findByText('Khách sạn Quillon Hạ Long');
     fireEvent.press(screen.getByTestId('tab-Application'));
     expect(await screen.findByTestId('application-screen')).toBeTruthy();
   });

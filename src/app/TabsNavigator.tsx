@@ -10,7 +10,9 @@ import { useStore } from 'react-redux';
 import { Colors, Theme } from '../components/theme';
 import { useTranslation } from '../i18n/useTranslation';
 import { ApplicationStack } from '../screens/application/ApplicationStack';
+import { EndowTab } from '../screens/endow/routes';
 import { ContactStack } from '../screens/people/routes';
+import { SalaryStack } from '../screens/salary/routes';
 import { isUserRecord, refreshInfo } from '../services/authService';
 import { authStorage } from '../services/authStorage';
 import { useAppSelector, type RootState } from '../store';
@@ -62,14 +64,14 @@ const TABS: readonly TabEntry[] = [
     name: 'Salary',
     label: 'salary',
     icon: 'wallet',
-    component: TabPlaceholder,
+    component: SalaryStack,
     employeesOnly: true,
   },
   {
     name: 'Endow',
     label: 'endow',
     icon: 'ticket-percent',
-    component: TabPlaceholder,
+    component: EndowTab,
     employeesOnly: true,
   },
 ];

@@ -17,6 +17,25 @@ const openRecord = (params: object) => ({
 });
 
 describe('web addresses', () => {
+  it("keep the Salary tab's overview apart from the full-screen route of the same name", () => {
+    const tab = {
+      name: 'Tabs',
+      state: { routes: [{ name: 'Salary', state: { routes: [{ name: 'SalaryScreen' }] } }] },
+    };
+    expect(pathOf({ routes: [tab] })).toBe('/salary');
+    expect(stateOf('/salary')?.routes[0].state?.routes[0]).toMatchObject({ name: 'Salary' });
+    expect(
+      pathOf({
+        routes: [tab, { name: 'NoFooter', state: { routes: [{ name: 'SalaryScreen' }] } }],
+        index: 1,
+      }),
+    ).toBe('/app/SalaryScreen');
+    expect(stateOf('/app/SalaryScreen')?.routes.map((route) => route.name)).toEqual([
+      'Tabs',
+      'NoFooter',
+    ]);
+  });
+
   it('carry only the record id and model, never a token or a record', () => {
     const path = pathOf(
       openRecord({ id: 15, model: 'hr.leave', access_token: 'secret', item: { id: 15 } }),
@@ -85,5 +104,19 @@ describe('web addresses', () => {
     expect(
       pathOf({ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Application' }] } }] }),
     ).toBe('/');
+  });
+
+  it('give the Endow tab its address with the stack inside it', () => {
+    const endow = {
+      routes: [
+        {
+          name: 'Tabs',
+          state: { routes: [{ name: 'Endow', state: { routes: [{ name: 'EndowScreen' }] } }] },
+        },
+      ],
+    };
+    expect(pathOf(endow)).toBe('/endow');
+    expect(stateOf('/endow')?.routes[0].state?.routes[0].state?.routes[0].name).toBe('EndowScreen');
+    expect(stateOf('/app/ListEndow')?.routes[1].state?.routes[0].name).toBe('ListEndow');
   });
 });

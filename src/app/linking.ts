@@ -68,8 +68,9 @@ const config: { initialRouteName: string; screens: ScreenPaths } = {
           path: '',
           screens: { ApplicationScreen: '', MeetingCalendarScreen: 'meeting-calendar' },
         },
-        Salary: 'salary',
-        Endow: 'endow',
+        // The tab's overview is "SalaryScreen" of its own stack, apart from the full-screen one.
+        Salary: { path: 'salary', screens: { SalaryScreen: '' } },
+        Endow: { path: 'endow', screens: { EndowScreen: '' } },
       },
     },
     // Full-screen routes by their own names, which are unique in that stack.

@@ -4,10 +4,12 @@ import { approvalRoutes } from '../screens/approval/routes';
 import { attendanceRoutes } from '../screens/attendance/routes';
 import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { childcareRoutes } from '../screens/childcare/routes';
+import { endowRoutes } from '../screens/endow/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { overtimeRoutes } from '../screens/overtime/routes';
 import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
+import { salaryRoutes } from '../screens/salary/routes';
 import { settingsRoutes } from '../screens/settings/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 import { RoutePlaceholder } from './PlaceholderScreen';
@@ -122,7 +124,9 @@ export const builtRoutes: FeatureRoutes = {
   ...attendanceRoutes,
   ...childcareRoutes,
   ...approvalRoutes,
+  ...endowRoutes,
   ...peopleRoutes,
+  ...salaryRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

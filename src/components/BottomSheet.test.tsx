@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { renderComponent } from '../test/renderComponent';
 import { BottomSheet, swipeCloses } from './BottomSheet';
@@ -61,5 +61,29 @@ describe('BottomSheet', () => {
     [0, 0, false],
   ])('a swipe let go %p below its start at speed %p closes it: %p', (dy, vy, closes) => {
     expect(swipeCloses(dy, vy)).toBe(closes);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with swipeToClose %p a swipe can take the sheet: %p', (swipeToClose, takes) => {
+    renderComponent(
+      <BottomSheet visible onClose={jest.fn()} swipeToClose={swipeToClose} testID="sheet">
+        <Text>Gọi</Text>
+      </BottomSheet>,
+    );
+    const sheet = screen.getByTestId('sheet-sheet');
+    expect(typeof sheet.props.onMoveShouldSetResponder === 'function').toBe(takes);
+  });
+
+  it('a fixed height replaces the greatest one', () => {
+    renderComponent(
+      <BottomSheet visible onClose={jest.fn()} height={420} testID="sheet">
+        <Text>Gọi</Text>
+      </BottomSheet>,
+    );
+    const sheet = screen.getByTestId('sheet-sheet');
+    expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({ height: 420 });
+    expect(StyleSheet.flatten(sheet.props.style).maxHeight).toBeUndefined();
   });
 });

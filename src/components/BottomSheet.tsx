@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { onHardwareBackPress } from '../platform/backButton';
@@ -21,6 +30,12 @@ interface Props {
   onClose: () => void;
   /** The sheet's greatest height, in design units. */
   maxHeight?: number;
+  /** A fixed height in layout units (a share of the window, say), in place of `maxHeight`. */
+  height?: number;
+  /** False: a swipe neither moves nor closes the sheet; the other ways still close it. */
+  swipeToClose?: boolean;
+  /** Over the sheet's own look (a white ground with rounded top corners). */
+  sheetStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
 }
@@ -29,7 +44,16 @@ interface Props {
  * A sheet that slides up from the bottom edge over a dimmed backdrop, drawn in the app's own
  * layer (inside the app's column in a wide browser window). It is open exactly while `visible`.
  */
-export function BottomSheet({ visible, onClose, maxHeight = 200, children, testID }: Props) {
+export function BottomSheet({
+  visible,
+  onClose,
+  maxHeight = 200,
+  height: fixedHeight,
+  swipeToClose = true,
+  sheetStyle,
+  children,
+  testID,
+}: Props) {
   const [drag] = useState(() => new Animated.Value(0));
   const [shown] = useState(() => new Animated.Value(0));
   const close = useRef(onClose);
@@ -69,7 +93,7 @@ export function BottomSheet({ visible, onClose, maxHeight = 200, children, testI
   );
 
   if (!visible) return null;
-  const height = normalize(maxHeight);
+  const height = fixedHeight ?? normalize(maxHeight);
   const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <Portal>
@@ -81,11 +105,14 @@ export function BottomSheet({ visible, onClose, maxHeight = 200, children, testI
           testID={testID && `${testID}-backdrop`}
         />
         <Animated.View
-          {...swipe.panHandlers}
+          {...(swipeToClose ? swipe.panHandlers : undefined)}
           style={[
             styles.sheet,
-            { maxHeight: height, transform: [{ translateY: Animated.add(rise, drag) }] },
+            fixedHeight === undefined ? { maxHeight: height } : { height },
+            sheetStyle,
+            { transform: [{ translateY: Animated.add(rise, drag) }] },
           ]}
+          testID={testID && `${testID}-sheet`}
         >
           {children}
         </Animated.View>

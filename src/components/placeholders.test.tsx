@@ -66,4 +66,18 @@ describe('DashedDivider', () => {
       strokeDasharray: '5 7',
     });
   });
+
+  it('runs top to bottom with the dashes and thickness it is given', () => {
+    renderComponent(
+      <DashedDivider vertical dashLength={6} dashGap={4} thickness={2} color={Colors.GALLERY} />,
+    );
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 2, height: '100%' });
+    expect(screen.UNSAFE_getByType(Line).props).toMatchObject({
+      x1: 1,
+      x2: 1,
+      y2: 375,
+      strokeWidth: 2,
+      strokeDasharray: '6 4',
+    });
+  });
 });

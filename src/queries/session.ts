@@ -25,6 +25,15 @@ export const withSession =
   (accessToken: string | null): Answer =>
     service({ ...args, accessToken } as Args);
 
+/** The same for the calls that take the token under the body's own name, `access_token`. */
+export const withSessionBody =
+  <Args extends { access_token?: string | null }, Answer>(
+    service: (args: Args) => Answer,
+    args: Omit<Args, 'access_token'>,
+  ) =>
+  (token: string | null): Answer =>
+    service({ ...args, access_token: token ?? '' } as Args);
+
 /** The session as the calls whose bodies are given in the back end's own names take it. */
 export const sessionBody = ({ accessToken }: Session) => ({ access_token: accessToken });
 

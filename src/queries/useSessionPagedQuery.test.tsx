@@ -3,18 +3,26 @@ import { act } from '@testing-library/react-native';
 import { renderSessionHook } from '../test/queryHarness';
 import { useSessionPagedQuery, type ListPage } from './useSessionPagedQuery';
 
-type Asked = { page: number; answer: (rows: string[], next?: number) => void; fail: () => void };
+type Asked = {
+  page: number;
+  answer: (rows: string[], next?: number, extra?: string) => void;
+  fail: () => void;
+};
 
 /** A loader whose answers the test gives, in any order. */
 function pager() {
   const asked: Asked[] = [];
   const loadPage = jest.fn(
     (_token: string | null, page: number) =>
-      new Promise<ListPage<string>>((resolve, reject) => {
+      new Promise<ListPage<string, string>>((resolve, reject) => {
         asked.push({
           page,
-          answer: (rows, next = page) =>
-            resolve({ rows, meta: { current_page: page, next_page: next, items_per_page: 2 } }),
+          answer: (rows, next = page, extra) =>
+            resolve({
+              rows,
+              meta: { current_page: page, next_page: next, items_per_page: 2 },
+              extra,
+            }),
           fail: () => reject({ message: `trang ${page} lỗi` }),
         });
       }),
@@ -22,8 +30,8 @@ function pager() {
   return { asked, loadPage };
 }
 
-async function answer(asked: Asked, rows: string[], next?: number) {
-  await act(async () => asked.answer(rows, next));
+async function answer(asked: Asked, rows: string[], next?: number, extra?: string) {
+  await act(async () => asked.answer(rows, next, extra));
 }
 
 /** The list's first page is asked for as it is first drawn. */
@@ -125,5 +133,19 @@ describe('useSessionPagedQuery', () => {
       hasMore: false,
       loaded: true,
     });
+  });
+
+  it('hands on what page 1 carries beside its rows, the newest page 1’s', async () => {
+    const { asked, list } = setUp();
+    await answer(asked[0], ['a'], 2, 'heading 1');
+    await act(async () => list().loadMore());
+    await answer(asked[1], ['b'], 2, 'heading of page 2');
+    expect(list().extra).toBe('heading 1');
+    await act(async () => void list().reload());
+    await answer(asked[2], ['c'], 1, 'new heading');
+    expect(list().extra).toBe('new heading');
+    await act(async () => void list().reload());
+    await act(async () => asked[3].fail());
+    expect(list().extra).toBeUndefined();
   });
 });

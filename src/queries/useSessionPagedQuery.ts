@@ -11,11 +11,16 @@ import { hasNextPage, type PageMeta } from '../services/types';
 import { useShownRead, type OnRefocus } from './shownReads';
 import { useAccessToken } from './session';
 
-export type ListPage<Row> = { rows: Row[]; meta: PageMeta | null | undefined };
+export type ListPage<Row, Extra = undefined> = {
+  rows: Row[];
+  meta: PageMeta | null | undefined;
+  /** What else the answer carries that the screen draws beside the rows (a list's heading). */
+  extra?: Extra;
+};
 
-export interface SessionPagedQueryOptions<Row> {
+export interface SessionPagedQueryOptions<Row, Extra = undefined> {
   queryKey: QueryKey;
-  readPage: (accessToken: string | null, page: number) => Promise<ListPage<Row>>;
+  readPage: (accessToken: string | null, page: number) => Promise<ListPage<Row, Extra>>;
   enabled?: boolean;
   /** `reload` (the default) starts again from page 1. */
   onRefocus?: OnRefocus;
@@ -27,26 +32,26 @@ export interface SessionPagedQueryOptions<Row> {
  * page while one exists, one at a time, and never while page 1 is on its way. A failed page 1
  * shows its reason instead of rows; a failed further page keeps the rows and says why.
  */
-export function useSessionPagedQuery<Row>({
+export function useSessionPagedQuery<Row, Extra = undefined>({
   queryKey,
   readPage,
   enabled = true,
   onRefocus = 'reload',
-}: SessionPagedQueryOptions<Row>) {
+}: SessionPagedQueryOptions<Row, Extra>) {
   const accessToken = useAccessToken();
   const client = useQueryClient();
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam }) => readPage(accessToken, pageParam),
     initialPageParam: 1,
-    getNextPageParam: (last: ListPage<Row>) =>
+    getNextPageParam: (last: ListPage<Row, Extra>) =>
       hasNextPage(last.meta) ? last.meta.next_page : undefined,
     enabled,
   });
   const { refetch, fetchNextPage, isFetching, hasNextPage: more, isFetchNextPageError } = query;
 
   const reload = () => {
-    client.setQueryData<InfiniteData<ListPage<Row>, number>>(queryKey, (shown) =>
+    client.setQueryData<InfiniteData<ListPage<Row, Extra>, number>>(queryKey, (shown) =>
       shown ? { pages: shown.pages.slice(0, 1), pageParams: shown.pageParams.slice(0, 1) } : shown,
     );
     return refetch();
@@ -69,6 +74,8 @@ export function useSessionPagedQuery<Row>({
     rows,
     /** Page 1 has answered, rows or a failure. */
     loaded: !query.isPending || query.isError,
+    /** The `extra` of page 1's answer, while page 1 is shown. */
+    extra: firstFailed ? undefined : query.data?.pages[0]?.extra,
     failure: firstFailed ? failureText(query.error) : undefined,
     /** The paging record of the last page shown; none before page 1 has answered. */
     meta: firstFailed ? undefined : (query.data?.pages.at(-1)?.meta ?? undefined),

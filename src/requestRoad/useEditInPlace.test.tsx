@@ -66,8 +66,9 @@ describe.each(typesEditedInPlace)('a $name edited in place', (type) => {
 
   it('coming back to the screen while editing keeps what was typed and the update bar, reading nothing', async () => {
     const { navigation } = await editDraft(type, 'Đang sửa dở');
+    // Another screen over it (a create screen: it draws no list of its own), then back.
     await act(async () => {
-      navigation.current?.dispatch(StackActions.push(type.list));
+      navigation.current?.dispatch(StackActions.push(type.create.name, type.create.params));
     });
     await settle();
     await act(async () => navigation.current?.goBack());

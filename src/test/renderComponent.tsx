@@ -28,11 +28,12 @@ export function renderComponent(ui: ReactElement, options: RenderOptions = {}) {
   const wrap = (children: ReactNode) => (
     <Provider store={store}>
       <QueryLayer>
-        <PaperProvider>
-          <LocalizationContext.Provider value={localizationFor(locale)}>
+        {/* As in the app: what the controls kit draws in its own layer speaks the language too. */}
+        <LocalizationContext.Provider value={localizationFor(locale)}>
+          <PaperProvider>
             {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-          </LocalizationContext.Provider>
-        </PaperProvider>
+          </PaperProvider>
+        </LocalizationContext.Provider>
       </QueryLayer>
     </Provider>
   );

@@ -25,13 +25,18 @@ import * as approvalScreens from '../screens/approval/screens';
 import * as attendanceScreens from '../screens/attendance/screens';
 import * as businessTravelScreens from '../screens/businessTravel/screens';
 import * as childcareScreens from '../screens/childcare/screens';
+import * as endowScreens from '../screens/endow/screens';
 import * as leaveScreens from '../screens/leave/screens';
 import * as overtimeScreens from '../screens/overtime/screens';
 import * as peopleScreens from '../screens/people/screens';
 import * as projectScreens from '../screens/project/screens';
+import * as salaryScreens from '../screens/salary/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
 
-/** The screens of every request type on the road, the timesheet's and the approver's lists. */
+/**
+ * The screens of every request type on the road, the timesheet's and the approver's lists, and the
+ * Endow tab's.
+ */
 const requestRoutes: Record<string, React.ComponentType> = {
   ...leaveScreens,
   ...overtimeScreens,
@@ -41,7 +46,9 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...attendanceScreens,
   ...childcareScreens,
   ...approvalScreens,
+  ...endowScreens,
   ...peopleScreens,
+  ...salaryScreens,
 };
 
 const Root = createNativeStackNavigator();
@@ -82,15 +89,16 @@ export async function showRequestRoutes(stack: Route[], login = 'an.nguyen') {
   render(
     <Provider store={store}>
       <QueryLayer>
-        <PaperProvider theme={STILL_THEME}>
-          <LocalizationContext.Provider value={localizationFor('en')}>
+        {/* As in the app: what the controls kit draws in its own layer speaks the language too. */}
+        <LocalizationContext.Provider value={localizationFor('en')}>
+          <PaperProvider theme={STILL_THEME}>
             <NavigationContainer ref={navigation} initialState={initialState}>
               <Root.Navigator screenOptions={{ headerShown: false }}>
                 <Root.Screen name="NoFooter" component={NoFooter} />
               </Root.Navigator>
             </NavigationContainer>
-          </LocalizationContext.Provider>
-        </PaperProvider>
+          </PaperProvider>
+        </LocalizationContext.Provider>
         <Toaster />
       </QueryLayer>
     </Provider>,

@@ -1,11 +1,12 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
 import { EmptyListText } from '../../components/EmptyListText';
+import { ListMoreFooter } from '../../components/ListMoreFooter';
 import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { LoadFailure } from '../../components/LoadFailure';
-import { Colors, Theme } from '../../components/theme';
+import { Colors } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { ApprovedItemRow } from './ApprovedItemRow';
 import { useApprovalHistory } from './useApprovalHistory';
@@ -36,11 +37,11 @@ export function ApprovedList() {
         onEndReachedThreshold={0.5}
         ListEmptyComponent={<EmptyListText title="no_data" />}
         ListFooterComponent={
-          history.moreFailure ? (
-            <LoadFailure inline text={history.moreFailure} onRetry={history.loadMore} />
-          ) : history.loadingMore ? (
-            <ActivityIndicator style={styles.more} color={Theme.MAIN_COLOR} testID="loading-more" />
-          ) : null
+          <ListMoreFooter
+            moreFailure={history.moreFailure}
+            onRetry={history.loadMore}
+            loading={history.loadingMore}
+          />
         }
         refreshControl={
           <ListRefreshControl refreshing={history.refreshing} onRefresh={history.refresh} />
@@ -60,5 +61,4 @@ export function ApprovedList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  more: { marginVertical: 16 },
 });

@@ -1,0 +1,69 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { shellBackEnd } from '../../test/shellBackEnd';
+import { findLoadedApplicationTab, letTabsSettle, renderSignedIn } from '../../test/signedInShell';
+
+jest.mock('expo-localization', () => require('../../test/expoLocalizationMock').vietnamesePhone());
+
+const backEnd = shellBackEnd();
+
+/** The Endow tab of an employee, once its groups and first services have arrived. */
+async function openEndowTab() {
+  await renderSignedIn(backEnd, 'an.nguyen');
+  await findLoadedApplicationTab(backEnd, 'an.nguyen');
+  fireEvent.press(screen.getByTestId('tab-Endow'));
+  await screen.findByTestId('endow-group-tab-3');
+  await screen.findByText('Khách sạn Quillon Hạ Long');
+  await letTabsSettle();
+}
+
+const paramsShown = async (route: string) => {
+  await screen.findByTestId(`placeholder-${route}`);
+  return JSON.parse(screen.getByTestId('placeholder-params').props.children);
+};
+
+const back = async () => {
+  const buttons = screen.getAllByLabelText('back');
+  fireEvent.press(buttons[buttons.length - 1]);
+  await letTabsSettle();
+};
+
+describe('the Endow tab in the app', () => {
+  it('opens the usage history with the groups, and a new booking with its title', async () => {
+    await openEndowTab();
+    fireEvent.press(screen.getByTestId('endow-history'));
+    const history = await paramsShown('UsingHistoryScreen');
+    expect(history.data.map((group: { name: string }) => group.name)).toEqual([
+      'Tất cả',
+      'Khách sạn',
+      'Sân golf',
+      'Khu vui chơi',
+    ]);
+    await back();
+
+    fireEvent.press(screen.getByTestId('add-button'));
+    expect(await paramsShown('RegisterUsingEndow')).toEqual({
+      headerScreen: 'register_using_offers',
+    });
+  });
+
+  it('a service opens its vouchers over the tabs; back returns to the tab as it was', async () => {
+    await openEndowTab();
+    fireEvent.press(screen.getByTestId('endow-group-tab-2'));
+    const golf = await screen.findByText('Sân golf Quillon Ba Vì');
+    backEnd.requests.length = 0;
+    fireEvent.press(golf);
+    expect(await screen.findByText('GOLF-BV-UNL')).toBeTruthy();
+    expect(screen.getByTestId('voucher-service-group')).toHaveTextContent('Sân golf');
+    await back();
+
+    expect(screen.getByTestId('endow-group-tab-2').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(
+      within(screen.getByTestId('endow-screen')).getByText('Sân golf Quillon Ba Vì'),
+    ).toBeTruthy();
+    expect(backEnd.calls('/incentives/services_group')).toEqual([]);
+    expect(backEnd.calls('/incentives/services_list')).toEqual([]);
+  });
+});

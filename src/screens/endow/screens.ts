@@ -1,0 +1,3 @@
+export { EndowScreen } from './EndowScreen';
+export { EndowStack } from './EndowStack';
+export { ListEndow } from './ListEndow';

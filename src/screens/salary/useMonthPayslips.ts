@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useSignedInEmployee, withSessionBody } from '../../queries/session';
+import { useSessionFetch } from '../../queries/useSessionFetch';
+import { openFullScreen } from '../../requestRoad/openFullScreen';
+import { failureText } from '../../services/callService';
+import { payslipService } from '../../services/payslipService';
+import { hideLoading, showLoading } from '../../utils/loadingOverlay';
+import { showMessage } from '../../utils/showMessage';
+import type { DetailSalaryParams } from './salaryParams';
+import { salaryKeys } from './salaryKeys';
+
+/**
+ * Opens the payslips of a month ("YYYY-MM"): their screen when the month has some, else
+ * `onNone(month)`. The screen is covered while the month is read. A tap on the month already
+ * being read changes nothing, so repeated taps open one screen; a tap on another month takes
+ * over, and the answer of the month left is never acted on. A failed read says why.
+ */
+export function useMonthPayslips(onNone: (month: string) => void) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { employeeId } = useSignedInEmployee();
+  const fetchOnce = useSessionFetch();
+  const [reading, setReading] = useState<string>();
+  // The month whose answer counts: none once the screen has gone.
+  const readingNow = useRef<string | undefined>(undefined);
+  useEffect(
+    () => () => {
+      readingNow.current = undefined;
+    },
+    [],
+  );
+
+  const told = useRef(onNone);
+  useEffect(() => {
+    told.current = onNone;
+  });
+
+  useEffect(() => {
+    if (!reading) return;
+    showLoading();
+    return hideLoading;
+  }, [reading]);
+
+  const openPayslipOfMonth = useCallback(
+    (month: string | undefined) => {
+      if (!month || readingNow.current === month) return;
+      readingNow.current = month;
+      setReading(month);
+      const done = () => {
+        readingNow.current = undefined;
+        setReading(undefined);
+      };
+      fetchOnce(
+        salaryKeys.month(employeeId, month),
+        withSessionBody(payslipService.getSalaryMonth, { employee_id: employeeId, month }),
+      ).then(
+        (answer) => {
+          if (readingNow.current !== month) return;
+          done();
+          if (answer.values.length === 0) {
+            told.current(month);
+            return;
+          }
+          const params: DetailSalaryParams = { data: answer, month };
+          openFullScreen(navigation, 'DetailSalaryScreen', params, 'navigate');
+        },
+        (failure: unknown) => {
+          if (readingNow.current !== month) return;
+          done();
+          console.warn('The payslips of a month could not be read:', failure);
+          showMessage(failureText(failure));
+        },
+      );
+    },
+    [employeeId, fetchOnce, navigation],
+  );
+
+  return { openPayslipOfMonth };
+}
