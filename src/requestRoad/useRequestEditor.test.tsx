@@ -84,7 +84,8 @@ describe.each(EDITORS)('the separate $type.name editor', (editor) => {
     expect(screen.getByTestId('action-cancel_edit')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('load-retry'));
-    expect(await screen.findByTestId('action-confirm_update')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('action-confirm_update')).toBeTruthy();
     await pressAction('cancel_edit');
     expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list]);
     expect(sent(backEnd, editor.update)).toEqual([]);
