@@ -48,7 +48,7 @@ export function useEditInPlace<Value, Values extends object>(
 
   const view = useRequestView(type, {
     id,
-    onRefocus: editing ? 'nothing' : 'reload',
+    onRefocus: editing ? 'nothing' : undefined,
     keys: {
       update: () => setEditing(true),
       confirm_update: () => save(),

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { enTranslations } from '../../i18n/en';
@@ -333,6 +334,18 @@ describe('what the entry shows', () => {
 });
 
 describe('on the view road', () => {
+  it('reads the entry when it opens, not when it comes back into view', async () => {
+    const { navigation } = await openDay('2027-01-06');
+    await act(async () => {
+      navigation.current?.dispatch(StackActions.push('TimeSheetScreen'));
+    });
+    await settle();
+    await act(async () => navigation.current?.goBack());
+    await settle();
+    expect(shownRoutes(navigation).at(-1)?.name).toBe('TimeSheetConfirmScreen');
+    expect(sent(backEnd, GET)).toEqual([]);
+  });
+
   it('offers nothing while the entry is read again after an action', async () => {
     await openDay('2027-01-08');
     useFakeTimers();
