@@ -5,15 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { enTranslations } from '../i18n/en';
 import {
-  answerNever,
+  pressTimingOut,
   pressAction,
   requestBackEnd,
   rewriteAnswers,
   sent,
   settle,
   showLoadedRoutes,
-  timeOut,
-  useFakeTimers,
 } from '../test/requestTestKit';
 import { recordOf, typesEditedInPlace, type RoadType } from '../test/roadTypes';
 
@@ -96,14 +94,7 @@ describe.each(typesEditedInPlace)('a $name edited in place', (type) => {
 
   it('an update that timed out says its outcome is unknown and reads the record before offering "update" again', async () => {
     await editDraft(type, 'Lý do chưa rõ');
-    useFakeTimers();
-    const silent = answerNever(update);
-    try {
-      await pressAction('confirm_update');
-      await timeOut();
-    } finally {
-      silent.stop();
-    }
+    await pressTimingOut('confirm_update', update);
     expect(screen.getByText(enTranslations.outcome_unknown)).toBeTruthy();
     expect(sent(backEnd, type.paths.get)).toHaveLength(1);
     // The back end did save it: read-only, the record as it now stands.

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { enTranslations } from '../i18n/en';
 import {
-  answerNever,
+  pressTimingOut,
   answerQuestion,
   forget,
   holdAnswers,
@@ -16,8 +16,6 @@ import {
   settle,
   showRequestRoutes,
   shownRoutes,
-  timeOut,
-  useFakeTimers,
 } from '../test/requestTestKit';
 import { ROAD_TYPES, type RoadType } from '../test/roadTypes';
 
@@ -90,14 +88,7 @@ describe.each(ROAD_TYPES)('a new $name', (type) => {
     const before = type.records(backEnd).length;
     await openCreate(type);
     fireEvent.changeText(screen.getAllByLabelText(reasonField(type))[0], 'Việc gia đình');
-    useFakeTimers();
-    const silent = answerNever(type.paths.create);
-    try {
-      await pressAction('save');
-      await timeOut();
-    } finally {
-      silent.stop();
-    }
+    await pressTimingOut('save', type.paths.create);
     expect(screen.getByText(enTranslations.outcome_unknown)).toBeTruthy();
     expect(screen.getByDisplayValue('Việc gia đình')).toBeTruthy();
     // The first save did reach the back end, which carried it out.

@@ -5,7 +5,8 @@ import { Alert } from 'react-native';
 
 import { enTranslations } from '../i18n/en';
 import {
-  answerNever,
+  expectBarDisabled,
+  pressTimingOut,
   answerQuestion,
   forget,
   holdAnswers,
@@ -16,8 +17,6 @@ import {
   settle,
   showLoadedRoutes,
   shownRoutes,
-  timeOut,
-  useFakeTimers,
 } from '../test/requestTestKit';
 import { ROAD_TYPES, recordOf, typesWithCancel, type RoadType } from '../test/roadTypes';
 
@@ -111,9 +110,7 @@ describe.each(ROAD_TYPES)('the view of a $name', (type) => {
     try {
       await pressAction('send');
       expect(sent(backEnd, type.paths.get)).toHaveLength(1);
-      const bar = screen.getAllByTestId(/^action-[a-z_]+$/);
-      expect(bar.length).toBeGreaterThan(0);
-      for (const button of bar) expect(button).toBeDisabled();
+      expectBarDisabled();
       await hold.release(0);
     } finally {
       hold.stop();
@@ -145,14 +142,7 @@ describe.each(ROAD_TYPES)('the view of a $name', (type) => {
 
   it('an action that timed out says its outcome is unknown and reads the record before offering anything', async () => {
     await openRecord(type, type.draft);
-    useFakeTimers();
-    const silent = answerNever(type.paths.action);
-    try {
-      await pressAction('send');
-      await timeOut();
-    } finally {
-      silent.stop();
-    }
+    await pressTimingOut('send', type.paths.action);
     expect(screen.getByText(enTranslations.outcome_unknown)).toBeTruthy();
     expect(screen.queryByText('Success')).toBeNull();
     expect(sent(backEnd, type.paths.get)).toHaveLength(1);

@@ -308,6 +308,10 @@ export function fakeTheClockOnly(now: Date) {
  * event loop's turns stay real, so the local back end still answers. Undone after each case.
  */
 export function useFakeTimers() {
+  fakeTheTimers();
+}
+
+function fakeTheTimers() {
   jest.useFakeTimers({
     now: Date.now(),
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
@@ -340,10 +344,12 @@ export function requestBackEnd({ now }: { now?: Date } = {}): DemoBackEnd {
 }
 
 /**
- * Calls to `path` reach the back end, which carries them out, but their answers never come:
- * each call ends only with the client's time-out. Undo with `stop`.
+ * Presses the bar's `key` while calls to `path` reach the back end, which carries them out, but
+ * their answers never come: the call ends with the client's time-out, on fake timers, and what
+ * it sets off answers. The timers stay fake to the end of the case.
  */
-export function answerNever(path: string) {
+export async function pressTimingOut(key: string, path: string) {
+  fakeTheTimers();
   const passing = global.fetch;
   global.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     if (!String(input).endsWith(path)) return passing(input, init);
@@ -354,15 +360,18 @@ export function answerNever(path: string) {
       );
     });
   };
-  return {
-    stop: () => {
-      global.fetch = passing;
-    },
-  };
+  try {
+    await pressAction(key);
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    await settle();
+  } finally {
+    global.fetch = passing;
+  }
 }
 
-/** Lets the client's time-out strike (fake timers on), and what it sets off answer. */
-export async function timeOut() {
-  await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
-  await settle();
+/** Whether the bar offers nothing: every button it shows is disabled (and it shows some). */
+export function expectBarDisabled() {
+  const bar = screen.getAllByTestId(/^action-[a-z_]+$/);
+  expect(bar.length).toBeGreaterThan(0);
+  for (const button of bar) expect(button).toBeDisabled();
 }

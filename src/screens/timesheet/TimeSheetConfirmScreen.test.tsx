@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { enTranslations } from '../../i18n/en';
 import {
-  answerNever,
+  expectBarDisabled,
+  pressTimingOut,
   forget,
   holdAnswers,
   requestBackEnd,
@@ -11,7 +12,6 @@ import {
   sent,
   settle,
   shownRoutes,
-  timeOut,
   useFakeTimers,
 } from '../../test/requestTestKit';
 import { translate } from '../../i18n';
@@ -353,9 +353,7 @@ describe('on the view road', () => {
     try {
       await press('back_to_draft');
       expect(sent(backEnd, GET)).toHaveLength(1);
-      const bar = screen.getAllByTestId(/^action-[a-z_]+$/);
-      expect(bar.length).toBeGreaterThan(0);
-      for (const button of bar) expect(button).toBeDisabled();
+      expectBarDisabled();
       await hold.release(0);
     } finally {
       hold.stop();
@@ -369,14 +367,7 @@ describe('on the view road', () => {
     await pickTime('Check In Reality', 8, 30);
     await pickTime('Check Out Reality', 17, 30);
     fireEvent.changeText(screen.getByLabelText('Reasons'), 'Quên chấm công ra');
-    useFakeTimers();
-    const silent = answerNever(UPDATE);
-    try {
-      await press('confirm_update');
-      await timeOut();
-    } finally {
-      silent.stop();
-    }
+    await pressTimingOut('confirm_update', UPDATE);
     expect(screen.getByText(enTranslations.outcome_unknown)).toBeTruthy();
     expect(sent(backEnd, GET)).toHaveLength(1);
     // The back end did save it: read-only, as it now stands, under the back end's buttons.
