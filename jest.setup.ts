@@ -71,3 +71,14 @@ jest.mock('react-native-blob-util', () => ({
 jest
   .requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query')
   .notifyManager.setScheduler(queueMicrotask);
+
+// The drawer library reads React Native's InteractionManager, whose deprecation notice would be
+// printed by every test file that loads the Home tab. Every other warning passes.
+const passWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const first = args[0];
+  if (typeof first === 'string' && first.startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  passWarning(...args);
+};

@@ -10,8 +10,11 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:18080';
 export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT || '18069'}/api/v1/qn`;
 const OUTPUT = path.join(__dirname, 'output');
 
-/** Debian's Chromium; no browser download works on these machines. */
-export function launchBrowser(): Promise<Browser> {
+/** Chromium flags for a camera that shows a test picture and asks the user nothing. */
+export const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** Debian's Chromium, with `extraArgs` beside the usual flags; no browser download works here. */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
@@ -21,6 +24,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -77,15 +81,16 @@ export async function signIn(page: Page, userName: string, password: string): Pr
 }
 
 /**
- * One browser for the tests of a `describe` (call it inside): launched before them; after them
- * every page it opened is closed, and none may have thrown.
+ * One browser for the tests of a `describe` (call it inside), started with the extra Chromium
+ * flags `args`: launched before them; after them every page it opened is closed, and none may
+ * have thrown.
  */
-export function browserUnderTest() {
+export function browserUnderTest({ args = [] }: { args?: readonly string[] } = {}) {
   let browser: Browser;
   const opened: AppPage[] = [];
 
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(args);
   });
   after(async () => {
     for (const { context, errors } of opened) {

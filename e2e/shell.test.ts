@@ -66,7 +66,7 @@ describe('the tabs, settings and push messages in the browser', () => {
     ]);
     // What each tab shows: its own screen, or the stand-in while its feature has not landed.
     const shows: Record<string, string> = {
-      Home: 'placeholder-Home',
+      Home: 'home-screen',
       Contact: 'contact-screen',
       Salary: 'salary-screen',
       Endow: 'endow-screen',
@@ -83,7 +83,7 @@ describe('the tabs, settings and push messages in the browser', () => {
   test('a public user has the Home tab alone', TIMEOUT, async () => {
     const app = await open('vi-VN');
     await signIn(app.page, 'khach', 'demo123');
-    await app.page.getByTestId('placeholder-Home').waitFor();
+    await app.page.getByTestId('home-screen').waitFor();
     assert.equal(await app.page.getByTestId('tab-Application').count(), 0);
     assert.equal(await app.page.getByTestId('tab-Contact').count(), 0);
   });

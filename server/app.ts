@@ -5,6 +5,7 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 
 import { registerAttachmentRoute } from './attachments';
 import { bodyOf, rejected } from './envelope';
+import { registerContentRoutes } from './routes/content';
 import { registerIncentiveRoutes } from './routes/incentives';
 import { registerPayslipRoutes } from './routes/payslip';
 import { registerPeopleRoutes } from './routes/people';
@@ -60,6 +61,7 @@ export function createApp(options: ServerOptions = {}) {
   registerSharedRoutes(api, state);
   registerPeopleRoutes(api, state);
   registerTimesheetRoutes(api, state);
+  registerContentRoutes(api, state);
   registerIncentiveRoutes(api, state);
   registerPayslipRoutes(api);
   app.use(API_BASE, api);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Attachments } from './attachments';
+import { createContentState, type ContentState } from './contentData';
 import {
   demoActivities,
   demoApprovals,
@@ -35,6 +36,8 @@ export type ServerState = {
   overtimes: DemoOvertime[];
   /** Files attached to requests, by the key in their link. */
   attachments: Attachments;
+  /** News, comments and the Home lists. */
+  content: ContentState;
   /** Used services and check-ins of the employees. */
   incentives: IncentiveState;
 } & RequestTables;
@@ -56,6 +59,7 @@ export function createState(): ServerState {
     remainLeave: time.remainLeave,
     overtimes: time.overtimes,
     attachments,
+    content: createContentState(new Date()),
     incentives: createIncentiveState(users, new Date()),
     ...requests,
   };

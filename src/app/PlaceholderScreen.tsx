@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../components/AppHeader';
 import { Colors, Theme } from '../components/theme';
-import { useTranslation } from '../i18n/useTranslation';
 
 /** Parameters as text; functions and other values that cannot be written out are left out. */
 function paramsText(params: unknown): string {
@@ -27,17 +26,6 @@ export function RoutePlaceholder() {
       <Text style={styles.params} testID="placeholder-params">
         {paramsText(route.params)}
       </Text>
-    </View>
-  );
-}
-
-/** Stands in for a tab whose navigator has not landed: its label as the title, no way back. */
-export function TabPlaceholder() {
-  const route = useRoute();
-  const { t } = useTranslation();
-  return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
-      <AppHeader title={t(route.name.toLowerCase())} hasLeft={false} />
     </View>
   );
 }

@@ -53,7 +53,7 @@ describe('which tabs show', () => {
     await findLoadedApplicationTab(backEnd, 'an.nguyen');
     // What each tab shows: its own screen, or the stand-in while its feature has not landed.
     const shows: Record<string, string> = {
-      Home: 'placeholder-Home',
+      Home: 'home-screen',
       Contact: 'contact-screen',
       Salary: 'salary-screen',
       Endow: 'endow-screen',
@@ -73,7 +73,7 @@ describe('which tabs show', () => {
     await renderSignedIn(backEnd, 'khach', { publicUser: 'Phạm Thu Hà' });
     await screen.findByTestId('tabs');
     expect(tabButtons()).toEqual(['tab-Home']);
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     await waitFor(() => expect(backEnd.calls('/notification/notifies')).toHaveLength(1));
     expect(tabButtons()).toEqual(['tab-Home']);
     expect(backEnd.calls('/activity/recent_activity')).toEqual([]);
@@ -83,7 +83,7 @@ describe('which tabs show', () => {
     await renderSignedIn(backEnd, 'an.nguyen', { publicUser: 'Phạm Thu Hà' });
     await waitFor(() => expect(tabButtons()).toEqual(['tab-Home']));
     await letTabsSettle();
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
   it('an empty stored public-user name leaves the five tabs', async () => {

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -11,13 +11,13 @@ import { Colors, Theme } from '../components/theme';
 import { useTranslation } from '../i18n/useTranslation';
 import { ApplicationStack } from '../screens/application/ApplicationStack';
 import { EndowTab } from '../screens/endow/routes';
+import { HomeDrawerNavigator } from '../screens/news/routes';
 import { ContactStack } from '../screens/people/routes';
 import { SalaryStack } from '../screens/salary/routes';
-import { isUserRecord, refreshInfo } from '../services/authService';
-import { authStorage } from '../services/authStorage';
-import { useAppSelector, type RootState } from '../store';
+import { useEmployeeTabs } from '../queries/session';
+import { refreshInfo } from '../services/authService';
+import type { RootState } from '../store';
 import type { RootStackParamList, TabsParamList } from './navigationTypes';
-import { TabPlaceholder } from './PlaceholderScreen';
 import { createPushHandling } from './pushHandling';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
@@ -43,9 +43,14 @@ type TabEntry = {
   employeesOnly: boolean;
 };
 
-// Tabs whose navigator has not landed yet show the shared placeholder.
 const TABS: readonly TabEntry[] = [
-  { name: 'Home', label: 'home', icon: 'home', component: TabPlaceholder, employeesOnly: false },
+  {
+    name: 'Home',
+    label: 'home',
+    icon: 'home',
+    component: HomeDrawerNavigator,
+    employeesOnly: false,
+  },
   {
     name: 'Contact',
     label: 'contact',
@@ -79,27 +84,6 @@ const TABS: readonly TabEntry[] = [
 /** The tabs a user sees: Home alone for a public user or a test build, else all five. */
 function visibleTabs(employeeTabs: boolean): readonly TabEntry[] {
   return employeeTabs ? TABS : TABS.filter((tab) => !tab.employeesOnly);
-}
-
-/**
- * Whether the employee tabs may show. The held user says at once whether it is a public user,
- * so a public user never sees them; the stored public-user name, read when the tabs open, can
- * still take them away.
- */
-function useEmployeeTabs(): boolean {
-  const heldPublic = useAppSelector(
-    (state) => isUserRecord(state.auth.user) && state.auth.user.user_type === 'public',
-  );
-  const typeApp = useAppSelector((state) => state.conf.typeApp);
-  const [storedPublic, setStoredPublic] = useState(false);
-  useEffect(() => {
-    let live = true;
-    authStorage.getPublicUser().then((name) => live && !!name && setStoredPublic(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return typeApp !== 'test' && !heldPublic && !storedPublic;
 }
 
 /** Push handling and the session refresh, once for each opening of the tabs. */

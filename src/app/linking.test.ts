@@ -99,6 +99,28 @@ describe('web addresses', () => {
     expect(stateOf(path)).toBeUndefined();
   });
 
+  it('give the Home tab one address for its drawer and stack', () => {
+    const home = {
+      routes: [
+        {
+          name: 'Tabs',
+          state: {
+            routes: [
+              {
+                name: 'Home',
+                state: {
+                  routes: [{ name: 'HomeDrawer', state: { routes: [{ name: 'HomeScreen' }] } }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(pathOf(home)).toBe('/home');
+    expect(stateOf('/home')?.routes[0].state?.routes[0].name).toBe('Home');
+  });
+
   it('give the tabs their own addresses, the Application tab the root', () => {
     expect(stateOf('/salary')?.routes[0].state?.routes[0].name).toBe('Salary');
     expect(

@@ -62,7 +62,10 @@ const config: { initialRouteName: string; screens: ScreenPaths } = {
     Tabs: {
       path: '',
       screens: {
-        Home: 'home',
+        Home: {
+          path: 'home',
+          screens: { HomeDrawer: { path: '', screens: { HomeScreen: '' } } },
+        },
         Contact: { path: 'contact', screens: { ContactScreen: '' } },
         Application: {
           path: '',
@@ -103,6 +106,8 @@ const KNOWN = new Set<string>([
   'NoFooter',
   'ChangsPasswordScreen',
   'Home',
+  'HomeDrawer',
+  'HomeScreen',
   'Contact',
   'Application',
   'Salary',

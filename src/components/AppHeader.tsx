@@ -33,8 +33,14 @@ export interface AppHeaderProps {
   hasIcon?: boolean;
   renderLeft?: () => ReactNode;
   onActionLeft?: () => void;
+  /** What the left control does, for screen readers; it is then a button. */
+  leftLabel?: string;
+  /** The left control opens something (a menu) that is open now. */
+  leftExpanded?: boolean;
   renderRight?: () => ReactNode;
   onActionRight?: () => void;
+  /** What the right control does, for screen readers; it is then a button. */
+  rightLabel?: string;
 }
 
 const SLOT = 28;
@@ -60,8 +66,11 @@ export function AppHeader({
   hasIcon = false,
   renderLeft,
   onActionLeft,
+  leftLabel,
+  leftExpanded,
   renderRight,
   onActionRight,
+  rightLabel,
 }: AppHeaderProps) {
   const navigation = useNavigation();
   const width = frameWidth(useWindowDimensions().width);
@@ -100,7 +109,13 @@ export function AppHeader({
                 <IconBackChevron color={white ? Colors.MONZA : Colors.WHITE} />
               </TouchableOpacity>
             ) : (
-              <TouchableOpacity onPress={onActionLeft} testID="app-header-left">
+              <TouchableOpacity
+                onPress={onActionLeft}
+                accessibilityRole={leftLabel ? 'button' : undefined}
+                accessibilityLabel={leftLabel}
+                aria-expanded={leftExpanded}
+                testID="app-header-left"
+              >
                 {renderLeft?.()}
               </TouchableOpacity>
             )}
@@ -122,7 +137,12 @@ export function AppHeader({
         {hasTitle && (
           <View style={styles.rightSlot} testID="app-header-right-slot">
             {hasright && (
-              <TouchableOpacity onPress={onActionRight} testID="app-header-right">
+              <TouchableOpacity
+                onPress={onActionRight}
+                accessibilityRole={rightLabel ? 'button' : undefined}
+                accessibilityLabel={rightLabel}
+                testID="app-header-right"
+              >
                 {renderRight?.()}
               </TouchableOpacity>
             )}

@@ -574,4 +574,6 @@ export const enTranslations = {
     'The last attempt got no answer and may have been saved (see the list). Send it again?',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Reload',
+  // The browser's button that opens the Home drawer (a phone swipes it open).
+  news_categories: 'News categories',
 } as const satisfies Record<TranslationKey, string>;

@@ -16,6 +16,7 @@ const CLIENT_KEYS = [
   'reload_list',
   'outcome_unknown',
   'send_again',
+  'news_categories',
 ];
 
 describe('dictionaries', () => {

@@ -574,6 +574,8 @@ export const viTranslations = {
     'Lần gửi trước không nhận được trả lời và có thể đã được lưu (xem danh sách). Vẫn gửi lại?',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Tải lại',
+  // The browser's button that opens the Home drawer (a phone swipes it open).
+  news_categories: 'Chuyên mục tin tức',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof viTranslations;

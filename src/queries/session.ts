@@ -1,4 +1,7 @@
-import type { SignedInUser } from '../services/authService';
+import { useEffect, useState } from 'react';
+
+import { isUserRecord, type SignedInUser } from '../services/authService';
+import { authStorage } from '../services/authStorage';
 import { useAppSelector } from '../store';
 
 /** The open session's token, which the reads and writes of this layer hand to the services. */
@@ -46,4 +49,25 @@ export function useSignedInEmployee() {
     code: user.employee_id?.x_employee_code ?? '',
     department: user.department_id?.name ?? '',
   };
+}
+
+/**
+ * Whether the employee tabs may show. The held user says at once whether it is a public user,
+ * so a public user never sees them; the stored public-user name, read when the tabs open, can
+ * still take them away.
+ */
+export function useEmployeeTabs(): boolean {
+  const heldPublic = useAppSelector(
+    (state) => isUserRecord(state.auth.user) && state.auth.user.user_type === 'public',
+  );
+  const typeApp = useAppSelector((state) => state.conf.typeApp);
+  const [storedPublic, setStoredPublic] = useState(false);
+  useEffect(() => {
+    let live = true;
+    authStorage.getPublicUser().then((name) => live && !!name && setStoredPublic(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return typeApp !== 'test' && !heldPublic && !storedPublic;
 }

@@ -17,7 +17,7 @@ import {
   showRequestRoutes,
   shownRoutes,
 } from '../test/requestTestKit';
-import { ROAD_TYPES, type RoadType } from '../test/roadTypes';
+import { ROAD_TYPES, recordOf, type RoadType } from '../test/roadTypes';
 
 // A Wednesday: the demo employee works today, so the forms that build lines get one.
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
@@ -119,6 +119,8 @@ describe.each(ROAD_TYPES)('a new $name', (type) => {
     await pressAction('close');
     expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list]);
     expect(sent(backEnd, type.paths.create)).toEqual([]);
+    // The list, read again as it comes back into view.
+    expect(await screen.findByText(type.title(recordOf(backEnd, type, type.draft)!))).toBeTruthy();
   });
 });
 

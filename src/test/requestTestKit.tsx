@@ -8,6 +8,8 @@ import { Alert } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { RoutePlaceholder } from '../app/PlaceholderScreen';
+import { NO_FOOTER_ROUTES } from '../app/noFooterRoutes';
 import { QueryLayer } from '../queries/QueryLayer';
 import { REQUEST_TIMEOUT_MS } from '../services/apiClient';
 
@@ -27,15 +29,17 @@ import * as businessTravelScreens from '../screens/businessTravel/screens';
 import * as childcareScreens from '../screens/childcare/screens';
 import * as endowScreens from '../screens/endow/screens';
 import * as leaveScreens from '../screens/leave/screens';
+import { NewsDetailScreen } from '../screens/news/NewsDetailScreen';
 import * as overtimeScreens from '../screens/overtime/screens';
 import * as peopleScreens from '../screens/people/screens';
 import * as projectScreens from '../screens/project/screens';
 import * as salaryScreens from '../screens/salary/screens';
+import * as timekeepingScreens from '../screens/timekeeping/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
 
 /**
- * The screens of every request type on the road, the timesheet's and the approver's lists, and the
- * Endow tab's.
+ * The screens of every request type on the road, the timesheet's and the approver's lists, the
+ * Endow tab's and the news detail.
  */
 const requestRoutes: Record<string, React.ComponentType> = {
   ...leaveScreens,
@@ -49,6 +53,14 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...endowScreens,
   ...peopleScreens,
   ...salaryScreens,
+  ...timekeepingScreens,
+  NewsDetailScreen,
+};
+
+/** Every full-screen route: the screens above, the shared placeholder for the others. */
+const fullScreenRoutes: Record<string, React.ComponentType> = {
+  ...Object.fromEntries(NO_FOOTER_ROUTES.map((name) => [name, RoutePlaceholder])),
+  ...requestRoutes,
 };
 
 const Root = createNativeStackNavigator();
@@ -62,7 +74,7 @@ type Route = { name: string; params?: Record<string, unknown> };
 function NoFooter() {
   return (
     <Full.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {Object.entries(requestRoutes).map(([name, component]) => (
+      {Object.entries(fullScreenRoutes).map(([name, component]) => (
         <Full.Screen key={name} name={name} component={component} />
       ))}
     </Full.Navigator>

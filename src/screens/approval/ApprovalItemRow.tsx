@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { ApprovalItem } from '../../services/approvalService';
 import { EntryRow } from './EntryRow';
-import { requestTypeLabelKey, useOpenEntry } from './requestTypeRoutes';
+import { requestTypeLabelKey, useOpenEntry } from '../../requestRoad/requestTypeRoutes';
 
 /** The lines of an inbox entry; a value the back end left out shows as nothing. */
 export function approvalItemLines(t: (key: string) => string, data: ApprovalItem): string[] {

@@ -12,7 +12,7 @@ import { Colors } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useRequestNavigation } from '../../requestRoad/requestRoute';
 import { ApprovalItemRow } from './ApprovalItemRow';
-import { requestTypeLabelKey } from './requestTypeRoutes';
+import { requestTypeLabelKey } from '../../requestRoad/requestTypeRoutes';
 import { useApprovalInbox } from './useApprovalInbox';
 
 /** A tab's heading: the type and, once an answer has counted it, how many of it wait. */

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { ApprovedItem } from '../../services/approvalService';
 import { EntryRow } from './EntryRow';
-import { requestTypeLabelKey, useOpenEntry } from './requestTypeRoutes';
+import { requestTypeLabelKey, useOpenEntry } from '../../requestRoad/requestTypeRoutes';
 
 /** The lines of a history entry: a stationery synthesis has no single requester to show. */
 export function approvedItemLines(t: (key: string) => string, data: ApprovedItem): string[] {

@@ -1,0 +1,225 @@
+/** Demo content of the stand-in ERP's website area: news categories, posts, comments, people. */
+
+export type DemoCategory = {
+  id: number;
+  name: string;
+  icon?: string;
+  key: string;
+  parent: string;
+  screen: string;
+};
+
+export type DemoPost = {
+  id: number;
+  /** The category it is filed under. */
+  blog_id: number;
+  name: string;
+  teaser: string;
+  /** HTML, with its quotes escaped by backslashes as the ERP sends them; pictures as paths. */
+  content: string;
+  post_date: string;
+  /** Path of the cover picture under the back end's address. */
+  cover: string;
+  slug: string;
+  recruitment: boolean;
+  /** Likes of people outside the demo users. */
+  likes: number;
+  /** Demo users who like the post. */
+  likedBy: string[];
+  shares: number;
+};
+
+export type DemoComment = {
+  id: number;
+  model: string;
+  res_id: number;
+  parent_id: number;
+  author: string;
+  avatar: string;
+  comment: string;
+  /** Hours before the state was made. */
+  hoursAgo: number;
+  likes: number;
+};
+
+/** A colleague of the Home lists: an employee of the directory, by employee id. */
+export type DemoColleague = {
+  id: number;
+  avatar: string;
+  /** The year of birth, and how many days after the state was made the birthday falls. */
+  born?: { year: number; inDays: number };
+  /** How many days before the state was made the colleague started. */
+  startedDaysAgo?: number;
+};
+
+export type ContentState = {
+  categories: DemoCategory[];
+  posts: DemoPost[];
+  comments: DemoComment[];
+  colleagues: DemoColleague[];
+  /** When the state was made: birthdays and dates count from it. */
+  madeAt: Date;
+};
+
+const category = (
+  id: number,
+  name: string,
+  icon: string,
+  key: string,
+  screen = '',
+): DemoCategory => ({ id, name, icon, key, parent: screen ? 'NoFooter' : '', screen });
+
+export const demoCategories = (): DemoCategory[] => [
+  category(0, 'Trang chủ', 'fa-home', 'home'),
+  category(1, 'Tin tức', 'fa-newspaper-o', 'news'),
+  category(2, 'Bảng tin', 'fa-bullhorn', 'board_message'),
+  category(3, 'Con người Quillon', 'fa-users', 'qx_human'),
+  category(4, 'Tuyển dụng', 'fa-briefcase', 'recruitment'),
+  category(0, 'Thư viện ảnh', 'fa-picture-o', 'photo', 'PhotoLibrary'),
+  category(0, 'Video', 'fa-video-camera', 'video', 'VideoLibrary'),
+  category(0, 'Đã lưu', 'fa-bookmark', 'saved', 'BookmarkScreen'),
+  category(0, 'Đã xem', 'fa-history', 'bookmark', 'HistoryScreen'),
+];
+
+export const demoPosts = (): DemoPost[] => [
+  {
+    id: 7,
+    blog_id: 1,
+    name: 'Quillon kỷ niệm 10 năm thành lập',
+    teaser: 'Một thập kỷ cùng nhau xây dựng và phát triển.',
+    content:
+      '<h2>Mười năm một chặng đường</h2>' +
+      '<p class=\\"lead\\">Tối thứ Sáu vừa qua, toàn thể cán bộ nhân viên đã cùng nhau nhìn lại ' +
+      'chặng đường mười năm của công ty.</p>' +
+      '<img src=\\"/static/news/celebration.png\\" style=\\"width:100%\\" alt=\\"Lễ kỷ niệm\\" />' +
+      '<p>Ban lãnh đạo cảm ơn mọi người vì những đóng góp bền bỉ, và trao kỷ niệm chương cho ' +
+      'các đồng nghiệp gắn bó từ những ngày đầu.</p>',
+    post_date: '2027-01-04 18:30:00',
+    cover: '/static/news/celebration.png',
+    slug: 'quillon-ky-niem-10-nam',
+    recruitment: false,
+    likes: 12,
+    likedBy: ['lan.tran'],
+    shares: 3,
+  },
+  {
+    id: 8,
+    blog_id: 2,
+    name: 'Lịch đào tạo an toàn thông tin quý I',
+    teaser: 'Mỗi phòng ban cử người tham dự theo lịch dưới đây.',
+    content:
+      '<h2>Đào tạo an toàn thông tin</h2>' +
+      '<p>Các buổi học diễn ra tại phòng họp tầng 5, từ 14:00 đến 16:00:</p>' +
+      '<ul><li>Phòng Kế toán: thứ Ba tuần đầu tháng</li>' +
+      '<li>Phòng Kinh doanh: thứ Năm tuần đầu tháng</li></ul>' +
+      '<img src=\\"/static/news/training.png\\" style=\\"width:100%\\" alt=\\"Đào tạo\\" />',
+    post_date: '2027-01-03 09:00:00',
+    cover: '/static/news/training.png',
+    slug: 'lich-dao-tao-an-toan-thong-tin',
+    recruitment: false,
+    likes: 0,
+    likedBy: [],
+    shares: 0,
+  },
+  {
+    id: 9,
+    blog_id: 4,
+    name: 'Tuyển dụng: Chuyên viên kế toán tổng hợp',
+    teaser: 'Phòng Kế toán cần thêm một chuyên viên có ba năm kinh nghiệm.',
+    content:
+      '<h2>Chuyên viên kế toán tổng hợp</h2>' +
+      '<p><b>Mô tả:</b> lập báo cáo tài chính, quyết toán thuế, làm việc với kiểm toán.</p>' +
+      '<p><b>Yêu cầu:</b> tốt nghiệp chuyên ngành kế toán, ba năm kinh nghiệm.</p>' +
+      '<img src=\\"/static/news/recruitment.png\\" style=\\"width:100%\\" alt=\\"Tuyển dụng\\" />',
+    post_date: '2027-01-02 08:00:00',
+    cover: '/static/news/recruitment.png',
+    slug: 'tuyen-dung-chuyen-vien-ke-toan',
+    recruitment: true,
+    likes: 4,
+    likedBy: [],
+    shares: 7,
+  },
+  {
+    id: 10,
+    blog_id: 3,
+    name: 'Giải bóng đá giao hữu mùa xuân',
+    teaser: 'Đăng ký đội trước ngày 20 tháng này.',
+    content:
+      '<h2>Giải bóng đá mùa xuân</h2>' +
+      '<p>Mỗi phòng ban lập một đội bảy người; trận chung kết diễn ra vào chiều thứ Bảy cuối ' +
+      'tháng.</p>' +
+      '<img src=\\"/static/news/sports.png\\" style=\\"width:100%\\" alt=\\"Bóng đá\\" />',
+    post_date: '2026-12-28 16:00:00',
+    cover: '/static/news/sports.png',
+    slug: 'giai-bong-da-mua-xuan',
+    recruitment: false,
+    likes: 20,
+    likedBy: ['an.nguyen', 'minh.le'],
+    shares: 1,
+  },
+  {
+    id: 11,
+    blog_id: 2,
+    name: 'Văn phòng mới đi vào hoạt động',
+    teaser: 'Từ tuần sau, Phòng Kinh doanh làm việc tại tầng 7.',
+    content:
+      '<h2>Văn phòng tầng 7</h2>' +
+      '<p>Văn phòng mới có thêm hai phòng họp nhỏ và một góc cà phê.</p>' +
+      '<img src=\\"/static/news/office.png\\" style=\\"width:100%\\" alt=\\"Văn phòng\\" />',
+    post_date: '2026-12-20 10:00:00',
+    cover: '/static/news/office.png',
+    slug: 'van-phong-moi',
+    recruitment: false,
+    likes: 6,
+    likedBy: [],
+    shares: 2,
+  },
+];
+
+const comment = (
+  id: number,
+  res_id: number,
+  author: string,
+  avatar: string,
+  text: string,
+  hoursAgo: number,
+  likes = 0,
+  parent_id = 0,
+): DemoComment => ({
+  id,
+  model: 'blog.post',
+  res_id,
+  parent_id,
+  author,
+  avatar,
+  comment: text,
+  hoursAgo,
+  likes,
+});
+
+export const demoComments = (): DemoComment[] => [
+  comment(1, 7, 'Trần Thị Lan', '/static/avatars/lan.png', 'Chúc mừng sinh nhật công ty!', 20, 5),
+  comment(2, 7, 'Lê Quang Minh', '/static/avatars/minh.png', 'Một buổi tối thật vui.', 18, 2),
+  comment(3, 7, 'Nguyễn Văn An', '/static/avatars/an.png', 'Cảm ơn chị!', 10, 0, 1),
+  comment(4, 9, 'Đặng Thu Hoa', '/static/avatars/hoa.png', 'Hạn nộp hồ sơ là khi nào ạ?', 30, 1),
+  comment(5, 10, 'Lê Quang Minh', '/static/avatars/minh.png', 'Phòng Kinh doanh có đội!', 50),
+];
+
+export const demoColleagues = (): DemoColleague[] => [
+  { id: 102, avatar: '/static/avatars/lan.png', born: { year: 1985, inDays: 0 } },
+  { id: 105, avatar: '/static/avatars/mai.png', born: { year: 1994, inDays: 3 } },
+  { id: 101, avatar: '/static/avatars/an.png', born: { year: 1990, inDays: 10 } },
+  { id: 112, avatar: '/static/avatars/tuan.png', startedDaysAgo: 3 },
+  { id: 113, avatar: '/static/avatars/minh.png', startedDaysAgo: 12 },
+  { id: 114, avatar: '/static/avatars/hoa.png', startedDaysAgo: 25 },
+];
+
+export function createContentState(madeAt: Date): ContentState {
+  return {
+    categories: demoCategories(),
+    posts: demoPosts(),
+    comments: demoComments(),
+    colleagues: demoColleagues(),
+    madeAt,
+  };
+}

@@ -1,0 +1,90 @@
+// The route names alone: what only names the routes (a test stack of stand-ins) loads no screen.
+
+/**
+ * Every route of the full-screen stack "NoFooter", by the feature that owns it. The names are
+ * the ones the back end's tables and every caller use, misspellings included.
+ */
+export const NO_FOOTER_ROUTES = [
+  // Settings and session
+  'SettingsScreen',
+  'ChangeLangusgeScreen',
+  'ChangsPasswordScreen',
+  // Time and attendance
+  'TimeSheetConfirmScreen',
+  'TimeSheetScreen',
+  'OverTimeScreen',
+  'OvertimeCreateNew',
+  'EditOvertime',
+  'ViewOvertime',
+  'SabbaticalLeaveScreen',
+  'SabbaticalCreateNew',
+  'EditSabbatical',
+  'ViewSabbatical',
+  'HaveChildScreen',
+  'ChildCreateNew',
+  'EditChild',
+  'ViewChild',
+  'AttendanceScreen',
+  'CreateAttendanceScreen',
+  'ViewAttendanceScreen',
+  'EditAttendanceScreen',
+  'ApprovalLeaveScreen',
+  // Business travel, project sign-up and approvals
+  'ApprovalScreen',
+  'OnGoingBusinessesApproval',
+  'OnGoingBusinessApproval',
+  'ApprovedList',
+  'BusinessTravelScreen',
+  'BusinessTravelCreateNew',
+  'EditBusinessTravel',
+  'ViewBusinessTravel',
+  'SignUpGoProjectScreen',
+  'CreateSignUpGoProjectScreen',
+  'ViewSignUpGoProjectScreen',
+  'EditSignUpGoProjectScreen',
+  'ApprovalProjectAppScreen',
+  // Administration services
+  'StationeryApproval',
+  'ExpressDeliveryScreen',
+  'ExpressDeliveryCreateNew',
+  'ViewExpressDelivery',
+  'BookCarScreen',
+  'BookCarCreateNew',
+  'ViewBookCar',
+  'CreateBookingMeetingRoom',
+  'MeetingRooms',
+  'ViewMeetingRooms',
+  'HealthDeclarationScreen',
+  'StationeryScreen',
+  'StationeryCreateNewScreen',
+  'StationeryViewScreen',
+  // News, media and comments
+  'RecruitmentScreen',
+  'PhotoLibrary',
+  'VideoLibrary',
+  'BookmarkScreen',
+  'PhotosScreen',
+  'PhotoDetail',
+  'VideoDetail',
+  'HistoryScreen',
+  'NewsDetailScreen',
+  'CommentDetail',
+  'ReplyDetail',
+  'EditComment',
+  // People and pay
+  'ProfileUserScreen',
+  'SalaryScreen',
+  'PayrollsScreen',
+  'DetailSalaryScreen',
+  'NotifyScreen',
+  // Incentives, bookings and time keeping
+  'TimeKeepingScreen',
+  'EndowScreen',
+  'RegisterUsingEndow',
+  'ListEndow',
+  'UsingHistoryScreen',
+  'DetailHistoryUsing',
+  'DetailHistoryBooking',
+] as const;
+
+export type NoFooterRoute = (typeof NO_FOOTER_ROUTES)[number];

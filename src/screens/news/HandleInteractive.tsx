@@ -1,0 +1,157 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useTranslation } from '../../i18n/useTranslation';
+import { canShow, show } from '../../platform/share';
+import { useAccessToken, withSession } from '../../queries/session';
+import { useSessionQuery } from '../../queries/useSessionQuery';
+import { useSessionSend } from '../../queries/useSessionSend';
+import { addShare, getComments, handleReact, type ContentRef } from '../../services/blogService';
+import { failureText } from '../../services/callService';
+import { showMessage } from '../../utils/showMessage';
+import { useGuardedCall } from '../../utils/useGuardedCall';
+import { ButtonReactContainer } from './ButtonReactContainer';
+import { countOf, toggledLike } from './interactionLabels';
+import { newsKeys } from './newsKeys';
+import { TotalReactCommentShare } from './TotalReactCommentShare';
+
+export interface HandleInteractiveProps {
+  /** The liked mark, the like and share counts and their setters: the opener's state. */
+  isLike?: boolean;
+  setIsLike: (isLike: boolean) => void;
+  likeCount?: number;
+  setLikeCount: (likeCount: number) => void;
+  shareCount?: number;
+  setShareCount: (shareCount: number) => void;
+  /** The opener's comment count, the bar's own count's start. */
+  commentCount?: number;
+  /** The item's model and id. */
+  type: string;
+  id: number;
+  /** The item's public link, for sharing. */
+  urlLink?: string;
+  /** Bare numbers on the buttons. */
+  miniComponent?: boolean;
+  /** White on black. */
+  blackTheme?: boolean;
+  /** The feed's layout: the totals line above, words alone on the buttons. */
+  homePage?: boolean;
+}
+
+/** The comments an item has, all of them, as the bar counts them. */
+const COMMENT_ORDER = 'reaction';
+
+/**
+ * The like, comment and share bar of a post or media item. Likes and shares show at once and
+ * the back end is told after, its answer changing nothing; every press counts. The comment count
+ * is read again each time the screen comes back (from the comment screen, say).
+ */
+export function HandleInteractive({
+  isLike,
+  setIsLike,
+  likeCount,
+  setLikeCount,
+  shareCount,
+  setShareCount,
+  commentCount,
+  type,
+  id,
+  urlLink,
+  miniComponent,
+  blackTheme,
+  homePage,
+}: HandleInteractiveProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const signedIn = !!useAccessToken();
+  const { guard } = useGuardedCall();
+  const react = useSessionSend((token, item: ContentRef) => withSession(handleReact, item)(token));
+  const countShare = useSessionSend((token, item: ContentRef) =>
+    withSession(addShare, item)(token),
+  );
+
+  // Presses that follow one another before the opener has drawn its new values count from the
+  // values the earlier press left.
+  const latest = useRef({ isLike, likeCount, shareCount });
+  useEffect(() => {
+    latest.current = { isLike, likeCount, shareCount };
+  }, [isLike, likeCount, shareCount]);
+
+  const [ownCommentCount, setOwnCommentCount] = useState(() => countOf(commentCount));
+  const comments = useSessionQuery({
+    queryKey: newsKeys.comments(type, id, COMMENT_ORDER),
+    read: withSession(getComments, {
+      idBlog: id,
+      modelBlog: type,
+      itemsPerPage: 0,
+      order: COMMENT_ORDER,
+    }),
+    enabled: signedIn && !!type,
+    onRefocus: 'reload',
+  });
+  // Each answer replaces the count, as does each count the comment screen reports.
+  const [countedAt, setCountedAt] = useState(0);
+  if (comments.data && comments.dataUpdatedAt !== countedAt) {
+    setCountedAt(comments.dataUpdatedAt);
+    setOwnCommentCount(comments.data.length);
+  }
+
+  const handleLike = () => {
+    const next = toggledLike(latest.current);
+    latest.current = { ...latest.current, ...next };
+    setIsLike(next.isLike);
+    setLikeCount(next.likeCount);
+    react({ model: type, id }).catch(() => undefined);
+  };
+
+  const handleComment = () =>
+    navigation.navigate('NoFooter', {
+      screen: 'CommentDetail',
+      params: { id, type, onloadComment: setOwnCommentCount },
+    });
+
+  const handleShare = () =>
+    guard(async () => {
+      try {
+        if (!(await canShow(urlLink))) return;
+        const outcome = await show(urlLink!);
+        if (outcome === 'cancelled') {
+          showMessage(t('share_cancel'));
+          return;
+        }
+        showMessage(t('share_success'));
+        const shares = countOf(latest.current.shareCount) + 1;
+        latest.current = { ...latest.current, shareCount: shares };
+        setShareCount(shares);
+        countShare({ model: type, id }).catch(() => undefined);
+      } catch (failure) {
+        showMessage(`${t('share_fail')} ${failureText(failure)}`);
+      }
+    });
+
+  return (
+    <View testID="interaction-bar">
+      {homePage === true && (
+        <TotalReactCommentShare
+          likeCount={likeCount}
+          commentCount={ownCommentCount}
+          shareCount={shareCount}
+        />
+      )}
+      <ButtonReactContainer
+        isLike={isLike}
+        likeCount={likeCount}
+        commentCount={ownCommentCount}
+        shareCount={shareCount}
+        miniComponent={miniComponent}
+        blackTheme={blackTheme}
+        homePage={homePage}
+        signedIn={signedIn}
+        handleLike={handleLike}
+        handleComment={handleComment}
+        handleShare={handleShare}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { HomeDrawerNavigator } from './HomeDrawerNavigator';
+export { NewsDetailScreen } from './NewsDetailScreen';

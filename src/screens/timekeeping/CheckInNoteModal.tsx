@@ -1,0 +1,102 @@
+import {
+  Keyboard,
+  Modal,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { Colors, Theme } from '../../components/theme';
+import { useTranslation } from '../../i18n/useTranslation';
+import { CancelButton, ConfirmButton } from './CheckInButtons';
+import { sheetStyles } from './CheckInPhotoPreviewModal';
+
+export interface CheckInNoteModalProps {
+  visible: boolean;
+  checkInNote: string;
+  onChangeText: (text: string) => void;
+  onPressConfirmButtonNote: () => void;
+  onPressCancelButtonNote: () => void;
+  onRequestClose: () => void;
+  /** While true neither button reacts. */
+  disabledButton: boolean;
+}
+
+/** The check-in's note: free text, which may stay empty. */
+export function CheckInNoteModal({
+  visible,
+  checkInNote,
+  onChangeText,
+  onPressConfirmButtonNote,
+  onPressCancelButtonNote,
+  onRequestClose,
+  disabledButton,
+}: CheckInNoteModalProps) {
+  const { t } = useTranslation();
+  const label = `${t('content_notes')}:`;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={sheetStyles.backdrop} testID="check-in-note">
+          <View style={[sheetStyles.sheet, styles.sheet]}>
+            <Text style={styles.label}>{label}</Text>
+            <View style={styles.box}>
+              <TextInput
+                value={checkInNote}
+                onChangeText={onChangeText}
+                multiline
+                textAlignVertical="top"
+                style={styles.field}
+                accessibilityLabel={label}
+                testID="check-in-note-field"
+              />
+            </View>
+            <View style={styles.fill} />
+            <View style={sheetStyles.buttons}>
+              <ConfirmButton
+                onPress={onPressConfirmButtonNote}
+                textInput={t('agree')}
+                disabled={disabledButton}
+                testID="check-in-note-agree"
+              />
+              <CancelButton
+                onPress={onPressCancelButtonNote}
+                textInput={t('cancel_button')}
+                disabled={disabledButton}
+                testID="check-in-note-cancel"
+              />
+            </View>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 16 },
+  label: { fontFamily: Theme.FONT_BOLD, fontSize: 16, color: Colors.BLACK, marginBottom: 10 },
+  box: {
+    height: 250,
+    borderWidth: 1,
+    borderColor: Colors.SILVER,
+    borderRadius: 8,
+    padding: 8,
+  },
+  field: {
+    flex: 1,
+    fontFamily: Theme.FONT_FAMILY,
+    fontSize: 15,
+    color: Colors.BLACK,
+    textAlignVertical: 'top',
+  },
+  fill: { flex: 1 },
+});

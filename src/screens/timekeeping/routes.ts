@@ -1,0 +1,4 @@
+import { featureScreens } from '../../components/featureScreens';
+
+/** The check-in's full-screen route, loaded with the feature's chunk when it first opens. */
+export const timekeepingRoutes = featureScreens(() => import('./screens'), ['TimeKeepingScreen']);

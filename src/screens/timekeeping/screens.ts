@@ -1,0 +1,1 @@
+export { TimeKeepingScreen } from './TimeKeepingScreen';

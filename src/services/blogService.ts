@@ -1,0 +1,498 @@
+import type { FileAttachment } from '../platform/fileAttachment';
+import { callService } from './callService';
+import { pageMeta } from './types';
+import {
+  flag,
+  ignored,
+  list,
+  maybe,
+  numOr,
+  optNum,
+  optText,
+  rec,
+  text,
+  textList,
+  v,
+  type Shape,
+} from './schema';
+
+/*
+ * The content area behind the Home tab: news categories and posts, comments and replies, likes
+ * and shares, photo and video media and albums, saved items, the two Home lists and the job
+ * application form. Reads complete with `result.data` (or its `app_data`); writes with the
+ * back end's message text.
+ */
+
+type Token = string | null | undefined;
+
+/**
+ * The item a like, share, save or comment is about: "blog.post", "website.media",
+ * "website.album", or "website.conversation" (a comment or reply, when it is liked).
+ */
+export type ContentRef = { model: string; id: number };
+
+const interactionCountsSchema = rec({
+  reactions_count: rec({ like: numOr(0) }),
+  comments_count: numOr(0),
+  share_count: numOr(0),
+});
+/** The counters of a post or media item; a missing counter reads as 0. */
+export type InteractionCounts = Shape<typeof interactionCountsSchema>;
+
+const blogTypeSchema = v.object({
+  id: numOr(0),
+  name: text,
+  icon: optText,
+  key: text,
+  parent: text,
+  screen: text,
+});
+/** One news category of the Home drawer. */
+export type BlogType = Shape<typeof blogTypeSchema>;
+
+const blogPostSchema = v.object({
+  id: numOr(0),
+  name: text,
+  teaser: text,
+  content: text,
+  model: text,
+  post_date: text,
+  // A JSON text or a record, as the back end sends it.
+  cover_properties: v.optional(v.unknown()),
+  list_media: textList,
+  thumbnail: text,
+  website_url: text,
+  reacted: flag,
+  favorited: flag,
+  count: interactionCountsSchema,
+});
+/** One content item of a news list, and the `app_data` of a post's detail. */
+export type BlogPost = Shape<typeof blogPostSchema>;
+
+const blogPostDetailSchema = v.object({
+  app_data: maybe(blogPostSchema),
+  count: interactionCountsSchema,
+  reacted: flag,
+  recruitment: flag,
+});
+/** A post's detail: the post with its counters, the user's like and whether it is a job post. */
+export type BlogPostDetail = Shape<typeof blogPostDetailSchema>;
+
+const mediaDetailSchema = v.object({
+  type: text,
+  app_data: maybe(
+    v.object({
+      id: numOr(0),
+      url: text,
+      name: text,
+      description: text,
+      create_date: text,
+      author_id: rec({ name: text }),
+    }),
+  ),
+  count: interactionCountsSchema,
+  reacted: flag,
+});
+/** One photo or video; `type` "video" is a video, anything else a photo. */
+export type MediaDetail = Shape<typeof mediaDetailSchema>;
+
+const albumSummarySchema = v.object({
+  id: numOr(0),
+  name: text,
+  thumbnail: text,
+  media_count: numOr(0),
+});
+export type AlbumSummary = Shape<typeof albumSummarySchema>;
+
+const albumMediaItemSchema = v.object({
+  id: numOr(0),
+  url: text,
+  thumbnail: text,
+  name: text,
+  create_date: text,
+  like_count: numOr(0),
+  comments_count: numOr(0),
+  share_count: numOr(0),
+  reacted: flag,
+});
+export type AlbumMediaItem = Shape<typeof albumMediaItemSchema>;
+
+const albumDetailSchema = v.object({
+  app_data: rec({ name: text, description: text, spotlight_id: optNum }),
+  media_ids: list(albumMediaItemSchema),
+  count: interactionCountsSchema,
+  reacted: flag,
+});
+export type AlbumDetail = Shape<typeof albumDetailSchema>;
+
+const blogCommentSchema = v.object({
+  id: numOr(0),
+  res_id: optNum,
+  user_id: rec({ name: text, img_url: text }),
+  comment: text,
+  comment_date: rec({ type: text, value: numOr(0), exact_value: text }),
+  reactions_count: rec({ like: numOr(0), all: numOr(0) }),
+  reacted: flag,
+  can_edit: flag,
+  can_delete: flag,
+  child_count: numOr(0),
+});
+/** One comment or reply. */
+export type BlogComment = Shape<typeof blogCommentSchema>;
+
+const favoriteItemSchema = v.object({
+  id: numOr(0),
+  res_id: optNum,
+  name: text,
+  cover: text,
+  favorite_date: text,
+});
+export type FavoriteItem = Shape<typeof favoriteItemSchema>;
+
+const homeEmployeeSchema = v.object({
+  id: optNum,
+  avatar: text,
+  name: text,
+  department_name: text,
+  job_name: text,
+  birthday: text,
+  left_days: optNum,
+  date_start: text,
+});
+/** One colleague of the Home lists (birthdays, new colleagues). */
+export type HomeEmployee = Shape<typeof homeEmployeeSchema>;
+
+const optionSchema = v.object({ id: numOr(0), name: text });
+const optionsSchema = v.object({ data: list(optionSchema) });
+/** The job form's positions or departments: the list sits under `data`. */
+export type JobFormOptions = Shape<typeof optionsSchema>;
+
+/** The body of a job application. */
+export type JobApplication = {
+  access_token?: string;
+  job_id?: number;
+  department_id?: number;
+  partner_name?: string;
+  email_from?: string;
+  partner_phone?: string;
+  description?: string;
+  attachment?: FileAttachment;
+};
+
+const appData = <S extends v.GenericSchema>(schema: S) => v.object({ app_data: schema });
+
+/** A write completes with the back end's message text; none is an empty text. */
+function write(path: string, body: Record<string, unknown>): Promise<string> {
+  return callService(path, body, ignored, { completeWithResult: true }).then((result) =>
+    typeof result.message === 'string' ? result.message : '',
+  );
+}
+
+const token = (accessToken: Token) => accessToken ?? undefined;
+/** Nothing is sent for a missing or 0 value. */
+const nonZero = (value: number | undefined) => (value ? value : undefined);
+
+export const getTopBlogPosts = ({ accessToken }: { accessToken?: Token }) =>
+  callService(
+    '/website/blog/top_blog_post',
+    { access_token: token(accessToken) },
+    appData(list(blogPostSchema)),
+  ).then((data) => data.app_data);
+
+export const getBlogPosts = ({
+  accessToken,
+  blogPostId,
+  items_per_page,
+  page,
+}: {
+  accessToken?: Token;
+  blogPostId?: number;
+  items_per_page?: number;
+  page?: number;
+}) =>
+  callService(
+    '/website/blog/get_blog_posts',
+    { access_token: accessToken ?? '', blog_id: blogPostId, items_per_page, page },
+    v.object({ page: pageMeta, app_data: list(blogPostSchema) }),
+  );
+
+export const getBlogPost = ({
+  blog_post_id,
+  access_token,
+}: {
+  blog_post_id?: number;
+  access_token?: Token;
+}) =>
+  callService(
+    '/website/blog/get_blog_post',
+    { blog_post_id, access_token: token(access_token) },
+    blogPostDetailSchema,
+  );
+
+export const getAllTypeBlog = ({ accessToken }: { accessToken?: Token }) =>
+  callService(
+    '/website/blog/get_blog',
+    { access_token: accessToken ?? '', app: true },
+    appData(list(blogTypeSchema)),
+  );
+
+export const getFavorites = ({ accessToken, model }: { accessToken?: Token; model?: string }) =>
+  callService(
+    '/website/blog/get_favorites',
+    { access_token: accessToken ?? '', model: model ?? '' },
+    appData(list(favoriteItemSchema)),
+  ).then((data) => data.app_data);
+
+export const getComments = ({
+  idBlog,
+  accessToken,
+  modelBlog,
+  parentId,
+  page,
+  itemsPerPage,
+  order,
+}: {
+  idBlog?: number;
+  accessToken?: Token;
+  modelBlog?: string;
+  parentId?: number;
+  page?: number;
+  itemsPerPage?: number;
+  order?: string;
+}) =>
+  callService(
+    '/website/blog/get_comments',
+    {
+      access_token: token(accessToken),
+      model: modelBlog,
+      id: idBlog,
+      order,
+      // 0 asks for every comment, so it is sent.
+      items_per_page: itemsPerPage,
+      parent_id: nonZero(parentId),
+      page: nonZero(page),
+    },
+    appData(list(blogCommentSchema)),
+  ).then((data) => data.app_data);
+
+export const getComment = ({
+  accessToken,
+  commentId,
+}: {
+  accessToken?: Token;
+  commentId?: number;
+}) =>
+  callService(
+    '/website/blog/get_comment',
+    { access_token: token(accessToken), comment_id: commentId },
+    appData(maybe(blogCommentSchema)),
+  ).then((data) => data.app_data);
+
+export const handleComment = ({
+  id,
+  accessToken,
+  model,
+  comment,
+  parentId,
+}: {
+  id?: number;
+  accessToken?: Token;
+  model?: string;
+  comment?: string;
+  parentId?: number;
+}) =>
+  write('/website/blog/comment', {
+    access_token: token(accessToken),
+    model,
+    id,
+    comment,
+    comment_id: id,
+    parent_id: nonZero(parentId),
+  });
+
+export const editComment = ({
+  accessToken,
+  commentId,
+  newComment,
+}: {
+  accessToken?: Token;
+  commentId?: number;
+  newComment?: string;
+}) =>
+  write('/website/blog/edit_comment', {
+    access_token: token(accessToken),
+    comment_id: commentId,
+    new_comment: newComment,
+  });
+
+export const deleteComment = ({
+  accessToken,
+  commentId,
+}: {
+  accessToken?: Token;
+  commentId?: number;
+}) =>
+  write('/website/blog/delete_comment', {
+    access_token: token(accessToken),
+    comment_id: commentId,
+  });
+
+export const handleReact = ({
+  id,
+  accessToken,
+  model,
+}: {
+  id?: number;
+  accessToken?: Token;
+  model?: string;
+}) => write('/website/blog/react', { access_token: token(accessToken), model, id });
+
+export const addShare = ({
+  accessToken,
+  model,
+  id,
+}: {
+  accessToken?: Token;
+  model?: string;
+  id?: number;
+}) => write('/website/blog/add_share', { access_token: token(accessToken), model, id });
+
+export const getListMedia = ({ accessToken }: { accessToken?: Token }) =>
+  callService(
+    '/website/media/get_list_media',
+    { access_token: token(accessToken) },
+    appData(v.optional(v.unknown())),
+  ).then((data) => data.app_data);
+
+export const getMedia = ({ accessToken, mediaId }: { accessToken?: Token; mediaId?: number }) =>
+  callService(
+    '/website/media/get_media',
+    { access_token: token(accessToken), media_id: mediaId },
+    mediaDetailSchema,
+  );
+
+export const getAlbums = ({ accessToken, type }: { accessToken?: Token; type?: string }) =>
+  callService(
+    '/website/album/get_albums',
+    { access_token: token(accessToken), type },
+    appData(list(albumSummarySchema)),
+  ).then((data) => data.app_data);
+
+export const getAlbum = ({
+  accessToken,
+  type,
+  albumId,
+}: {
+  accessToken?: Token;
+  type?: string;
+  albumId?: number;
+}) =>
+  callService(
+    '/website/album/get_album',
+    { access_token: token(accessToken), type, album_id: albumId },
+    albumDetailSchema,
+  );
+
+export const getJob = ({ accessToken }: { accessToken?: Token }) =>
+  callService('/website/blog/form/get_job', { access_token: token(accessToken) }, optionsSchema);
+
+export const getDepartment = ({ accessToken }: { accessToken?: Token }) =>
+  callService(
+    '/website/blog/form/get_department',
+    { access_token: token(accessToken) },
+    optionsSchema,
+  );
+
+export const onSubmitApplication = ({
+  accessToken,
+  jobId,
+  departmentId,
+  partnerName,
+  emailFrom,
+  partnerPhone,
+  description,
+  attachment,
+}: {
+  accessToken?: Token;
+  jobId?: number;
+  departmentId?: number;
+  partnerName?: string;
+  emailFrom?: string;
+  partnerPhone?: string;
+  description?: string;
+  attachment?: FileAttachment;
+}) => {
+  const body: JobApplication = {
+    access_token: token(accessToken),
+    job_id: jobId,
+    department_id: departmentId,
+    partner_name: partnerName,
+    email_from: emailFrom,
+    partner_phone: partnerPhone,
+    description,
+    attachment,
+  };
+  return callService('/website/blog/form/submit_application', body, ignored);
+};
+
+export const getshareCount = ({
+  access_token,
+  model,
+  id,
+}: {
+  access_token?: Token;
+  model?: string;
+  id?: number;
+}) =>
+  callService(
+    '/website/blog/get_share_count',
+    { access_token: token(access_token), model, id },
+    ignored,
+  );
+
+export const getNewEmployee = ({ accessToken }: { accessToken?: Token }) =>
+  callService(
+    '/hr/employee_new/get_employee_new',
+    { access_token: token(accessToken) },
+    appData(list(homeEmployeeSchema)),
+  ).then((data) => data.app_data);
+
+export const getBirthDay = ({ accessToken }: { accessToken?: Token }) =>
+  callService(
+    '/hr/birthday/get_birthday',
+    { access_token: token(accessToken) },
+    appData(list(homeEmployeeSchema)),
+  ).then((data) => data.app_data);
+
+export const onGetCurrentTime = ({ accessToken }: { accessToken?: Token }) =>
+  callService(
+    '/timekeeping/real_time',
+    { access_token: accessToken ?? '' },
+    appData(v.optional(v.unknown())),
+  ).then((data) => data.app_data);
+
+export const blogService = {
+  getTopBlogPosts,
+  getBlogPosts,
+  getBlogPost,
+  getAllTypeBlog,
+  getFavorites,
+  getComments,
+  getComment,
+  handleComment,
+  editComment,
+  deleteComment,
+  handleReact,
+  addShare,
+  getListMedia,
+  getMedia,
+  getAlbums,
+  getAlbum,
+  getJob,
+  getDepartment,
+  onSubmitApplication,
+  getshareCount,
+  getNewEmployee,
+  getBirthDay,
+  onGetCurrentTime,
+};
