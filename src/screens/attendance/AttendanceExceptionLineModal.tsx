@@ -7,6 +7,7 @@ import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { FormTimePicker } from '../../components/forms/FormTimePicker';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Colors, SCREEN_HEIGHT, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { LINE_TYPES } from './attendanceLines';
@@ -46,6 +47,13 @@ export function AttendanceExceptionLineModal({
           <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
             <FormTextField title="employee_name" defaultValue={userName} disabled />
             <FormTextField title="shift" defaultValue={editor.shownShift?.name ?? ''} disabled />
+            {editor.shiftFailure && !disabled ? (
+              <LoadFailure
+                inline
+                text={editor.shiftFailure.text}
+                onRetry={editor.shiftFailure.retry}
+              />
+            ) : null}
             <FormSelectMenu
               title="type"
               data={types}
@@ -83,6 +91,13 @@ export function AttendanceExceptionLineModal({
                 disabled
               />
             )}
+            {draft.fund && editor.remainingFailure && !disabled ? (
+              <LoadFailure
+                inline
+                text={editor.remainingFailure.text}
+                onRetry={editor.remainingFailure.retry}
+              />
+            ) : null}
             <FormTimePicker
               title="time_number"
               value={draft.timeNumber}
