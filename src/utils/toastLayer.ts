@@ -3,7 +3,7 @@ import type ToastLibrary from 'react-native-toast-message';
 import { Platform } from 'react-native';
 
 import { withSharedCode } from '../platform/sharedCode';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 
 export type Toasts = typeof ToastLibrary;
 
