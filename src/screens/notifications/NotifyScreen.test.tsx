@@ -196,6 +196,7 @@ describe('read all', () => {
 
   it('closes at once; once agreed every row is white, whatever it says later, and page 1 is read again', async () => {
     const { store } = await openList(backEnd, notes(14, [14, 3]));
+    await reachEnd();
     const answer = holdAnswers(MARK_ALL);
     askReadAll();
     fireEvent.press(screen.getByTestId('read-all-agree'));
@@ -206,7 +207,8 @@ describe('read all', () => {
     backEnd.state.notifications.find((n) => n.id === 13)!.status = 'unseen';
     await answer.release(0);
     answer.stop();
-    expect(pagesAsked()).toEqual([1]);
+    expect(pagesAsked()).toEqual([2, 1]);
+    expect(rowIds()).toHaveLength(10);
     expect([14, 13, 12, 5].map(tintOf)).toEqual([WHITE, WHITE, WHITE, WHITE]);
     // The page's own count, as ever.
     expect(store.getState().conf.numNotify).toBe(1);
