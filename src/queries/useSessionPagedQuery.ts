@@ -8,9 +8,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { failureText } from '../services/callService';
 import { hasNextPage, type PageMeta } from '../services/types';
+import { useShownRead, type OnRefocus } from './shownReads';
 import { useAccessToken } from './session';
-import type { OnRefocus } from './useSessionQuery';
-import { useRefocus } from './useRefocus';
 
 export type ListPage<Row, Extra = undefined> = {
   rows: Row[];
@@ -78,12 +77,7 @@ export function useSessionPagedQuery<Row, Extra = undefined>({
     void fetchNextPage({ cancelRefetch: false });
   }, [more, isFetching, fetchNextPage]);
 
-  useRefocus(
-    () => {
-      if (onRefocus === 'reload' || (onRefocus === 'retryFailed' && query.isError)) void reload();
-    },
-    enabled && onRefocus !== 'nothing',
-  );
+  useShownRead({ queryKey, onRefocus, enabled, failed: query.isError, read: () => void reload() });
 
   const firstFailed = query.isError && !isFetchNextPageError;
   const rows = useMemo(
