@@ -42,6 +42,21 @@ export type DemoComment = {
   likes: number;
 };
 
+/** A photo or a video of the media library. */
+export type DemoMedia = {
+  id: number;
+  /** "video" for a video; the ERP calls a photo "image". */
+  type: 'video' | 'image';
+  name: string;
+  description: string;
+  /** A video's address on the video service; a photo's path under the back end's address. */
+  url: string;
+  create_date: string;
+  author: string;
+  likes: number;
+  shares: number;
+};
+
 /** A colleague of the Home lists: an employee of the directory, by employee id. */
 export type DemoColleague = {
   id: number;
@@ -56,6 +71,7 @@ export type ContentState = {
   categories: DemoCategory[];
   posts: DemoPost[];
   comments: DemoComment[];
+  media: DemoMedia[];
   colleagues: DemoColleague[];
   /** When the state was made: birthdays and dates count from it. */
   madeAt: Date;
@@ -205,6 +221,31 @@ export const demoComments = (): DemoComment[] => [
   comment(5, 10, 'Lê Quang Minh', '/static/avatars/minh.png', 'Phòng Kinh doanh có đội!', 50),
 ];
 
+export const demoMedia = (): DemoMedia[] => [
+  {
+    id: 1,
+    type: 'video',
+    name: 'Lễ kỷ niệm 10 năm thành lập',
+    description: 'Những khoảnh khắc đáng nhớ của buổi lễ.',
+    url: 'https://youtu.be/qn10nam2027',
+    create_date: '2027-01-04 17:30:00',
+    author: 'Phòng Truyền thông',
+    likes: 8,
+    shares: 1,
+  },
+  {
+    id: 2,
+    type: 'image',
+    name: 'Văn phòng mới',
+    description: 'Không gian làm việc mới ở tầng 12.',
+    url: '/static/news/celebration.png',
+    create_date: '2026-12-20 11:00:00',
+    author: 'Phòng Hành chính',
+    likes: 4,
+    shares: 0,
+  },
+];
+
 export const demoColleagues = (): DemoColleague[] => [
   { id: 102, avatar: '/static/avatars/lan.png', born: { year: 1985, inDays: 0 } },
   { id: 105, avatar: '/static/avatars/mai.png', born: { year: 1994, inDays: 3 } },
@@ -219,6 +260,7 @@ export function createContentState(madeAt: Date): ContentState {
     categories: demoCategories(),
     posts: demoPosts(),
     comments: demoComments(),
+    media: demoMedia(),
     colleagues: demoColleagues(),
     madeAt,
   };

@@ -76,6 +76,30 @@ describe('news', () => {
   });
 });
 
+describe('media', () => {
+  it.each([
+    [1, 'video', /^https:\/\/youtu\.be\//],
+    [2, 'image', /^http:\/\/127\.0\.0\.1:\d+\/static\//],
+  ])('answers media item %p as a %s, linked in full', async (id, type, link) => {
+    const token = await api.signIn('an.nguyen');
+    const answer = await api.post('/website/media/get_media', {
+      access_token: token,
+      media_id: id,
+    });
+    expect(answer.result?.data).toMatchObject({ type, app_data: { id } });
+    expect(answer.result?.data.app_data.url).toMatch(link);
+  });
+
+  it('refuses an item it does not have', async () => {
+    const token = await api.signIn('an.nguyen');
+    const answer = await api.post('/website/media/get_media', {
+      access_token: token,
+      media_id: 99,
+    });
+    expect(answer.result?.code).toBe(404);
+  });
+});
+
 describe('the Home lists', () => {
   it('give the birthdays of today, in 3 days and in 10, soonest first, and the new colleagues', async () => {
     const token = await api.signIn('an.nguyen');

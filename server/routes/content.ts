@@ -11,6 +11,7 @@ import { needUser, page } from './guards';
 
 const POST = 'blog.post';
 const COMMENT = 'website.conversation';
+const MEDIA = 'website.media';
 /** The employer's public site, where a post's link leads. */
 const WEBSITE = 'https://quillon.vn';
 
@@ -114,6 +115,35 @@ export function registerContentRoutes(api: Router, state: ServerState) {
         count: record.count,
         reacted: record.reacted,
         recruitment: post.recruitment,
+      }),
+    );
+  });
+
+  api.post('/website/media/get_media', (req: AuthedRequest, res) => {
+    if (!needUser(req, res)) return;
+    const id = num(bodyOf(req).media_id);
+    const item = state.content.media.find((m) => m.id === id);
+    if (!item) return res.json(refused('Không tìm thấy nội dung.', 404));
+    const url = item.type === 'video' ? item.url : `${originOf(req)}${item.url}`;
+    res.json(
+      ok({
+        type: item.type,
+        app_data: {
+          id: item.id,
+          url,
+          name: item.name,
+          description: item.description,
+          create_date: item.create_date,
+          author_id: { name: item.author },
+        },
+        count: {
+          reactions_count: { like: item.likes },
+          comments_count: state.content.comments.filter(
+            (c) => c.model === MEDIA && c.res_id === item.id && c.parent_id === 0,
+          ).length,
+          share_count: item.shares,
+        },
+        reacted: false,
       }),
     );
   });

@@ -30,6 +30,7 @@ import * as childcareScreens from '../screens/childcare/screens';
 import * as endowScreens from '../screens/endow/screens';
 import * as leaveScreens from '../screens/leave/screens';
 import { NewsDetailScreen } from '../screens/news/NewsDetailScreen';
+import * as notificationScreens from '../screens/notifications/screens';
 import * as overtimeScreens from '../screens/overtime/screens';
 import * as peopleScreens from '../screens/people/screens';
 import * as projectScreens from '../screens/project/screens';
@@ -39,7 +40,7 @@ import * as timesheetScreens from '../screens/timesheet/screens';
 
 /**
  * The screens of every request type on the road, the timesheet's and the approver's lists, the
- * Endow tab's and the news detail.
+ * Endow tab's, the notification list and the news detail.
  */
 const requestRoutes: Record<string, React.ComponentType> = {
   ...leaveScreens,
@@ -54,6 +55,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...peopleScreens,
   ...salaryScreens,
   ...timekeepingScreens,
+  ...notificationScreens,
   NewsDetailScreen,
 };
 
