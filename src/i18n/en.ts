@@ -572,6 +572,10 @@ export const enTranslations = {
     'The server did not answer in time: the request may or may not have been carried out. Please check.',
   send_again:
     'The last attempt got no answer and may have been saved (see the list). Send it again?',
+  // The administration requests' bar keys, which the shared dictionaries have no text for.
+  back: 'Back',
+  approve: 'Approve',
+  deny: 'Deny',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Reload',
   // The browser's button that opens the Home drawer (a phone swipes it open).

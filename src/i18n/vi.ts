@@ -572,6 +572,10 @@ export const viTranslations = {
     'Máy chủ không trả lời kịp: chưa rõ yêu cầu đã được thực hiện hay chưa. Vui lòng kiểm tra lại.',
   send_again:
     'Lần gửi trước không nhận được trả lời và có thể đã được lưu (xem danh sách). Vẫn gửi lại?',
+  // The administration requests' bar keys, which the shared dictionaries have no text for.
+  back: 'Trả về',
+  approve: 'Phê duyệt',
+  deny: 'Từ chối',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Tải lại',
   // The browser's button that opens the Home drawer (a phone swipes it open).

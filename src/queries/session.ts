@@ -46,6 +46,9 @@ export function useSignedInEmployee() {
   return {
     employeeId: user.employee_id?.id ?? 0,
     name: user.employee_id?.name ?? '',
+    /** The user record's id and name, beside the employee record's. */
+    userId: user.user_id?.id ?? 0,
+    userName: user.user_id?.name ?? '',
     code: user.employee_id?.x_employee_code ?? '',
     department: user.department_id?.name ?? '',
   };

@@ -205,6 +205,18 @@ describe.each(typesWithCancel)('cancelling a $name', (type) => {
     if (type.toasts) expect(screen.getByText('Success')).toBeTruthy();
   });
 
+  it('the question is answered by its buttons alone, not by a tap beside it', async () => {
+    jest.spyOn(Alert, 'alert');
+    await openRecord(type, type.waiting);
+    await pressAction('cancel');
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      expect.any(String),
+      expect.any(String),
+      expect.any(Array),
+      expect.objectContaining({ cancelable: false }),
+    );
+  });
+
   it("a refused cancel shows the back end's text and no success", async () => {
     jest.spyOn(Alert, 'alert');
     const { navigation } = await openRecord(type, type.waiting);
@@ -242,4 +254,144 @@ describe('keys the screen has no action for', () => {
       expect(screen.queryByTestId('action-confirm_update')).toBeNull();
     },
   );
+});
+
+// The view road of the administration types, on express delivery: their owner's actions, a
+// cancel that stays, and decisions under their own keys with the words "approve" and "refuse".
+describe('an administration view', () => {
+  const VIEW = 'ViewExpressDelivery';
+  const ACTION = '/administration/express_delivery/action';
+  const GET = '/administration/express_delivery';
+  const delivery = (id: number) => backEnd.state.expressDeliveries.find((d) => d.id === id);
+  const open = (id: number, login = 'an.nguyen', params: Record<string, unknown> = { id }) =>
+    showLoadedRoutes(
+      [{ name: 'ExpressDeliveryScreen' }, { name: VIEW, params }],
+      delivery(id)!.content_express,
+      login,
+    );
+  /** The detail answers offer `keys` besides the back end's own. */
+  const offering = (...keys: string[]) =>
+    rewriteAnswers(GET, (answer) => {
+      answer.result.data.button.push(...keys.map((key) => ({ name: key, key })));
+      return answer;
+    });
+
+  it.each<[string, number, string]>([
+    ['send', 1, 'sent'],
+    ['back', 2, 'draft'],
+  ])('"%s" posts the owner\'s action and shows the record read again', async (key, id, after) => {
+    const { token, navigation } = await open(id);
+    await pressAction(key);
+    expect(sent(backEnd, ACTION)).toEqual([
+      { access_token: token, express_delivery_id: id, action: key },
+    ]);
+    expect(delivery(id)?.state).toBe(after);
+    expect(sent(backEnd, GET)).toHaveLength(1);
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['ExpressDeliveryScreen', VIEW]);
+  });
+
+  it('"delete" returns to the list; a confirmed "cancel" stays and shows the record cancelled', async () => {
+    jest.spyOn(Alert, 'alert');
+    const { navigation } = await open(2);
+    await pressAction('cancel');
+    await answerQuestion(1);
+    await settle();
+    expect(delivery(2)?.state).toBe('cancel');
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['ExpressDeliveryScreen', VIEW]);
+    // The cancelled request offers what the back end allows now: taking it back.
+    expect(await screen.findByTestId('action-back')).toBeTruthy();
+
+    await pressAction('back');
+    await pressAction('delete');
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['ExpressDeliveryScreen']);
+    expect(delivery(2)).toBeUndefined();
+  });
+
+  it.each(['approve', 'done'])(
+    '"%s" approves with the word "approve", carrying the stored refuse reason',
+    async (key) => {
+      delivery(2)!.reason_deny = 'Thiếu địa chỉ';
+      const extra = offering('done');
+      let token = '';
+      try {
+        ({ token } = await open(2, 'lan.tran', { id: 2, model: 'hr.express.delivery' }));
+        await pressAction(key);
+      } finally {
+        extra.stop();
+      }
+      expect(sent(backEnd, '/approval/action')).toEqual([
+        {
+          access_token: token,
+          model: 'hr.express.delivery',
+          id: 2,
+          action: 'approve',
+          note: 'Thiếu địa chỉ',
+        },
+      ]);
+      expect(delivery(2)?.state).toBe('approved');
+      expect(sent(backEnd, GET)).toHaveLength(1);
+    },
+  );
+
+  it.each(['refuse', 'deny'])(
+    '"%s" opens the dialog on the stored reason and refuses with the word "refuse"',
+    async (key) => {
+      delivery(2)!.reason_deny = 'Lý do cũ';
+      const extra = offering('deny');
+      let token = '';
+      try {
+        // Opened from its own list: no model, and the approval names the type's.
+        ({ token } = await open(2, 'lan.tran'));
+        await pressAction(key);
+        expect(screen.getByTestId('refuse-reason-input').props.value).toBe('Lý do cũ');
+        fireEvent.changeText(screen.getByTestId('refuse-reason-input'), 'Sai người nhận');
+        fireEvent.press(screen.getByText('Confirm'));
+        await settle();
+      } finally {
+        extra.stop();
+      }
+      expect(sent(backEnd, '/approval/action')).toEqual([
+        {
+          access_token: token,
+          model: 'hr.express.delivery',
+          id: 2,
+          action: 'refuse',
+          note: 'Sai người nhận',
+        },
+      ]);
+      expect(delivery(2)).toMatchObject({ state: 'refuse', reason_deny: 'Sai người nhận' });
+    },
+  );
+
+  it('an approval typed into the dialog and then approved carries what was typed', async () => {
+    const { token } = await open(2, 'lan.tran');
+    await pressAction('refuse');
+    fireEvent.changeText(screen.getByTestId('refuse-reason-input'), 'Đã xem lại');
+    fireEvent(screen.getByTestId('refuse-reason-dialog'), 'onDismiss');
+    await settle();
+    await pressAction('approve');
+    expect(sent(backEnd, '/approval/action')).toEqual([
+      {
+        access_token: token,
+        model: 'hr.express.delivery',
+        id: 2,
+        action: 'approve',
+        note: 'Đã xem lại',
+      },
+    ]);
+  });
+
+  it('"accept", "reject" and keys it has no action for send nothing', async () => {
+    const extra = offering('accept', 'reject', 'close');
+    try {
+      await open(2, 'lan.tran');
+      await pressAction('accept');
+      await pressAction('reject');
+      await pressAction('close');
+    } finally {
+      extra.stop();
+    }
+    expect(backEnd.requests).toEqual([]);
+    expect(screen.queryByTestId('refuse-reason-input')).toBeNull();
+  });
 });
