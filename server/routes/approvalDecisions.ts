@@ -1,5 +1,6 @@
 /** What an approver's decision on "/approval/action" does to the record it names. */
 import { EXPRESS_DELIVERY_MODEL, EXPRESS_DELIVERY_TYPE } from '../administrationData';
+import { CAR_ORDER_MODEL, CAR_ORDER_TYPE, carOrderActivityName } from '../carOrderData';
 import type { DemoActivity, DemoApproval, DemoUser } from '../data';
 import { requestKinds, type DemoRequest } from '../requestData';
 import type { ServerState } from '../state';
@@ -10,6 +11,7 @@ import {
   leaveTypes,
   WORK_ENTRY_MODEL,
 } from '../timesheetData';
+import { unarranged } from './carOrders';
 import { authorOf, isManagerOf, logLine, touchActivity } from './requestCommon';
 
 export type Decision = 'accept' | 'reject';
@@ -149,7 +151,32 @@ const decideExpressDelivery: Decider = (state, user, row, decision, note) => {
   return undefined;
 };
 
+/** An order is approved once every line's two legs are arranged; a refused one keeps the reason. */
+const decideCarOrder: Decider = (state, user, row, decision, note) => {
+  const order = state.carOrders.find((o) => o.id === row.id);
+  if (!order) return 'Không tìm thấy yêu cầu đặt xe.';
+  if (!isManagerOf(state, user, order.login)) return 'Bạn không có quyền duyệt yêu cầu này.';
+  if (order.state !== 'prepare') return 'Yêu cầu đã được xử lý.';
+  if (decision === 'accept') {
+    const missing = unarranged(order);
+    if (missing) return missing;
+    order.state = 'done';
+  } else {
+    order.state = 'refuse';
+    order.reason_deny = note;
+  }
+  touchActivity(state, {
+    id: order.id,
+    login: order.login,
+    model: CAR_ORDER_MODEL,
+    name: carOrderActivityName(order),
+    type: CAR_ORDER_TYPE,
+  });
+  return undefined;
+};
+
 const deciders: Record<string, Decider> = {
+  [CAR_ORDER_MODEL]: decideCarOrder,
   [EXPRESS_DELIVERY_MODEL]: decideExpressDelivery,
   'hr.leave': decideLeave,
   [WORK_ENTRY_MODEL]: decideWorkEntry,
