@@ -23,6 +23,11 @@ export interface EditInPlace<Value, Values extends object> {
   /** The toast after a saved update; none when not given. */
   updatedToast?: string;
   /**
+   * "cancel_edit" only ends editing: what was changed stays on screen, unsent, until the record
+   * is read again, and nothing is read now.
+   */
+  cancelKeepsChanges?: boolean;
+  /**
    * Each record the form takes its values from, as it takes them (during the draw, so only state
    * of the same screen may change here).
    */
@@ -52,7 +57,7 @@ export function useEditInPlace<Value, Values extends object>(
     keys: {
       update: () => setEditing(true),
       confirm_update: () => save(),
-      cancel_edit: () => readOnlyAgain(),
+      cancel_edit: () => (edit.cancelKeepsChanges ? keepChanges() : readOnlyAgain()),
       ...keys,
     },
     onOtherKey,
@@ -71,6 +76,12 @@ export function useEditInPlace<Value, Values extends object>(
   const readOnlyAgain = () => {
     setEditing(false);
     view.reload();
+  };
+
+  // Read-only over the values as they stand: the record as read is taken as already filled in.
+  const keepChanges = () => {
+    setEditing(false);
+    setFilled({ from: view.detail, editing: false });
   };
 
   const save = () => {

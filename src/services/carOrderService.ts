@@ -65,7 +65,13 @@ const carScheduleLineSchema = v.looseObject({
   ),
   bus_ids: list(carLegArrangementSchema),
 });
-export type CarScheduleLine = Omit<Shape<typeof carScheduleLineSchema>, 'bus_ids'> & {
+/** A schedule line as the back end gives it and the app sends it back. */
+export type CarScheduleLine = Record<string, unknown> & {
+  date_departure: string;
+  date_return: string;
+  departure_from: string;
+  return_from: string;
+  number: number | string;
   bus_ids: (CarLegRead | CarLegArrangement)[];
 };
 

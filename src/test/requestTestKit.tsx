@@ -26,6 +26,7 @@ import { createState } from '../../server/state';
 import * as approvalScreens from '../screens/approval/screens';
 import * as attendanceScreens from '../screens/attendance/screens';
 import * as businessTravelScreens from '../screens/businessTravel/screens';
+import * as carBookingScreens from '../screens/carBooking/screens';
 import * as childcareScreens from '../screens/childcare/screens';
 import * as endowScreens from '../screens/endow/screens';
 import * as expressDeliveryScreens from '../screens/expressDelivery/screens';
@@ -52,6 +53,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...attendanceScreens,
   ...childcareScreens,
   ...expressDeliveryScreens,
+  ...carBookingScreens,
   ...approvalScreens,
   ...endowScreens,
   ...peopleScreens,
