@@ -154,7 +154,7 @@ export const filters: Record<string, Record<string, string | number>[]> = {
   SHUTTLE_BUS: [
     { stage_name_id: 'all', code: '', stage_name: 'Tất cả' },
     { stage_name_id: 'draft', code: 'draft', stage_name: 'Nháp' },
-    { stage_name_id: 'prepare', code: 'prepare', stage_name: 'Đang sắp xếp xe' },
+    { stage_name_id: 'prepare', code: 'confirm', stage_name: 'Đang sắp xếp xe' },
     { stage_name_id: 'done', code: 'done', stage_name: 'Hoàn thành' },
     { stage_name_id: 'refuse', code: 'refuse', stage_name: 'Từ chối' },
   ],
