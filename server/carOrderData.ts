@@ -1,6 +1,6 @@
 /** Demo car orders: two-leg trips that an arranger gives drivers, vehicles or taxis. */
 import type { DemoActivity, DemoApproval, DemoUser } from './data';
-import { shownDay } from './timesheetData';
+import { isoDay, shownDay } from './timesheetData';
 
 export const CAR_ORDER_MODEL = 'hr.shuttle.bus';
 export const CAR_ORDER_TYPE = 'shuttle_bus';
@@ -84,7 +84,11 @@ const LAN = { id: 102, name: 'Trần Thị Lan' };
 const MINH = { id: 103, name: 'Lê Quang Minh' };
 
 /** The orders of the current year (one of the year before), in each state. */
-function demoCarOrders(year: number): DemoCarOrder[] {
+function demoCarOrders(now: Date): DemoCarOrder[] {
+  const year = now.getFullYear();
+  // Last worked on a few days back, so the recent activity keeps today's records first.
+  const daysAgo = (days: number) =>
+    isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
   const at = (monthDay: string, time: string, y = year) => `${y}-${monthDay} ${time}:00`;
   const line = (
     id: number,
@@ -131,7 +135,7 @@ function demoCarOrders(year: number): DemoCarOrder[] {
   return [
     order({
       id: 1,
-      create_date: at('01-02', '09:00').slice(0, 10),
+      create_date: daysAgo(4),
       passengers: [LAN],
       purpose: 'Gặp khách hàng tại Bắc Ninh',
       description_route: 'Láng Hạ - Bắc Ninh - Láng Hạ',
@@ -141,7 +145,7 @@ function demoCarOrders(year: number): DemoCarOrder[] {
     }),
     order({
       id: 2,
-      create_date: at('01-03', '09:00').slice(0, 10),
+      create_date: daysAgo(3),
       passengers: [LAN, MINH],
       companion_ids: 'Ông Hùng (đối tác)',
       purpose: 'Khảo sát nhà máy',
@@ -151,7 +155,7 @@ function demoCarOrders(year: number): DemoCarOrder[] {
     }),
     order({
       id: 3,
-      create_date: at('01-04', '09:00').slice(0, 10),
+      create_date: daysAgo(2),
       passengers: [MINH],
       purpose: 'Đưa đoàn kiểm toán',
       description_route: 'Láng Hạ - Nội Bài',
@@ -165,7 +169,7 @@ function demoCarOrders(year: number): DemoCarOrder[] {
     }),
     order({
       id: 4,
-      create_date: at('01-04', '10:00').slice(0, 10),
+      create_date: daysAgo(2),
       passengers: [LAN],
       purpose: 'Dự hội thảo',
       description_route: '',
@@ -175,7 +179,7 @@ function demoCarOrders(year: number): DemoCarOrder[] {
     }),
     order({
       id: 5,
-      create_date: `${year - 1}-11-10`,
+      create_date: daysAgo(50),
       passengers: [MINH],
       purpose: 'Tất niên chi nhánh',
       description_route: '',
@@ -186,7 +190,7 @@ function demoCarOrders(year: number): DemoCarOrder[] {
 }
 
 export function createCarOrderTables(now: Date = new Date()): CarOrderTables {
-  return { carOrders: demoCarOrders(now.getFullYear()) };
+  return { carOrders: demoCarOrders(now) };
 }
 
 /** The day of an order's first trip out, "YYYY-MM-DD"; empty without lines. */
