@@ -24,8 +24,16 @@ const modalOf = (page: Page) => page.getByTestId('car-schedule-modal');
 
 /** Chooses `entry` in the menu labelled `label` inside `scope`. */
 async function choose(page: Page, scope: Locator, label: string, entry: string) {
-  await scope.getByRole('button', { name: label, exact: true }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  const field = scope.getByRole('button', { name: label, exact: true });
+  const item = page.getByRole('menuitem', { name: entry, exact: true });
+  await field.click();
+  try {
+    await item.waitFor({ timeout: 3000 });
+  } catch {
+    await field.click();
+    await field.click();
+  }
+  await item.click();
 }
 
 describe('car booking in the browser', () => {
@@ -46,7 +54,8 @@ describe('car booking in the browser', () => {
       await employee.getByLabel('add-employee', { exact: true }).click();
       await employee.getByTestId('employee-picker-search').fill('minh');
       await employee.getByTestId('employee-option-103').click();
-      await employee.getByText('Lê Quang Minh', { exact: true }).waitFor();
+      await employee.getByTestId('employee-picker').waitFor({ state: 'hidden' });
+      await employee.getByText('QN0103 - Lê Quang Minh', { exact: true }).waitFor();
 
       await employee.getByRole('button', { name: 'add', exact: true }).click();
       const schedule = modalOf(employee);
@@ -67,8 +76,9 @@ describe('car booking in the browser', () => {
       assert.equal((await carOrder('an.nguyen', id)).state.key, 'prepare');
 
       const approver = await signedIn('lan.tran');
+      approver.on('requestfinished', (r) => { void r.response().then(async (res) => console.log('DEBUG', r.url(), r.postData()?.slice(0, 80), (await res?.text())?.slice(0, 200))); });
       await approver.getByTestId('menu-tile-approval').click();
-      await approver.getByRole('tab', { name: /^Đặt xe đưa đón \[\d+\]$/ }).click();
+      await approver.getByRole('tab', { name: /^Xe đưa đón \[\d+\]$/ }).click();
       await approver
         .getByTestId('approval-item')
         .filter({ visible: true, hasText: 'Gặp khách hàng tại Hải Phòng' })

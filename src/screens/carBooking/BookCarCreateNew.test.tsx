@@ -27,12 +27,12 @@ const openCreate = async () => {
 
 const modal = () => within(screen.getByTestId('car-schedule-modal'));
 
-/** The schedule modal's own close request: a swipe, the back button or Escape. */
+/** The schedule modal's own close request: the back button or Escape. */
 const closeModalByItself = () =>
   act(() =>
     screen.UNSAFE_root.findAll(
-      (node) => node.props.animationType === 'fade' && node.props.visible === true,
-    )[0].props.onRequestClose(),
+      (node) => node.props.dismissableBackButton === true && node.props.visible === true,
+    )[0].props.onDismiss(),
   );
 
 async function addPassenger(id = 103, name = 'minh') {

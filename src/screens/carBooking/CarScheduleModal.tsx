@@ -1,7 +1,14 @@
+import {
+  NavigationContext,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
+import { LineDialog } from '../../components/LineDialog';
 import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { FieldSetters } from '../../requestRoad/useFormValues';
@@ -31,8 +38,8 @@ const STEPS = ['trip', 'return_trip'] as const;
 /**
  * One schedule line in a two-step wizard, full screen: the trip out, then the trip back with the
  * same riders. It keeps no values and checks nothing; finish runs the screen's function, which
- * closes it. It has no close button: a swipe, the back button or Escape close it, keeping what
- * was typed.
+ * closes it. It has no close button: the back button or Escape close it, keeping what was typed.
+ * It is drawn in the app's own layer, so the leg menus open over it in the browser too.
  */
 export function CarScheduleModal({
   ismodalSchedule,
@@ -46,6 +53,8 @@ export function CarScheduleModal({
   onActionListSchedule,
 }: CarScheduleModalProps) {
   const { t } = useTranslation();
+  // The dialog is drawn in the app's own layer: its header is handed the screen's navigation.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [step, setStep] = useState(0);
   // Each opening starts on the trip out.
   const [wasOpen, setWasOpen] = useState(ismodalSchedule);
@@ -64,58 +73,59 @@ export function CarScheduleModal({
   };
 
   return (
-    <Modal
+    <LineDialog
       visible={ismodalSchedule}
-      animationType="fade"
-      statusBarTranslucent
-      onShow={() => setIsmodalSchedule(true)}
-      onRequestClose={() => setIsmodalSchedule(false)}
+      onClose={() => setIsmodalSchedule(false)}
+      closesOnTapBeside={false}
+      fullScreen
     >
-      <View style={styles.screen} testID="car-schedule-modal">
-        <AppHeader title={t('detailed_schedule')} hasTitle={false} />
-        <View style={styles.steps} accessibilityRole="tablist">
-          {STEPS.map((label, index) => (
-            <StepMark key={label} label={t(label)} index={index} step={step} />
-          ))}
-        </View>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          {step === 0 ? (
-            <TripLegFields
-              {...legProps}
-              dateTitle="day_go"
-              date={working.departureDate}
-              setDate={set.departureDate}
-              address={working.departureFrom}
-              setAddress={set.departureFrom}
-              ridersReadOnly={false}
-              leg={working.trip}
-              setLeg={set.trip}
-            />
-          ) : (
-            <TripLegFields
-              {...legProps}
-              dateTitle="return_date"
-              date={working.returnDate}
-              setDate={set.returnDate}
-              address={working.returnFrom}
-              setAddress={set.returnFrom}
-              ridersReadOnly
-              leg={working.back}
-              setLeg={set.back}
-            />
-          )}
-          <View style={styles.buttons}>
-            {step === 1 && <WizardButton label={t('previous')} onPress={() => setStep(0)} />}
-            <View style={styles.grow} />
-            {step === 0 ? (
-              <WizardButton label={t('next')} onPress={() => setStep(1)} />
-            ) : (
-              <WizardButton label={t('finish')} onPress={onActionListSchedule} />
-            )}
+      <NavigationContext.Provider value={navigation}>
+        <View style={styles.screen} testID="car-schedule-modal">
+          <AppHeader title={t('detailed_schedule')} hasTitle={false} />
+          <View style={styles.steps} accessibilityRole="tablist">
+            {STEPS.map((label, index) => (
+              <StepMark key={label} label={t(label)} index={index} step={step} />
+            ))}
           </View>
-        </ScrollView>
-      </View>
-    </Modal>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            {step === 0 ? (
+              <TripLegFields
+                {...legProps}
+                dateTitle="day_go"
+                date={working.departureDate}
+                setDate={set.departureDate}
+                address={working.departureFrom}
+                setAddress={set.departureFrom}
+                ridersReadOnly={false}
+                leg={working.trip}
+                setLeg={set.trip}
+              />
+            ) : (
+              <TripLegFields
+                {...legProps}
+                dateTitle="return_date"
+                date={working.returnDate}
+                setDate={set.returnDate}
+                address={working.returnFrom}
+                setAddress={set.returnFrom}
+                ridersReadOnly
+                leg={working.back}
+                setLeg={set.back}
+              />
+            )}
+            <View style={styles.buttons}>
+              {step === 1 && <WizardButton label={t('previous')} onPress={() => setStep(0)} />}
+              <View style={styles.grow} />
+              {step === 0 ? (
+                <WizardButton label={t('next')} onPress={() => setStep(1)} />
+              ) : (
+                <WizardButton label={t('finish')} onPress={onActionListSchedule} />
+              )}
+            </View>
+          </ScrollView>
+        </View>
+      </NavigationContext.Provider>
+    </LineDialog>
   );
 }
 
