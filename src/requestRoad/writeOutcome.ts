@@ -16,7 +16,7 @@ export function writeFailureText(
   fallback?: string,
 ): string {
   if (failure instanceof ApiError && failure.kind === 'timeout') return t('outcome_unknown');
-  // An unconfirmed write says so in its own words, whatever a type makes of refusals.
-  if (outcomeUnknown(failure)) return failureText(failure);
+  // Said in its own words, whatever a type makes of refusals.
+  if (failure instanceof ApiError && failure.kind === 'unconfirmed') return t('client_unconfirmed');
   return fallback ?? failureText(failure);
 }

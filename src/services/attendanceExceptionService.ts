@@ -1,6 +1,6 @@
 import { ApiError } from './apiClient';
 import { toBackendDate } from './backendDate';
-import { callService } from './callService';
+import { callService, namingNewRecord } from './callService';
 import { onGetRemainLeave } from './leaveService';
 import { approvalTrailLogList, dataDetail } from './requestDetail';
 import { flatRequestList, requestListBody, type RequestListQuery } from './requestList';
@@ -111,7 +111,7 @@ export type AttendanceExceptionListItem = Shape<typeof listItemSchema>;
 const listSchema = flatRequestList(listItemSchema);
 export type AttendanceExceptionList = Shape<typeof listSchema>;
 
-const createdSchema = v.object({ attendance_exception_id: num });
+const createdSchema = rec({ attendance_exception_id: optNum });
 
 /** One line as the back end takes it, its fields in this order, then those the app does not name. */
 export type SentExceptionLine = {
@@ -233,7 +233,7 @@ export const onCreateAttendanceException = ({
           exception_line_ids,
         },
         createdSchema,
-      )
+      ).then((created) => namingNewRecord([created], 'attendance_exception_id')[0])
     : refuseIncomplete();
 
 /** The owner's "send", "back_to_draft" and "delete". */

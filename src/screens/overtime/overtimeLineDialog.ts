@@ -176,9 +176,14 @@ export function applyLineKey(
     const line = lineOf(working);
     if (key === 'add') return { lines: [...lines, line], close: true };
     if (index === undefined) return { close: true };
-    // In place: what the dialog does not edit (the line's id, its employee, fields the app does
-    // not name) stays as the line had it.
-    const edited = { ...lines[index], ...line };
+    // In place, and only what was changed: the rest of the line (its id, its employee, fields the
+    // app does not name, values as the back end wrote them) stays as the line had it.
+    const held = lines[index];
+    const before: Partial<NewOvertimeLine> = lineOf({ ...working, ...lineForEdit(held, index) });
+    const changed = Object.entries(line).filter(
+      ([field, value]) => value !== before[field as keyof NewOvertimeLine],
+    );
+    const edited = { ...held, ...Object.fromEntries(changed) };
     return {
       lines: lines.map((held, i) => (i === index ? edited : held)),
       close: true,
