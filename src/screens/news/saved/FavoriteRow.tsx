@@ -26,14 +26,14 @@ export function FavoriteRow({ item, onOpen, onRemove, removing }: FavoriteRowPro
     >
       <Image source={pictureSource(item.cover)} style={styles.cover} resizeMode="cover" />
       <View style={styles.text}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="favorite-name">
           {item.name}
         </Text>
         <Text style={styles.date}>{item.favorite_date}</Text>
       </View>
+      {/* Always the touch's target, so a press while it waits never opens the row instead. */}
       <Pressable
-        onPress={onRemove}
-        disabled={removing}
+        onPress={() => !removing && onRemove()}
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel="delete"

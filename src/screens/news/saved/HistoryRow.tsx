@@ -8,6 +8,8 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { timeAgo } from '../dateLanguage';
 import { lastVisitDay } from './lastVisit';
 
+const doNothing = () => undefined;
+
 /**
  * A post read lately: its name and how long ago. The back end has no way to take a reading out
  * of the history, so the delete icon shows but does nothing.
@@ -21,16 +23,23 @@ export function HistoryRow({ item, onOpen }: { item: ReadHistoryItem; onOpen: ()
         <Ionicons name="document-text-outline" size={22} color={Theme.COLOR_GREY} />
       </View>
       <View style={styles.text}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} testID="history-name">
           {item.name}
         </Text>
         <Text style={styles.when} testID="history-when">
           {day ? timeAgo(day, locale) : ''}
         </Text>
       </View>
-      <View accessibilityState={{ disabled: true }} testID="history-delete">
+      {/* Takes its press, so that a tap on it does not open the post either. */}
+      <Pressable
+        onPress={doNothing}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: true }}
+        testID="history-delete"
+      >
         <MaterialCommunityIcons name="trash-can-outline" size={24} color={Colors.SILVER} />
-      </View>
+      </Pressable>
     </Pressable>
   );
 }
