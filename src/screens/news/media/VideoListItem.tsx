@@ -57,7 +57,7 @@ export function VideoListItem({ item }: { item: AlbumMediaItem }) {
       <View style={styles.side}>
         <BrandPill />
         <Text style={styles.date}>{item.create_date}</Text>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="video-name">
           {item.name}
         </Text>
         {counters && (
