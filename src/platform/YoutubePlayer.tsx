@@ -23,7 +23,13 @@ export interface YoutubePlayerProps {
  * The video service's embedded player in a web view. Its page is the one shipped with the player
  * library, not one fetched from the library's site, so no code from elsewhere talks to the app.
  */
-export function YoutubePlayer({ videoId, autoplay, width, height, pageOrigin }: YoutubePlayerProps) {
+export function YoutubePlayer({
+  videoId,
+  autoplay,
+  width,
+  height,
+  pageOrigin,
+}: YoutubePlayerProps) {
   return (
     <YoutubeIframe
       videoId={videoId}
