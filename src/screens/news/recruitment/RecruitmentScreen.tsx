@@ -15,7 +15,8 @@ import { GENDERS, type JobOption } from './jobApplication';
 import { useJobApplication } from './useJobApplication';
 
 /** The one kind of CV the form takes. */
-const CV_KINDS = [{ key: 'pdf', name: 'pdf', icon: 'file-pdf-outline' }];
+// The icon set has no "file-pdf-outline": its PDF file picture stands in.
+const CV_KINDS = [{ key: 'pdf', name: 'pdf', icon: 'file-pdf-box' }];
 
 /** The job application form that a job post's apply button opens. */
 export function RecruitmentScreen() {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { pickAttachment } from '../../../components/pickAttachment';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -25,12 +25,17 @@ export function useJobApplication() {
   const texts = useRoadTexts();
   const navigation = useNavigation();
   const [form, setForm] = useState(freshApplication);
-  const set = Object.fromEntries(
-    (Object.keys(freshApplication()) as (keyof JobApplicationForm)[]).map((field) => [
-      field,
-      (value: unknown) => setForm((shown) => ({ ...shown, [field]: value })),
-    ]),
-  ) as Fields;
+  // The same setters at every draw, so a field that did not change is not drawn again.
+  const set = useMemo(
+    () =>
+      Object.fromEntries(
+        (Object.keys(freshApplication()) as (keyof JobApplicationForm)[]).map((field) => [
+          field,
+          (value: unknown) => setForm((shown) => ({ ...shown, [field]: value })),
+        ]),
+      ) as Fields,
+    [],
+  );
 
   const departments = useSessionQuery({
     queryKey: newsKeys.jobOptions('department'),
