@@ -29,6 +29,16 @@ export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browse
   });
 }
 
+/**
+ * The page draws its first screen before the app's script has run, held still until the app has
+ * taken it over: only then does it take input.
+ */
+export function appTakenOver(page: Page) {
+  return page.waitForFunction(
+    () => document.getElementById('root')?.hasAttribute('inert') === false,
+  );
+}
+
 export type AppPage = { page: Page; context: BrowserContext; errors: string[] };
 
 /** A fresh browser profile (empty storage) on a phone-sized window, in the given language. */
@@ -40,6 +50,7 @@ export async function openApp(browser: Browser, locale: string): Promise<AppPage
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(BASE_URL);
+  await appTakenOver(page);
   return { page, context, errors };
 }
 
@@ -75,6 +86,7 @@ export function nextSessionToken(page: Page): Promise<string> {
 }
 
 export async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  await appTakenOver(page);
   await page.getByPlaceholder(/Tên đăng nhập|Username/).fill(userName);
   await page.getByPlaceholder(/Mật khẩu|Password/).fill(password);
   await page.getByTestId('sign-in').click();

@@ -5,12 +5,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-/** The most gzipped JS the sign-in page may run at start: 3.5 times a blank Expo web app. */
-export const FIRST_PAGE_BUDGET = 340_000;
+/** The most gzipped JS the sign-in page may run at start: 2.5 times a blank Expo web app. */
+export const FIRST_PAGE_BUDGET = 243_000;
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-const atStart = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+// Run at start: the page's scripts, named by their tags or, where the page starts them itself once
+// its first screen is drawn (scripts/prerender-first-screens.ts), in its "app-scripts" list.
+const atStart = [
+  ...[...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]),
+  ...(/<meta id="app-scripts" [^>]*content="([^"]+)"/.exec(html)?.[1].split(' ') ?? []),
+];
 const withFirstFeature = [
   ...html.matchAll(/<meta id="shared-code" [^>]*content="([^"]+\.js)"/g),
 ].map((m) => m[1]);

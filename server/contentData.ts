@@ -69,7 +69,7 @@ export type DemoAlbum = {
   shares: number;
 };
 
-/** One photo or video of an album. */
+/** One photo or video; `album_id` 0 for one kept in no album. */
 export type DemoMedia = {
   id: number;
   album_id: number;
@@ -379,7 +379,55 @@ const video = (
   shares,
 });
 
+/** A photo or video kept in no album: the notifications of the demo point at these. */
+const loose = (
+  id: number,
+  type: DemoMedia['type'],
+  url: string,
+  name: string,
+  description: string,
+  create_date: string,
+  author: string,
+  likes: number,
+  shares: number,
+): DemoMedia => ({
+  id,
+  album_id: 0,
+  type,
+  url,
+  thumbnail: type === 'image' ? url : '/static/news/celebration.png',
+  name,
+  description,
+  create_date,
+  author,
+  likes,
+  likedBy: [],
+  shares,
+});
+
 export const demoMedia = (): DemoMedia[] => [
+  loose(
+    1,
+    'video',
+    'https://youtu.be/qn10nam2027',
+    'Lễ kỷ niệm 10 năm thành lập',
+    'Những khoảnh khắc đáng nhớ của buổi lễ.',
+    '2027-01-04 17:30:00',
+    'Phòng Truyền thông',
+    8,
+    1,
+  ),
+  loose(
+    2,
+    'image',
+    '/static/news/celebration.png',
+    'Văn phòng mới',
+    'Không gian làm việc mới ở tầng 12.',
+    '2026-12-20 11:00:00',
+    'Phòng Hành chính',
+    4,
+    0,
+  ),
   photo(
     21,
     1,

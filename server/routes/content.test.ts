@@ -76,6 +76,30 @@ describe('news', () => {
   });
 });
 
+describe('media', () => {
+  it.each([
+    [1, 'video', /^https:\/\/youtu\.be\//],
+    [2, 'image', /^http:\/\/127\.0\.0\.1:\d+\/static\//],
+  ])('answers media item %p as a %s, linked in full', async (id, type, link) => {
+    const token = await api.signIn('an.nguyen');
+    const answer = await api.post('/website/media/get_media', {
+      access_token: token,
+      media_id: id,
+    });
+    expect(answer.result?.data).toMatchObject({ type, app_data: { id } });
+    expect(answer.result?.data.app_data.url).toMatch(link);
+  });
+
+  it('refuses an item it does not have', async () => {
+    const token = await api.signIn('an.nguyen');
+    const answer = await api.post('/website/media/get_media', {
+      access_token: token,
+      media_id: 99,
+    });
+    expect(answer.result?.code).toBe(404);
+  });
+});
+
 describe('photos and videos', () => {
   it('list the photo albums, and an album or the video library with its media', async () => {
     const token = await api.signIn('an.nguyen');
@@ -129,11 +153,6 @@ describe('photos and videos', () => {
       reacted: true,
       count: { reactions_count: { like: 10 }, share_count: 3 },
     });
-    const unknown = await api.post('/website/media/get_media', {
-      access_token: token,
-      media_id: 99,
-    });
-    expect(unknown.result?.code).toBe(404);
   });
 });
 

@@ -6,6 +6,7 @@ import { Toaster } from '../components/Toaster';
 import { AppFrame } from '../platform/appFrame';
 import { useAppFontsReady } from '../platform/appFonts';
 import { exitApp, onHardwareBackPress } from '../platform/backButton';
+import { firstScreenTakenOver, startingSafeArea } from '../platform/firstScreen';
 import { GestureRoot } from '../platform/GestureRoot';
 import { store } from '../store';
 import { createRootBackHandler } from './backPress';
@@ -26,12 +27,14 @@ export default function App() {
       createRootBackHandler({ exit: exitApp, toast: showToast }),
     );
     runStartUpSteps({ setShowProgress, setProgress });
+    // The page's drawn first screen is now the app's own: it takes input from here on.
+    firstScreenTakenOver();
     return removeBackHandler;
   }, []);
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startingSafeArea()}>
         <AppFrame>
           {/* The controls kit's provider is drawn by each signed-in screen (SignedInRoot). */}
           <Provider store={store}>

@@ -7,6 +7,7 @@ import { authActions, useAppDispatch, useAppSelector } from '../store';
 import { AuthenticationContext } from '../components/appContexts';
 import { useLocalization } from '../i18n/LocalizationContext';
 import { checkFingerprintExpiry, restoreSession, rootScreens } from './session';
+import { knownFirstScreen } from './firstScreen';
 import { createSessionOperations } from './sessionOperations';
 import type { RootRoute } from './navigationTypes';
 import { preloadSignedInScreens, SignedInRoot } from './signedInScreens';
@@ -31,6 +32,9 @@ export function AuthenticationProvider() {
   const [isExpired, setIsExpired] = useState(false);
   const [loginWithTouchID, setLoginWithTouchID] = useState(false);
   const [expiryChecked, setExpiryChecked] = useState(false);
+  // Where the storage tells at once that no session is kept (the browser), the sign-in screen is
+  // certain: it is drawn from the start instead of after a splash.
+  const [signedOutAtStart] = useState(() => knownFirstScreen()?.screen === 'sign-in');
 
   // The operations are made once; the toast must still speak the language of the moment.
   const translateRef = useRef(t);
@@ -74,7 +78,7 @@ export function AuthenticationProvider() {
   );
 
   const chosen =
-    isLoading || !expiryChecked
+    (isLoading || !expiryChecked) && !signedOutAtStart
       ? SPLASH
       : rootScreens({ accessToken, user, loginWithTouchID, isExpired }).join(SEPARATOR);
   // Only the first screen after the splash is drawn in the background: later changes (a

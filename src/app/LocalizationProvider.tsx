@@ -4,6 +4,7 @@ import { setAppLocale, translate, type Locale } from '../i18n';
 import { authStorage } from '../services/authStorage';
 import { confActions, useAppDispatch, type AppDispatch } from '../store';
 import { AuthenticationProvider } from './AuthenticationProvider';
+import { knownFirstScreen } from './firstScreen';
 import { LocalizationContext, type LocalizationValue } from '../i18n/LocalizationContext';
 import { readStartLanguage } from '../i18n/language';
 import { pushMessaging } from './pushMessaging';
@@ -25,7 +26,8 @@ export async function ensurePushToken(dispatch: AppDispatch): Promise<void> {
 /** Holds the app's language and draws the session below it. */
 export function LocalizationProvider() {
   const dispatch = useAppDispatch();
-  const [locale, setLocale] = useState<Locale>('vi');
+  // Where the start language is known at once (the browser), the first draw is already in it.
+  const [locale, setLocale] = useState<Locale>(() => knownFirstScreen()?.locale ?? 'vi');
 
   useEffect(() => {
     let live = true;

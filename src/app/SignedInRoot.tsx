@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { resetWebAddress } from '../platform/webAddress';
 import { QueryLayer } from '../queries/QueryLayer';
-import { whenIdle } from '../utils/whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 import { ChangsPasswordScreen } from '../screens/settings/ChangsPasswordScreen';
 import { appInfo } from './appInfo';
 import { linking, prepareAddresses } from './linking';

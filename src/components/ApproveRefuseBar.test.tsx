@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { onAction } from '../requestRoad/approvalActions';
+import { useApprovalDecision } from '../requestRoad/approvalActions';
 import { clientMessages } from '../services/apiClient';
 import { MAIN_DOMAIN } from '../services/appConfig';
 import { endAnimationsOnTheNextTurn, nextTurns } from '../test/animationTurns';
 import { holdCallsTo } from '../test/heldCalls';
+import { authActions, createAppStore } from '../store';
 import { startLocalServer } from '../test/localServer';
 import { renderComponent } from '../test/renderComponent';
 import { ApproveRefuseBar } from './ApproveRefuseBar';
@@ -16,6 +17,13 @@ import { Toaster } from './Toaster';
 
 const MODEL = 'stationery.synthetic';
 const TOKEN = 'tok-duyet';
+
+/** An approver's session, whose token the decisions carry. */
+function signedIn() {
+  const store = createAppStore();
+  store.dispatch(authActions.onRevoke(null, TOKEN));
+  return store;
+}
 
 // The decisions handed to the handler, so that a test can let their answers arrive.
 const handled: Promise<void>[] = [];
@@ -30,12 +38,12 @@ function DecisionFoot({ id }: { id: number }) {
   const [disabled, setDisabled] = useState(false);
   const [visible, setVisible] = useState(false);
   const [reason, setReason] = useState('');
+  const decideOnServer = useApprovalDecision();
   const decide = ({ action }: { action: string }) => {
-    const decision = onAction({
+    const decision = decideOnServer({
       id,
       model: MODEL,
       action,
-      accessToken: TOKEN,
       reasonRefuse: reason,
       setDisabled,
     });
@@ -143,7 +151,7 @@ describe('deciding through the bar and the refuse dialog', () => {
       { action: 'reject', note: 'Vượt định mức quý' },
     ],
   ])('%s sends the decision and hides the bar, with no toast', async (_case, decide, sent) => {
-    renderComponent(<DecisionFoot id={41} />);
+    renderComponent(<DecisionFoot id={41} />, { store: signedIn() });
 
     await decide();
     await decisionAnswered();
@@ -166,7 +174,7 @@ describe('deciding through the bar and the refuse dialog', () => {
     ['the call fails on the way', { status: 502 }, clientMessages.http],
   ])('keeps the bar and says why when %s', async (_case, failing, text) => {
     answer = failing;
-    renderComponent(<DecisionFoot id={41} />);
+    renderComponent(<DecisionFoot id={41} />, { store: signedIn() });
 
     fireEvent.press(approveButton());
     await decisionAnswered();
@@ -189,7 +197,7 @@ describe('deciding through the bar and the refuse dialog', () => {
   it('sends one approval for a double press and looks busy until it has answered', async () => {
     const held = holdCallsTo('/approval/action');
     try {
-      renderComponent(<DecisionFoot id={41} />);
+      renderComponent(<DecisionFoot id={41} />, { store: signedIn() });
 
       fireEvent.press(approveButton());
       fireEvent.press(approveButton());
@@ -211,7 +219,7 @@ describe('deciding through the bar and the refuse dialog', () => {
   it('sends one refusal when the dialog is confirmed twice before it has closed', async () => {
     const held = holdCallsTo('/approval/action');
     try {
-      renderComponent(<DecisionFoot id={41} />);
+      renderComponent(<DecisionFoot id={41} />, { store: signedIn() });
       fireEvent.press(refuseButton());
       fireEvent.changeText(await screen.findByTestId('refuse-reason-input'), 'Trùng phiếu');
       const confirm = screen.getByRole('button', { name: 'Confirm' });

@@ -1,7 +1,10 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
 
+import { onFirstInteraction } from '../platform/firstInteraction';
 import { MESSAGE_TOAST, SUCCESS_TOAST, type SuccessToastLook } from '../utils/showMessage';
+import { loadToasts, onToastsLoaded, setToastsDrawn, type Toasts } from '../utils/toastLayer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Theme } from './theme';
 
@@ -20,13 +23,31 @@ const toastConfig: ToastConfig = {
 
 /**
  * Mount once, last in the root, so the loading overlay covers every screen and `showMessage`
- * toasts draw above it.
+ * toasts draw above it. The toast layer is drawn once its library has arrived: it is fetched after
+ * the user's first touch, key or focus (on a phone, at once), or by the first toast.
  */
 export function Toaster() {
+  const [Toast, setToast] = useState<Toasts>();
+
+  useEffect(() => {
+    const stop = onToastsLoaded((library) => setToast(() => library));
+    const stopWaiting = onFirstInteraction(loadToasts);
+    return () => {
+      stop();
+      stopWaiting();
+    };
+  }, []);
+
+  // Drawn, its toasts can show: those asked for meanwhile show now.
+  useEffect(() => {
+    setToastsDrawn(Toast);
+    return () => setToastsDrawn(undefined);
+  }, [Toast]);
+
   return (
     <>
       <LoadingOverlay />
-      <Toast config={toastConfig} position="bottom" />
+      {Toast ? <Toast config={toastConfig} position="bottom" /> : null}
     </>
   );
 }

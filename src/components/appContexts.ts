@@ -17,9 +17,9 @@ export interface AuthenticationValue {
   /** Reports its own failure; the returned promise does not reject. */
   signIn: (credentials: SignInCredentials) => Promise<void>;
   /** Reopens the kept session after a fingerprint check; reports its own failure. */
-  signInWithTouchID: (access_token: string) => Promise<void>;
-  /** Closes the session once the back end has; otherwise rejects with why, and it stays. */
-  signOut: (accessToken: string) => Promise<void>;
+  signInWithTouchID: (token: string) => Promise<void>;
+  /** Closes the session of `token` once the back end has; otherwise rejects with why, and it stays. */
+  signOut: (token: string) => Promise<void>;
 }
 
 // The row and line types belong to the directory and stationery features, so the values take them

@@ -1,4 +1,10 @@
-import { Dimensions, PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  PixelRatio,
+  Platform,
+  type DimensionValue,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { frameWidth } from '../platform/appFrame';
 
@@ -24,6 +30,18 @@ export function normalize(size: number, axis: string = 'width'): number {
       : (size * SCREEN_WIDTH) / DESIGN_WIDTH;
   const whole = Math.round(PixelRatio.roundToNearestPixel(scaled));
   return Platform.OS === 'ios' ? whole : whole - 2;
+}
+
+/**
+ * `normalize` for what the browser draws before the app knows the window (the exported first
+ * screen): there the browser works the size out as a share of the box it sits in, which is the
+ * column's width for a width, a padding or a margin, and the window's height for a height, so the
+ * page and the app that takes it over draw alike in any window. A phone gets `normalize` itself.
+ */
+export function windowShare(size: number, axis: 'width' | 'height' = 'width'): DimensionValue {
+  if (Platform.OS !== 'web') return normalize(size, axis);
+  const share = (size * 100) / (axis === 'height' ? DESIGN_HEIGHT : DESIGN_WIDTH);
+  return `calc(${Number(share.toFixed(3))}% - 2px)` as DimensionValue;
 }
 
 export const Theme = {

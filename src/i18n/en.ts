@@ -567,6 +567,11 @@ export const enTranslations = {
   client_http: 'The server is having a problem, please try again later.',
   client_invalid_answer: 'The server sent an answer that cannot be read.',
   client_signed_out_on_device_only: 'Signed out on this device, but the server could not be told:',
+  // A write that timed out: it may have been carried out, so the screen reads again first.
+  outcome_unknown:
+    'The server did not answer in time: the request may or may not have been carried out. Please check.',
+  send_again:
+    'The last attempt got no answer and may have been saved (see the list). Send it again?',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Reload',
   // The browser's button that opens the Home drawer (a phone swipes it open).

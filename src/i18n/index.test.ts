@@ -14,6 +14,8 @@ const CLIENT_KEYS = [
   'client_invalid_answer',
   'client_signed_out_on_device_only',
   'reload_list',
+  'outcome_unknown',
+  'send_again',
   'news_categories',
 ];
 

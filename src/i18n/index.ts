@@ -1,9 +1,8 @@
-import { I18n, type Scope, type TranslateOptions } from 'i18n-js';
+import { createInstance } from 'i18next';
 
 import { enTranslations } from './en';
 import { viTranslations } from './vi';
 
-export type { TranslateOptions } from 'i18n-js';
 export type { TranslationKey } from './vi';
 
 export type Locale = 'vi' | 'en';
@@ -14,46 +13,47 @@ export function isLocale(value: unknown): value is Locale {
   return value === 'vi' || value === 'en';
 }
 
+/** What a lookup may be told: the language, when it is not the caller's. */
+export type TranslateOptions = { locale?: Locale };
+
 /** A flat dictionary from key to text. */
 export type Dictionary = Readonly<Record<string, string>>;
 
 export type Translator = (locale: Locale, key: string, options?: TranslateOptions) => string;
 
-// i18n-js reads a key as a path split on its separator. Our keys are flat and include back-end
+// The library reads a key as a path split on its separator. Our keys are flat and include back-end
 // codes, so the separator is a control character that no key or code contains.
 export const KEY_SEPARATOR = '\u001f';
-
-function scopeText(scope: Scope): string {
-  return typeof scope === 'string' ? scope : scope.join('.');
-}
+const NOT_FOUND = '\u001f';
 
 /**
  * Builds a lookup over the two dictionaries: the language's own text (an empty text included),
- * else, in Vietnamese, the English text, else a marker naming the language and the key.
+ * else, in Vietnamese, the English text, else a marker naming the language and the key. Texts are
+ * given back as they are stored: nothing in them is read as a placeholder.
  */
 export function createTranslator(dictionaries: Record<Locale, Dictionary>): Translator {
-  const i18n = new I18n(
-    { vi: dictionaries.vi, en: dictionaries.en },
-    {
-      locale: 'vi',
-      defaultLocale: 'en',
-      enableFallback: true,
-      defaultSeparator: KEY_SEPARATOR,
-    },
-  );
   // Screens pass back-end codes straight through; without a prototype a code such as
   // "constructor" reads as missing instead of yielding one of Object's own members.
-  for (const locale of LOCALES) {
-    Object.setPrototypeOf(i18n.translations[locale], null);
-  }
-  // The default marker joins language and key with the separator, which would make it unreadable.
-  i18n.missingTranslation.register(
-    'message',
-    (_i18n, scope, options) =>
-      `[missing "${String(options.locale)}.${scopeText(scope)}" translation]`,
-  );
-
-  return (locale, key, options) => i18n.t(key, { ...options, locale: options?.locale ?? locale });
+  const bare = (dictionary: Dictionary) => Object.assign(Object.create(null), dictionary);
+  const i18n = createInstance();
+  void i18n.init({
+    resources: {
+      vi: { translation: bare(dictionaries.vi) },
+      en: { translation: bare(dictionaries.en) },
+    },
+    lng: 'vi',
+    fallbackLng: { vi: ['en'], default: [] },
+    keySeparator: KEY_SEPARATOR,
+    nsSeparator: false,
+    initAsync: false,
+    interpolation: { escapeValue: false },
+  });
+  return (locale, key, options) => {
+    const lng = options?.locale ?? locale;
+    // One lookup: a key found nowhere yields the stand-in, which no text equals.
+    const text = key ? i18n.t(key, { lng, defaultValue: NOT_FOUND, skipInterpolation: true }) : '';
+    return key && text !== NOT_FOUND ? text : `[missing "${lng}.${key}" translation]`;
+  };
 }
 
 let currentLocale: Locale = 'vi';

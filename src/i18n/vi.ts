@@ -567,6 +567,11 @@ export const viTranslations = {
   client_http: 'Máy chủ đang gặp sự cố, vui lòng thử lại sau.',
   client_invalid_answer: 'Phản hồi của máy chủ không hợp lệ.',
   client_signed_out_on_device_only: 'Đã đăng xuất khỏi thiết bị này, nhưng máy chủ chưa được báo:',
+  // A write that timed out: it may have been carried out, so the screen reads again first.
+  outcome_unknown:
+    'Máy chủ không trả lời kịp: chưa rõ yêu cầu đã được thực hiện hay chưa. Vui lòng kiểm tra lại.',
+  send_again:
+    'Lần gửi trước không nhận được trả lời và có thể đã được lưu (xem danh sách). Vẫn gửi lại?',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Tải lại',
   // The browser's button that opens the Home drawer (a phone swipes it open).

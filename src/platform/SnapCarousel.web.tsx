@@ -6,7 +6,7 @@ import type {
   CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
-import { whenIdle } from '../utils/whenIdle';
+import { whenIdle } from './whenIdle';
 import { withSharedCode } from './sharedCode';
 
 type CarouselComponent = typeof Carousel;

@@ -39,6 +39,16 @@ describe('phone alerts', () => {
     lastButtons()[index].onPress?.();
     await expect(asked).resolves.toBe(answer);
   });
+
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('a question asked with dismissable %p can be dismissed beside it: %p', (dismissable, may) => {
+    void askConfirm('Alert', 'Cancel it?', { confirm: 'Yes', cancel: 'No' }, { dismissable });
+    const options = (Alert.alert as jest.Mock).mock.calls.at(-1)[3];
+    expect(options.cancelable).toBe(may);
+  });
 });
 
 describe('browser alerts', () => {

@@ -14,8 +14,18 @@ export interface ConfirmTexts {
   cancel: string;
 }
 
+export interface ConfirmOptions {
+  /** False: only its buttons answer the question; a tap beside it (Android) does nothing. */
+  dismissable?: boolean;
+}
+
 /** A system question with cancel and confirm buttons; true when the user confirms. */
-export function askConfirm(title: string, message: string, texts: ConfirmTexts): Promise<boolean> {
+export function askConfirm(
+  title: string,
+  message: string,
+  texts: ConfirmTexts,
+  { dismissable = true }: ConfirmOptions = {},
+): Promise<boolean> {
   return new Promise((resolve) => {
     Alert.alert(
       title,
@@ -24,7 +34,7 @@ export function askConfirm(title: string, message: string, texts: ConfirmTexts):
         { text: texts.cancel, style: 'cancel', onPress: () => resolve(false) },
         { text: texts.confirm, onPress: () => resolve(true) },
       ],
-      { cancelable: true, onDismiss: () => resolve(false) },
+      { cancelable: dismissable, onDismiss: () => resolve(false) },
     );
   });
 }

@@ -9,6 +9,37 @@ export function useAccessToken(): string | null {
   return useAppSelector((s) => s.auth.accessToken);
 }
 
+/**
+ * What the layer and the request road hand a type's service calls: the session's token under the
+ * name the services take it by, to be spread into a call's arguments.
+ */
+export type Session = { accessToken: string | null };
+
+/**
+ * A service call as a read or write of this layer: the call's own arguments, with the session's
+ * token joined in when the layer runs it. A screen names the call and its arguments, never the
+ * token: `read: withSession(onGetShift, { employee_id, date })`.
+ */
+export const withSession =
+  <Args extends { accessToken?: string | null }, Answer>(
+    service: (args: Args) => Answer,
+    args: Omit<Args, 'accessToken'>,
+  ) =>
+  (accessToken: string | null): Answer =>
+    service({ ...args, accessToken } as Args);
+
+/** The same for the calls that take the token under the body's own name, `access_token`. */
+export const withSessionBody =
+  <Args extends { access_token?: string | null }, Answer>(
+    service: (args: Args) => Answer,
+    args: Omit<Args, 'access_token'>,
+  ) =>
+  (token: string | null): Answer =>
+    service({ ...args, access_token: token ?? '' } as Args);
+
+/** The session as the calls whose bodies are given in the back end's own names take it. */
+export const sessionBody = ({ accessToken }: Session) => ({ access_token: accessToken });
+
 /** The signed-in employee as the screens read it; every field may be missing. */
 export function useSignedInEmployee() {
   const user = useAppSelector((s) => (s.auth.user ?? {}) as Partial<SignedInUser>);

@@ -1,18 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { renderSessionHook } from '../test/queryHarness';
+import { deferred, renderSessionHook, screenFocus } from '../test/queryHarness';
 import { useSessionMutation } from './useSessionMutation';
 import { useSessionQuery } from './useSessionQuery';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useSessionMutation', () => {
   it('sends once for a double press, with the token, and reads the named keys again after a yes', async () => {
@@ -58,5 +48,47 @@ describe('useSessionMutation', () => {
       await hook.result.current.save.run(undefined)?.catch(() => undefined);
     });
     expect(write).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads again only the keys a run names', async () => {
+    const record = jest.fn(async () => 'record');
+    const list = jest.fn(async () => ['record']);
+    const hook = renderSessionHook(() => ({
+      record: useSessionQuery({ queryKey: ['type', 'detail', 1], read: record }),
+      list: useSessionQuery({ queryKey: ['type', 'list'], read: list }),
+      remove: useSessionMutation({
+        write: async (_token: string | null, _vars: { keys: string[][] }) => 'ok',
+        invalidates: (vars) => vars.keys,
+      }),
+    }));
+    await act(async () => undefined);
+    // A deleted record is not read again; its list is.
+    await act(async () => {
+      await hook.result.current.remove.run({ keys: [['type', 'list']] });
+    });
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads a changed read out of view when its screen comes back, not behind it', async () => {
+    const { Around, comeBack } = screenFocus(false);
+    const list = jest.fn(async () => ['record']);
+    const hook = renderSessionHook(
+      () => ({
+        list: useSessionQuery({ queryKey: ['type', 'list'], read: list }),
+        save: useSessionMutation({ write: async () => 'ok', invalidates: [['type', 'list']] }),
+      }),
+      'token-1',
+      { Around },
+    );
+    await act(async () => undefined);
+    expect(list).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await hook.result.current.save.run(undefined);
+    });
+    expect(list).toHaveBeenCalledTimes(1);
+    // Back in view, it is read again: a write changed it meanwhile.
+    await comeBack();
+    expect(list).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,13 +1,18 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
+import { isInView } from './shownReads';
 import { useAccessToken } from './session';
 
 export interface SessionMutationOptions<Vars, Answer> {
   /** The service call; it is handed the session's token. */
   write: (accessToken: string | null, vars: Vars) => Promise<Answer>;
-  /** The reads the write changes: those on screen read again once the back end has said yes. */
-  invalidates?: readonly QueryKey[];
+  /**
+   * The reads the write changes: those on a screen in view are read again once the back end has
+   * said yes, before the run ends; those out of view when their screen comes back. A function
+   * names them for each run (a deleted record is not read again, its list is).
+   */
+  invalidates?: readonly QueryKey[] | ((vars: Vars) => readonly QueryKey[]);
 }
 
 /**
@@ -24,8 +29,15 @@ export function useSessionMutation<Vars, Answer>({
   const running = useRef(false);
   const mutation = useMutation({
     mutationFn: (vars: Vars) => write(accessToken, vars),
-    onSuccess: () =>
-      Promise.all(invalidates.map((queryKey) => client.invalidateQueries({ queryKey }))),
+    onSuccess: async (_answer, vars) => {
+      const changed = typeof invalidates === 'function' ? invalidates(vars) : invalidates;
+      await Promise.all(
+        changed.map((queryKey) => client.invalidateQueries({ queryKey, refetchType: 'none' })),
+      );
+      await Promise.all(
+        changed.map((queryKey) => client.refetchQueries({ queryKey, predicate: isInView(client) })),
+      );
+    },
   });
   const { mutateAsync } = mutation;
 

@@ -4,13 +4,12 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { failureText } from '../services/callService';
 import { hasNextPage, type PageMeta } from '../services/types';
+import { useShownRead, type OnRefocus } from './shownReads';
 import { useAccessToken } from './session';
-import type { OnRefocus } from './useSessionQuery';
-import { useRefocus } from './useRefocus';
 
 export type ListPage<Row, Extra = undefined> = {
   rows: Row[];
@@ -25,6 +24,11 @@ export interface SessionPagedQueryOptions<Row, Extra = undefined> {
   enabled?: boolean;
   /** `reload` (the default) starts again from page 1. */
   onRefocus?: OnRefocus;
+  /**
+   * Called with each page's answer that the list keeps, as it arrives: not with one that a
+   * reload has dropped.
+   */
+  onPage?: (page: ListPage<Row, Extra>, pageNumber: number) => void;
 }
 
 /**
@@ -38,12 +42,22 @@ export function useSessionPagedQuery<Row, Extra = undefined>({
   readPage,
   enabled = true,
   onRefocus = 'reload',
+  onPage,
 }: SessionPagedQueryOptions<Row, Extra>) {
   const accessToken = useAccessToken();
   const client = useQueryClient();
+  const latestOnPage = useRef(onPage);
+  useEffect(() => {
+    latestOnPage.current = onPage;
+  });
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => readPage(accessToken, pageParam),
+    queryFn: async ({ pageParam, signal }) => {
+      const page = await readPage(accessToken, pageParam);
+      // A reload cancels the page on its way: its answer is not kept, so it is not reported.
+      if (!signal.aborted) latestOnPage.current?.(page, pageParam);
+      return page;
+    },
     initialPageParam: 1,
     getNextPageParam: (last: ListPage<Row, Extra>) =>
       hasNextPage(last.meta) ? last.meta.next_page : undefined,
@@ -63,12 +77,7 @@ export function useSessionPagedQuery<Row, Extra = undefined>({
     void fetchNextPage({ cancelRefetch: false });
   }, [more, isFetching, fetchNextPage]);
 
-  useRefocus(
-    () => {
-      if (onRefocus === 'reload' || (onRefocus === 'retryFailed' && query.isError)) void reload();
-    },
-    enabled && onRefocus !== 'nothing',
-  );
+  useShownRead({ queryKey, onRefocus, enabled, failed: query.isError, read: () => void reload() });
 
   const firstFailed = query.isError && !isFetchNextPageError;
   const rows = useMemo(

@@ -1,11 +1,10 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import { failureText } from '../services/callService';
+import { useShownRead, type OnRefocus } from './shownReads';
 import { useAccessToken } from './session';
-import { useRefocus } from './useRefocus';
 
-/** What a read does when its screen comes back into view. */
-export type OnRefocus = 'reload' | 'retryFailed' | 'nothing';
+export type { OnRefocus };
 
 export interface SessionQueryOptions<T> {
   /** From the feature's key factory: everything the answer depends on (type, tab, window, id). */
@@ -16,6 +15,11 @@ export interface SessionQueryOptions<T> {
   enabled?: boolean;
   /** `retryFailed` (the default) reads again only a read that failed. */
   onRefocus?: OnRefocus;
+  /**
+   * False keeps each answer as the read gave it, where the objects themselves matter (lines
+   * that a form edits by identity); by default an answer equal to the last keeps the last's.
+   */
+  structuralSharing?: boolean;
 }
 
 /**
@@ -28,17 +32,18 @@ export function useSessionQuery<T>({
   read,
   enabled = true,
   onRefocus = 'retryFailed',
+  structuralSharing = true,
 }: SessionQueryOptions<T>) {
   const accessToken = useAccessToken();
-  const query = useQuery({ queryKey, queryFn: () => read(accessToken), enabled });
+  const query = useQuery({
+    queryKey,
+    queryFn: () => read(accessToken),
+    enabled,
+    structuralSharing,
+  });
   const { refetch, isError } = query;
 
-  useRefocus(
-    () => {
-      if (onRefocus === 'reload' || (onRefocus === 'retryFailed' && isError)) void refetch();
-    },
-    enabled && onRefocus !== 'nothing',
-  );
+  useShownRead({ queryKey, onRefocus, enabled, failed: isError, read: () => void refetch() });
 
   // A service may fail with nothing at all (an answer without its `result`): still a failure.
   return { ...query, failure: query.isError ? failureText(query.error) : undefined };

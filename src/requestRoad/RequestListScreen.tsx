@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AddButton } from '../components/AddButton';
@@ -9,17 +10,22 @@ import { RequestStateTabs } from '../components/RequestStateTabs';
 import type { RequestKind } from '../components/requestCards';
 import { Colors } from '../components/theme';
 import { useTranslation } from '../i18n/useTranslation';
+import type { RequestKeys } from './requestKeys';
 import { useRequestList, type ListLoader } from './useRequestList';
 import { useRequestNavigation } from './requestRoute';
 
 /** What a request type tells the road about its list screen. */
 export interface RequestListType {
+  keys: RequestKeys;
+  /** The list's own route: a create, a delete and a cancel return there. */
+  route: string;
   /** Translation key of the header. */
   title: string;
   typeScreen: RequestKind;
   viewRoute: string;
   createRoute: string;
-  createParams: object;
+  /** What the add button hands the create screen; its header is `headerScreen`'s text. */
+  createParams: { typeScreen: string; headerScreen: string };
   load: ListLoader;
 }
 
@@ -30,11 +36,17 @@ export interface RequestListType {
 export function RequestListScreen({ type }: { type: RequestListType }) {
   const { t } = useTranslation();
   const { open } = useRequestNavigation();
-  const list = useRequestList(type.load);
+  const list = useRequestList(type);
 
-  const failure = list.failure ? (
-    <LoadFailure text={list.failure} onRetry={list.retry} refreshing={list.refreshing} />
-  ) : undefined;
+  // Under the tabs in place of the sections: why the tab could not be read, or its placeholder.
+  let instead: ReactNode;
+  if (list.failure) {
+    instead = (
+      <LoadFailure text={list.failure} onRetry={list.refresh} refreshing={list.refreshing} />
+    );
+  } else if (list.pending) {
+    instead = <ListPlaceholder />;
+  }
 
   let body;
   if (list.stages.length > 0) {
@@ -46,12 +58,12 @@ export function RequestListScreen({ type }: { type: RequestListType }) {
         typeScreen={type.typeScreen}
         viewScreenNav={type.viewRoute}
         refreshing={list.refreshing}
-        setRefreshing={list.setRefreshing}
-        body={failure}
+        setRefreshing={(pulled) => pulled && list.refresh()}
+        body={instead}
       />
     );
   } else {
-    body = failure ?? <EmptyListText title="no_data" />;
+    body = instead ?? <EmptyListText title="no_data" />;
   }
 
   return (

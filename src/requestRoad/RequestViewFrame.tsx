@@ -27,6 +27,8 @@ export interface RequestViewFrameProps {
   headerCover?: ReactNode;
   /** Keeps the bar disabled (the lines of a new period are on the way). */
   waiting?: boolean;
+  /** What stands in for the form while it loads; the shared detail placeholder by default. */
+  placeholder?: ReactNode;
 }
 
 /**
@@ -42,13 +44,14 @@ export function RequestViewFrame({
   keepFormWhileLoading = false,
   headerCover,
   waiting = false,
+  placeholder = <DetailLoadingPlaceholder />,
 }: RequestViewFrameProps) {
   const failed = Boolean(view.failure) && !view.loading;
   let content;
   if (failed) {
     content = <LoadFailure text={view.failure ?? ''} onRetry={view.reload} />;
   } else if (!view.detail || (view.loading && !keepFormWhileLoading)) {
-    content = <DetailLoadingPlaceholder />;
+    content = placeholder;
   } else {
     content = children;
   }

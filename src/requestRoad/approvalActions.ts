@@ -1,3 +1,6 @@
+import { useCallback } from 'react';
+
+import { useAccessToken } from '../queries/session';
 import { onActionApproval } from '../services/approvalService';
 import { failureText } from '../services/callService';
 import { hideLoading, showLoading } from '../utils/loadingOverlay';
@@ -9,7 +12,6 @@ export interface ApprovalDecision {
   model: string;
   /** The decision word as the screen's button gives it ("approve", "reject", ...). */
   action: string;
-  accessToken: string | null | undefined;
   /** Sent as the decision's note; "" when not given. */
   reasonRefuse?: string;
   /** Called with true once the decision has been taken, so the caller's bar goes. */
@@ -21,32 +23,32 @@ export interface ApprovalDecision {
 const deciding = new Set<string>();
 
 /**
- * Sends an approver's decision under the loading overlay. A taken decision hides the caller's bar
- * without a toast; a failed one keeps it and says why, so the approver can try again. Never fails.
+ * An approver's decision on a list approval, sent with the session's token under the loading
+ * overlay. A taken decision hides the caller's bar without a toast; a failed one keeps it and
+ * says why, so the approver can try again. The decision never fails.
  */
-export async function onAction({
-  id,
-  model,
-  action,
-  accessToken,
-  reasonRefuse = '',
-  setDisabled,
-}: ApprovalDecision): Promise<void> {
-  const record = `${model}#${id}`;
-  if (deciding.has(record)) return;
-  deciding.add(record);
-  showLoading();
-  let taken = false;
-  let failure: unknown;
-  try {
-    await onActionApproval({ id, model, action, accessToken, reasonRefuse });
-    taken = true;
-  } catch (error) {
-    failure = error;
-  } finally {
-    deciding.delete(record);
-    hideLoading();
-  }
-  if (taken) setDisabled(true);
-  else showToast(failureText(failure));
+export function useApprovalDecision() {
+  const session = useAccessToken();
+  return useCallback(
+    async ({ id, model, action, reasonRefuse = '', setDisabled }: ApprovalDecision) => {
+      const record = `${model}#${id}`;
+      if (deciding.has(record)) return;
+      deciding.add(record);
+      showLoading();
+      let taken = false;
+      let failure: unknown;
+      try {
+        await onActionApproval({ id, model, action, accessToken: session, reasonRefuse });
+        taken = true;
+      } catch (error) {
+        failure = error;
+      } finally {
+        deciding.delete(record);
+        hideLoading();
+      }
+      if (taken) setDisabled(true);
+      else showToast(failureText(failure));
+    },
+    [session],
+  );
 }

@@ -1,54 +1,54 @@
-import { useCallback, useState } from 'react';
+import type { QueryKey } from '@tanstack/react-query';
+import { useState } from 'react';
 
-import { failureText } from '../services/callService';
+import type { Session } from '../queries/session';
+import { useSessionQuery } from '../queries/useSessionQuery';
 import { showMessage } from '../utils/showMessage';
-import { useLatestCall } from '../utils/useLatestCall';
+
+export interface PeriodLinesOptions<Period, Lines> {
+  /** The period whose lines the form wants; none asks for nothing (the record's own stand). */
+  period: Period | undefined;
+  queryKey: (period: Period) => QueryKey;
+  read: (session: Session, period: Period) => Promise<Lines>;
+  /**
+   * Each answer for the period asked for, once, as it is drawn (so only state of the same screen
+   * may change here): the form takes its lines. An answer for a period no longer asked for is
+   * never handed on.
+   */
+  onLines: (lines: Lines) => void;
+}
 
 /**
- * The per-day lines of a period, asked for again at each change of its dates; the newest period
- * wins. While they are on the way (`pending`), or after the newest call failed (`stale`: the
- * lines held belong to another period), a request must not be saved with them.
+ * The lines of a period, read again at each change of the period; the newest period wins. While
+ * they are on the way (`pending`), or after the newest read failed (`failure`: the lines held
+ * belong to another period), a request must not be sent with them; `retry` reads them again.
  */
-export function usePeriodLines() {
-  const [pending, setPending] = useState(false);
-  const [failure, setFailure] = useState<string>();
-  const run = useLatestCall();
+export function usePeriodLines<Period, Lines>({
+  period,
+  queryKey,
+  read,
+  onLines,
+}: PeriodLinesOptions<Period, Lines>) {
+  const asked = period !== undefined;
+  const lines = useSessionQuery({
+    queryKey: asked ? queryKey(period) : ['period-lines', 'none'],
+    read: (accessToken) => read({ accessToken }, period as Period),
+    enabled: asked,
+    onRefocus: 'nothing',
+    // The lines are handed on as read: a form may edit them by identity.
+    structuralSharing: false,
+  });
 
-  const ask = useCallback(
-    <Lines>(
-      call: Promise<Lines>,
-      onLines: (lines: Lines) => void,
-      onFail?: (failure: unknown) => void,
-    ) => {
-      setPending(true);
-      run(
-        call,
-        (lines) => {
-          onLines(lines);
-          setFailure(undefined);
-          setPending(false);
-        },
-        (failed) => {
-          setFailure(failureText(failed));
-          setPending(false);
-          onFail?.(failed);
-        },
-      );
-    },
-    [run],
-  );
+  const [taken, setTaken] = useState<Lines>();
+  if (asked && lines.data !== undefined && lines.data !== taken) {
+    setTaken(lines.data);
+    onLines(lines.data);
+  }
 
-  /** The held lines match the dates held again (a record was loaded). */
-  const settle = useCallback(() => {
-    run(Promise.resolve(), () => undefined);
-    setPending(false);
-    setFailure(undefined);
-  }, [run]);
+  const pending = asked && (lines.isFetching || (lines.isPending && !lines.isError));
+  const failure = asked && !pending ? lines.failure : undefined;
 
-  /**
-   * Whether the held lines belong to the dates held; when not, says why (the failure of the
-   * lines call) and returns false.
-   */
+  /** Whether the held lines belong to the period held; when not, says why and returns false. */
   const ready = () => {
     if (pending) return false;
     if (failure !== undefined) {
@@ -58,5 +58,5 @@ export function usePeriodLines() {
     return true;
   };
 
-  return { pending, stale: failure !== undefined, ask, settle, ready };
+  return { pending, failure, retry: () => void lines.refetch(), ready };
 }

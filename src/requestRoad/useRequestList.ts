@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { usePullToRefresh } from '../queries/usePullToRefresh';
+import { useSessionQuery } from '../queries/useSessionQuery';
 import { GL_FORMAT_DATE } from '../services/appConfig';
-import { failureText } from '../services/callService';
 import type { MonthSection, RequestListQuery, StageTab } from '../services/requestList';
-import { useAppSelector } from '../store';
-import { useLatestCall } from '../utils/useLatestCall';
+import type { RequestKeys } from './requestKeys';
 
 /** A request list's window: the first day six months back to the last day six months ahead. */
 export function requestListWindow(now: Date = new Date()) {
@@ -17,62 +16,46 @@ export function requestListWindow(now: Date = new Date()) {
   };
 }
 
-export type ListLoader = (
-  query: RequestListQuery,
-) => Promise<{ app_data: MonthSection<unknown>[]; stages: StageTab[] }>;
+type ListAnswer = { app_data: MonthSection<unknown>[]; stages: StageTab[] };
+
+/** A type's list call; the road hands it the session's token with the window and the tab. */
+export type ListLoader = (query: RequestListQuery) => Promise<ListAnswer>;
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /**
- * A request list: loads the window on every focus, tab change and pull; only the newest load's
- * answer is shown. A failed load ends the pull and the first placeholder and says why, and the
- * records of the tab shown before do not stay under the new one.
+ * A request list: the window of the chosen tab, read on every focus, tab change and pull; a tab
+ * shows only its own answer, a placeholder until it comes. The tabs are those of the last answer.
+ * A failed load ends the pull and the first placeholder and says why, and the records of the tab
+ * shown before do not stay under the new one.
  */
-export function useRequestList(loadList: ListLoader) {
-  const accessToken = useAppSelector((s) => s.auth.accessToken);
+export function useRequestList({ keys, load }: { keys: RequestKeys; load: ListLoader }) {
   const [stage, setStage] = useState<StageTab['stage_name_id']>(0);
-  const [stages, setStages] = useState<StageTab[]>([]);
-  const [sections, setSections] = useState<MonthSection[]>([]);
-  const [failure, setFailure] = useState<string>();
+  const window = requestListWindow();
+  const list = useSessionQuery({
+    queryKey: keys.list(stage, window),
+    read: (accessToken) => load({ accessToken, ...window, state: stage }),
+    onRefocus: 'reload',
+  });
+  const { refreshing, refresh } = usePullToRefresh(list.refetch);
+
+  // Every answer brings the tabs; they stay while another tab's answer is on its way.
+  const [tabs, setTabs] = useState<{ answer?: ListAnswer; stages: StageTab[] }>({ stages: [] });
+  if (list.data && list.data !== tabs.answer) {
+    setTabs({ answer: list.data, stages: listOf(list.data.stages) });
+  }
   const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const run = useLatestCall();
-
-  const load = useCallback(() => {
-    const { fromDate, toDate } = requestListWindow();
-    run(
-      loadList({ accessToken, fromDate, toDate, state: stage }),
-      (answer) => {
-        setSections(Array.isArray(answer?.app_data) ? (answer.app_data as MonthSection[]) : []);
-        setStages(Array.isArray(answer?.stages) ? answer.stages : []);
-        setFailure(undefined);
-        setRefreshing(false);
-        setLoaded(true);
-      },
-      (failed) => {
-        setSections([]);
-        setFailure(failureText(failed));
-        setRefreshing(false);
-        setLoaded(true);
-      },
-    );
-  }, [accessToken, stage, run, loadList]);
-
-  // Runs on focus and again whenever the tab (and so `load`) changes while shown.
-  useFocusEffect(load);
-
-  useEffect(() => {
-    if (refreshing) load();
-    // A pull starts a load; the load's own end clears the flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshing]);
+  if (!loaded && (list.isSuccess || list.isError)) setLoaded(true);
 
   return {
-    stages,
-    sections,
-    failure,
+    stages: tabs.stages,
+    sections: list.isError ? [] : (listOf(list.data?.app_data) as MonthSection[]),
+    /** The chosen tab's first answer is on its way. */
+    pending: list.isPending && !list.isError,
+    failure: list.failure,
     loaded,
     refreshing,
-    setRefreshing,
+    refresh,
     setStage,
-    retry: () => setRefreshing(true),
   };
 }

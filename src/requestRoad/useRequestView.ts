@@ -1,11 +1,13 @@
-import { useCallback } from 'react';
+import { useState } from 'react';
 
 import type { ActionButton, RequestDetail } from '../services/requestDetail';
 import { useTranslation } from '../i18n/useTranslation';
 import { askConfirm } from '../platform/alert';
+import type { Session } from '../queries/session';
+import type { OnRefocus } from '../queries/useSessionQuery';
 import { onActionApproval } from '../services/approvalService';
-import { useAppSelector } from '../store';
 import { showSuccess } from '../utils/showMessage';
+import type { RequestKeys } from './requestKeys';
 import { useRequestNavigation } from './requestRoute';
 import { refuseDialogProps, useRefuseDialog } from './useRefuseDialog';
 import { useRequestDetail, type DetailLoader } from './useRequestDetail';
@@ -14,41 +16,47 @@ import { useRequestWrite } from './useRequestWrite';
 export type OwnerAction = 'send' | 'back_to_draft' | 'delete' | 'cancel';
 
 /** An approver's decision on one record; a refusal carries its reason. */
-export type ApprovalCall = (args: {
-  accessToken: string | null;
-  id: number;
-  action: 'accept' | 'reject';
-  reason: string;
-}) => Promise<unknown>;
+export type ApprovalCall = (
+  session: Session,
+  decision: { id: number; action: 'accept' | 'reject'; reason: string },
+) => Promise<unknown>;
 
 /** What a request type tells the road about its view screen. */
 export interface RequestViewType<Value> {
+  keys: RequestKeys;
   /** The server model its approvals name, whatever model the route carried. */
   model: string;
   /** Where the type's list lives: delete and cancel return there. */
   listRoute: string;
+  /** The type's view screen: its separate editor returns there. */
+  viewRoute: string;
   load: DetailLoader<Value>;
-  /** The owner's action call of the type. */
-  act: (args: { accessToken: string | null; id: number; action: OwnerAction }) => Promise<unknown>;
+  /** The owner's action call of the type, on the record as read. */
+  act: (session: Session, id: number, action: OwnerAction, value: Value) => Promise<unknown>;
   /** The owner's actions the type has; "cancel" asks for a confirmation first. */
   ownerActions: readonly OwnerAction[];
   /** The toast after an owner action or an approval; none when not given. */
   successToast?: string;
+  /** An owner action's toast follows the action's success by this much (the default, at once). */
+  ownerToastDelayMs?: number;
   /** The refusal ends with the same toast too. */
   toastAfterRefusal?: boolean;
   /** A confirmed cancel shows the record again instead of returning to the list. */
   reloadAfterCancel?: boolean;
+  /** A delete drops only a part of the record (an explanation): the screen stays and reads it. */
+  stayAfterDelete?: boolean;
   /** The refuse reason the record holds. */
   storedReason: (value: Value) => string | null | undefined;
   /** The type's own approval call; the shared approval action with `model` when not given. */
   decide?: ApprovalCall;
+  /** What a return to the screen does: read the record again (the default), or as given. */
+  onRefocus?: OnRefocus;
 }
 
-export interface RequestViewOptions<Value> {
+export interface RequestViewOptions {
   id: number | undefined;
-  /** While true a focus does not reload (editing in place). */
-  paused?: boolean;
-  onLoaded?: (detail: RequestDetail<Value>) => void;
+  /** What a return to the screen does; while a record is edited in place, nothing. */
+  onRefocus?: OnRefocus;
   /** The type's own keys, beside the road's owner actions, accept and reject. */
   keys?: Readonly<Record<string, () => void>>;
   /** A key the screen has no action for; nothing is sent either way. */
@@ -56,41 +64,42 @@ export interface RequestViewOptions<Value> {
 }
 
 /**
- * A request's view screen: the record loaded on focus, the back end's buttons run one press at a
- * time, the owner's actions, accept, and refuse with its dialog. Every write reloads the record
- * once the back end has answered, and also after a time-out, before anything is offered again.
+ * A request's view screen: the record read when shown and on each return, the back end's buttons
+ * run one press at a time, the owner's actions, accept, and refuse with its dialog. Every write
+ * reads the record again once the back end has answered, and also after a time-out, before
+ * anything is offered again.
  */
 export function useRequestView<Value>(
   type: RequestViewType<Value>,
-  { id, paused, onLoaded, keys, onOtherKey }: RequestViewOptions<Value>,
+  { id, onRefocus, keys, onOtherKey }: RequestViewOptions,
 ) {
   const { t } = useTranslation();
-  const accessToken = useAppSelector((s) => s.auth.accessToken);
   const { back, backTo } = useRequestNavigation();
-  const { busy, write } = useRequestWrite();
-
+  const { busy, write } = useRequestWrite([type.keys.all]);
   const dialog = useRefuseDialog();
-  const resetReason = dialog.reset;
 
   const detail = useRequestDetail<Value>({
+    keys: type.keys,
     id,
     load: type.load,
-    paused,
-    onLoaded: useCallback(
-      (answer: RequestDetail<Value>) => {
-        resetReason(type.storedReason(answer.value) ?? '');
-        onLoaded?.(answer);
-      },
-      [onLoaded, resetReason, type],
-    ),
+    onRefocus: onRefocus ?? type.onRefocus,
   });
   const { reload } = detail;
+  // A refusal's reading again shows the placeholder, whatever the screen keeps otherwise.
+  const [refusing, setRefusing] = useState(false);
+
+  // The dialog starts from the reason of each record read.
+  const [reasonOf, setReasonOf] = useState<RequestDetail<Value>>();
+  if (detail.detail && detail.detail !== reasonOf) {
+    setReasonOf(detail.detail);
+    dialog.reset(type.storedReason(detail.detail.value) ?? '');
+  }
 
   const decide: ApprovalCall =
     type.decide ??
-    (({ accessToken: token, id: recordId, action, reason }) =>
+    ((session, { id: recordId, action, reason }) =>
       onActionApproval({
-        accessToken: token,
+        ...session,
         model: type.model,
         id: recordId,
         action,
@@ -102,13 +111,19 @@ export function useRequestView<Value>(
   };
 
   const ownerAction = (action: OwnerAction) => {
-    if (!id) return;
-    write(() => type.act({ accessToken, id, action }), {
+    const value = detail.detail?.value;
+    if (id === undefined || value === undefined) return;
+    const leaves =
+      (action === 'delete' && !type.stayAfterDelete) ||
+      (action === 'cancel' && !type.reloadAfterCancel);
+    write((session) => type.act(session, id, action, value), {
+      // A record the screen leaves is not read again; its list is.
+      invalidates: leaves ? [type.keys.lists] : undefined,
       onOk: () => {
-        toastSuccess();
-        if (action === 'delete') back(type.listRoute);
-        else if (action === 'cancel' && !type.reloadAfterCancel) backTo(type.listRoute);
-        else reload();
+        if (type.ownerToastDelayMs) setTimeout(toastSuccess, type.ownerToastDelayMs);
+        else toastSuccess();
+        if (action === 'delete' && leaves) back(type.listRoute);
+        else if (leaves) backTo(type.listRoute);
       },
       onUnknown: reload,
     });
@@ -122,24 +137,23 @@ export function useRequestView<Value>(
     );
 
   const submitRefusal = (reason: string) => {
-    if (!id) return;
-    write(() => decide({ accessToken, id, action: 'reject', reason }), {
+    if (id === undefined) return;
+    const sent = write((session) => decide(session, { id, action: 'reject', reason }), {
       onOk: () => {
         if (type.toastAfterRefusal) toastSuccess();
         dialog.setVisible(false);
-        reload();
       },
       onUnknown: reload,
     });
+    if (!sent) return;
+    setRefusing(true);
+    void sent.finally(() => setRefusing(false));
   };
 
   const approve = () => {
-    if (!id) return;
-    write(() => decide({ accessToken, id, action: 'accept', reason: '' }), {
-      onOk: () => {
-        toastSuccess();
-        reload();
-      },
+    if (id === undefined) return;
+    write((session) => decide(session, { id, action: 'accept', reason: '' }), {
+      onOk: toastSuccess,
       onUnknown: reload,
     });
   };
@@ -162,14 +176,16 @@ export function useRequestView<Value>(
   };
 
   return {
-    accessToken,
     detail: detail.detail,
     loading: detail.loading,
-    failure: id ? detail.failure : t('undefined_error'),
+    failure: id !== undefined ? detail.failure : t('undefined_error'),
     reload,
     busy,
+    refusing,
     write,
     handle,
     refuse: refuseDialogProps(dialog, submitRefusal),
   };
 }
+
+export type RequestView<Value> = ReturnType<typeof useRequestView<Value>>;

@@ -1,38 +1,62 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { askConfirm } from '../platform/alert';
+import type { Session } from '../queries/session';
+import { useSessionMutation } from '../queries/useSessionMutation';
 import { showMessage } from '../utils/showMessage';
 import { useGuardedCall } from '../utils/useGuardedCall';
-import { useRoadTexts } from './roadTexts';
 import { outcomeUnknown, writeFailureText } from './writeOutcome';
 
+/** A type's service call as the road runs it, handed the session. */
+export type SessionCall<T> = (session: Session) => Promise<T>;
+
 export interface WriteOptions<T> {
-  /** After the back end's yes. */
-  onOk: (answer: T) => void;
+  /**
+   * After the back end's yes, once the reads the write changes have been read again. While a
+   * promise it returns runs (the pause after a saved edit) the bar stays busy.
+   */
+  onOk: (answer: T) => void | Promise<unknown>;
   /** The text of a refusal; the failure's own text when not given. */
   failureText?: (failure: unknown) => string;
   /** After a time-out, once "outcome unknown" is shown (a view reads its record again). */
   onUnknown?: () => void;
+  /** The reads this write changes, instead of the hook's (a deleted record is not read again). */
+  invalidates?: readonly QueryKey[];
 }
 
-/**
- * The road's writes: one press at a time under the loading overlay, success only on the back
- * end's answer, a refusal's text, and "outcome unknown" after a time-out.
- */
-export function useRequestWrite() {
-  const texts = useRoadTexts();
-  const { busy, guard } = useGuardedCall();
+type Write = { call: SessionCall<unknown>; invalidates: readonly QueryKey[] };
 
+/**
+ * The road's writes: one press at a time under the loading overlay, each a mutation that reads
+ * `invalidates` (the type's keys) again after the back end's yes; success only on that answer, a
+ * refusal's text, and "outcome unknown" after a time-out.
+ */
+export function useRequestWrite(invalidates: readonly QueryKey[]) {
+  const { t } = useTranslation();
+  const { busy, guard } = useGuardedCall();
+  const { run } = useSessionMutation<Write, unknown>({
+    write: (accessToken, { call }) => call({ accessToken }),
+    invalidates: (write) => write.invalidates,
+  });
   const write = useCallback(
-    <T>(call: () => Promise<T>, { onOk, failureText, onUnknown }: WriteOptions<T>) =>
-      guard(() =>
-        call().then(onOk, (failure: unknown) => {
-          showMessage(writeFailureText(failure, texts, failureText?.(failure)));
-          if (outcomeUnknown(failure)) onUnknown?.();
-        }),
-      ),
-    [guard, texts],
+    <T>(call: SessionCall<T>, options: WriteOptions<T>) =>
+      guard(async () => {
+        let answer: T;
+        try {
+          answer = (await run({
+            call,
+            invalidates: options.invalidates ?? invalidates,
+          })) as T;
+        } catch (failure) {
+          showMessage(writeFailureText(failure, t, options.failureText?.(failure)));
+          if (outcomeUnknown(failure)) options.onUnknown?.();
+          return;
+        }
+        await options.onOk(answer);
+      }),
+    [guard, run, t, invalidates],
   );
 
   return { busy, write };
@@ -42,20 +66,19 @@ export function useRequestWrite() {
  * The create screens' writes. The form stays as typed after any failure; after a time-out the
  * first write may have been saved, so the next save or send asks before it sends again.
  */
-export function useCreateWrite() {
+export function useCreateWrite(invalidates: readonly QueryKey[]) {
   const { t } = useTranslation();
-  const texts = useRoadTexts();
-  const { busy, write } = useRequestWrite();
+  const { busy, write } = useRequestWrite(invalidates);
   const unsure = useRef(false);
 
   const submit = useCallback(
-    <T>(call: () => Promise<T>, options: WriteOptions<T>) => {
+    <T>(call: SessionCall<T>, options: WriteOptions<T>) => {
       const go = () =>
         write(call, {
           ...options,
           onOk: (answer) => {
             unsure.current = false;
-            options.onOk(answer);
+            return options.onOk(answer);
           },
           onUnknown: () => {
             unsure.current = true;
@@ -63,13 +86,13 @@ export function useCreateWrite() {
           },
         });
       if (!unsure.current) return go();
-      askConfirm(t('alert'), texts.sendAgain, { confirm: t('yes'), cancel: t('no') }).then(
+      askConfirm(t('alert'), t('send_again'), { confirm: t('yes'), cancel: t('no') }).then(
         (again) => {
           if (again) go();
         },
       );
     },
-    [t, texts, write],
+    [t, write],
   );
 
   return { busy, submit };

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
-
 import { showSuccess } from '../utils/showMessage';
+import { withToasts } from '../utils/toastLayer';
 
 /** How long an editor's success toast stays before the record's view screen opens. */
 export const SUCCESS_PAUSE_MS = 1000;
@@ -18,7 +17,7 @@ export function useSuccessPause() {
       new Promise<void>((resolve) => {
         showSuccess(text);
         timer.current = setTimeout(() => {
-          Toast.hide();
+          withToasts((toasts) => toasts.hide());
           then();
           resolve();
         }, SUCCESS_PAUSE_MS);

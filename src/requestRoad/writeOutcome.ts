@@ -1,6 +1,5 @@
 import { ApiError } from '../services/apiClient';
 import { failureText } from '../services/callService';
-import type { RoadTexts } from './roadTexts';
 
 /**
  * A write that timed out: the back end may still have carried it out, so its outcome is unknown
@@ -10,5 +9,8 @@ export const outcomeUnknown = (failure: unknown): boolean =>
   failure instanceof ApiError && failure.kind === 'timeout';
 
 /** What a failed write shows: "outcome unknown" after a time-out, else the failure's own text. */
-export const writeFailureText = (failure: unknown, texts: RoadTexts, fallback?: string): string =>
-  outcomeUnknown(failure) ? texts.outcomeUnknown : (fallback ?? failureText(failure));
+export const writeFailureText = (
+  failure: unknown,
+  t: (key: string) => string,
+  fallback?: string,
+): string => (outcomeUnknown(failure) ? t('outcome_unknown') : (fallback ?? failureText(failure)));

@@ -1,4 +1,5 @@
 import { appLocale, translate, type TranslationKey } from '../i18n';
+import { takeEarlyAnswer } from '../platform/earlyAnswers';
 import { domain } from './appConfig';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -69,18 +70,30 @@ function errorMessage(e: unknown, fallback: string): string {
   return fallback;
 }
 
+/** An answer already asked for, given up on when `signal` aborts, as a request of ours would be. */
+function withinTime(answer: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')));
+    answer.then(resolve, reject);
+  });
+}
+
 async function send(path: string, body: string | undefined): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
     let response: Response;
     try {
-      response = await fetch(joinPath(domain, path), {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body,
-        signal: controller.signal,
-      });
+      const url = joinPath(domain, path);
+      const early = takeEarlyAnswer(url, body);
+      response = await (early
+        ? withinTime(early, controller.signal)
+        : fetch(url, {
+            method: 'POST',
+            headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+            body,
+            signal: controller.signal,
+          }));
     } catch {
       throw new ApiError(
         controller.signal.aborted ? 'timeout' : 'network',

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { RoutePlaceholder } from '../app/PlaceholderScreen';
 import { NO_FOOTER_ROUTES } from '../app/noFooterRoutes';
 import { QueryLayer } from '../queries/QueryLayer';
+import { REQUEST_TIMEOUT_MS } from '../services/apiClient';
 
 import type { Locale } from '../i18n';
 import { LocalizationContext } from '../i18n/LocalizationContext';
@@ -30,6 +31,7 @@ import * as childcareScreens from '../screens/childcare/screens';
 import * as endowScreens from '../screens/endow/screens';
 import * as leaveScreens from '../screens/leave/screens';
 import * as newsScreens from '../screens/news/screens';
+import * as notificationScreens from '../screens/notifications/screens';
 import * as overtimeScreens from '../screens/overtime/screens';
 import * as peopleScreens from '../screens/people/screens';
 import * as projectScreens from '../screens/project/screens';
@@ -39,7 +41,7 @@ import * as timesheetScreens from '../screens/timesheet/screens';
 
 /**
  * The screens of every request type on the road, the timesheet's and the approver's lists, the
- * Endow tab's and the news and media screens.
+ * Endow tab's, the notification list and the news and media screens.
  */
 const requestRoutes: Record<string, React.ComponentType> = {
   ...leaveScreens,
@@ -54,6 +56,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...peopleScreens,
   ...salaryScreens,
   ...timekeepingScreens,
+  ...notificationScreens,
   ...newsScreens,
 };
 
@@ -329,6 +332,10 @@ export function fakeTheClockOnly(now: Date) {
  * event loop's turns stay real, so the local back end still answers. Undone after each case.
  */
 export function useFakeTimers() {
+  fakeTheTimers();
+}
+
+function fakeTheTimers() {
   jest.useFakeTimers({
     now: Date.now(),
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
@@ -358,4 +365,37 @@ export function requestBackEnd({ now }: { now?: Date } = {}): DemoBackEnd {
     jest.restoreAllMocks();
   });
   return backEnd;
+}
+
+/**
+ * Presses the bar's `key` while calls to `path` reach the back end, which carries them out, but
+ * their answers never come: the call ends with the client's time-out, on fake timers, and what
+ * it sets off answers. The timers stay fake to the end of the case.
+ */
+export async function pressTimingOut(key: string, path: string) {
+  fakeTheTimers();
+  const passing = global.fetch;
+  global.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    if (!String(input).endsWith(path)) return passing(input, init);
+    void passing(input, init).then((answer) => answer.text());
+    return new Promise<Response>((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () =>
+        reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+      );
+    });
+  };
+  try {
+    await pressAction(key);
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    await settle();
+  } finally {
+    global.fetch = passing;
+  }
+}
+
+/** Whether the bar offers nothing: every button it shows is disabled (and it shows some). */
+export function expectBarDisabled() {
+  const bar = screen.getAllByTestId(/^action-[a-z_]+$/);
+  expect(bar.length).toBeGreaterThan(0);
+  for (const button of bar) expect(button).toBeDisabled();
 }

@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
-
 import { vibrate } from '../platform/vibration';
+import { withToasts } from './toastLayer';
 
 /** The toast types that `Toaster` draws in the app's look. */
 export const MESSAGE_TOAST = 'message';
@@ -18,12 +17,14 @@ export function showMessage(text: string): void {
 
 /** A short toast at the bottom, without the buzz that `showMessage` adds. */
 export function showToast(text: string): void {
-  Toast.show({
-    type: MESSAGE_TOAST,
-    text1: text,
-    position: 'bottom',
-    visibilityTime: SHORT_DURATION_MS,
-  });
+  withToasts((toasts) =>
+    toasts.show({
+      type: MESSAGE_TOAST,
+      text1: text,
+      position: 'bottom',
+      visibilityTime: SHORT_DURATION_MS,
+    }),
+  );
 }
 
 /** What the success toast's look takes. */
@@ -31,13 +32,15 @@ export type SuccessToastLook = { bold?: boolean };
 
 /** A short success toast at the bottom, in the app's colour; `bold` writes it in the bold face. */
 export function showSuccess(text: string, look: SuccessToastLook = {}): void {
-  Toast.show({
-    type: SUCCESS_TOAST,
-    text1: text,
-    position: 'bottom',
-    visibilityTime: SHORT_DURATION_MS,
-    props: look,
-  });
+  withToasts((toasts) =>
+    toasts.show({
+      type: SUCCESS_TOAST,
+      text1: text,
+      position: 'bottom',
+      visibilityTime: SHORT_DURATION_MS,
+      props: look,
+    }),
+  );
 }
 
 // About half a toast's height, so that its middle sits at the window's.
@@ -45,11 +48,13 @@ const HALF_TOAST = 20;
 
 /** A short toast in the middle of the screen, without the buzz. */
 export function showMiddleToast(text: string): void {
-  Toast.show({
-    type: MESSAGE_TOAST,
-    text1: text,
-    position: 'top',
-    topOffset: Dimensions.get('window').height / 2 - HALF_TOAST,
-    visibilityTime: SHORT_DURATION_MS,
-  });
+  withToasts((toasts) =>
+    toasts.show({
+      type: MESSAGE_TOAST,
+      text1: text,
+      position: 'top',
+      topOffset: Dimensions.get('window').height / 2 - HALF_TOAST,
+      visibilityTime: SHORT_DURATION_MS,
+    }),
+  );
 }

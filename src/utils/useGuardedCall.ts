@@ -11,7 +11,7 @@ function uncover(covering: RefObject<boolean>) {
 
 /**
  * One press, one request: `guard(task)` starts `task` only while no earlier task of this hook
- * runs, and `busy` is true until it has settled, so a screen can disable its buttons. A second
+ * runs (and then tells when it has settled), and `busy` is true until it has settled, so a screen can disable its buttons. A second
  * press in the same frame, before `busy` reaches the screen, is refused as well. The loading
  * overlay covers the screen while the task runs; it belongs to this call, so it also comes down
  * when the screen goes before the task has settled (a pause after a success, a slow answer).
@@ -30,8 +30,8 @@ export function useGuardedCall() {
     };
   }, []);
 
-  const guard = useCallback((task: () => Promise<unknown>) => {
-    if (running.current) return;
+  const guard = useCallback((task: () => Promise<unknown>): Promise<void> | undefined => {
+    if (running.current) return undefined;
     running.current = true;
     setBusy(true);
     covering.current = true;
@@ -47,7 +47,7 @@ export function useGuardedCall() {
     } catch (failure) {
       settled = Promise.reject(failure);
     }
-    settled.then(done, (failure: unknown) => {
+    return settled.then(done, (failure: unknown) => {
       console.warn('A guarded action failed unhandled:', failure);
       done();
     });

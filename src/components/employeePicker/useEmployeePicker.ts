@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { withSession } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import { GOBGetDepartAndEmp, type EmployeeOption } from '../../services/employeePickerService';
 import { markChosen, searchEmployees, withPicked, type EmployeeEntry } from './employeeEntries';
@@ -18,7 +19,7 @@ export function useEmployeePicker(
   const [search, setSearch] = useState('');
   const employees = useSessionQuery({
     queryKey: employeePickerKeys.employees,
-    read: (accessToken) => GOBGetDepartAndEmp({ accessToken }),
+    read: withSession(GOBGetDepartAndEmp, {}),
   });
   const { refetch } = employees;
 

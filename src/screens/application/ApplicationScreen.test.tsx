@@ -12,6 +12,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { LocalizationContext } from '../../i18n/LocalizationContext';
+import { QueryLayer } from '../../queries/QueryLayer';
 import { Theme } from '../../components/theme';
 import type { SignedInUser } from '../../services/authService';
 import type { RecentActivity } from '../../services/employeeService';
@@ -117,16 +118,18 @@ async function renderTab({
   store.dispatch(confActions.setNumNotify(numNotify));
   render(
     <Provider store={store}>
-      <PaperProvider>
-        <LocalizationContext.Provider value={localizationFor('en')}>
-          <NavigationContainer ref={navigation}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Tabs" component={ApplicationStack} />
-              <Root.Screen name="NoFooter" component={NoFooterProbe} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </LocalizationContext.Provider>
-      </PaperProvider>
+      <QueryLayer>
+        <PaperProvider>
+          <LocalizationContext.Provider value={localizationFor('en')}>
+            <NavigationContainer ref={navigation}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="Tabs" component={ApplicationStack} />
+                <Root.Screen name="NoFooter" component={NoFooterProbe} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </LocalizationContext.Provider>
+        </PaperProvider>
+      </QueryLayer>
     </Provider>,
   );
   await screen.findByTestId('application-screen');

@@ -1,18 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconMegaPhone } from '../../components/icons/IconMegaPhone';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Colors, Theme, normalize } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
+import { withSession } from '../../queries/session';
+import { useSessionQuery } from '../../queries/useSessionQuery';
 import { VN_FORMAT_DATE } from '../../services/appConfig';
-import { failureText } from '../../services/callService';
 import { getRecentActivity, type RecentActivity } from '../../services/employeeService';
-import { useAppSelector } from '../../store';
-import { useLatestCall } from '../../utils/useLatestCall';
-import { useRetryOnFocus } from '../../utils/useRetryOnFocus';
+import { applicationKeys } from './applicationKeys';
 import { openActivityByType } from './openActivityByType';
 
 /** The row's date as "DD/MM/YYYY"; nothing when the back end sent none or an unreadable one. */
@@ -52,41 +50,19 @@ function ActivityRow({ row, onPress }: { row: RecentActivity; onPress: () => voi
  */
 export function RecentActivityList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const [rows, setRows] = useState<RecentActivity[]>([]);
-  const [failure, setFailure] = useState<string | null>(null);
-  const run = useLatestCall();
+  const activity = useSessionQuery({
+    queryKey: applicationKeys.recentActivity,
+    read: withSession(getRecentActivity, {}),
+  });
 
-  const read = useCallback(() => {
-    run(
-      getRecentActivity({ accessToken }),
-      (answer) => {
-        setRows(Array.isArray(answer?.value) ? answer.value : []);
-        setFailure(null);
-      },
-      (e) => {
-        console.warn('Recent activity could not be read:', e);
-        setFailure(failureText(e));
-      },
-    );
-    // The token is read as it stands at each read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(read, [read]);
-  const retry = useCallback(() => {
-    setFailure(null);
-    read();
-  }, [read]);
-  useRetryOnFocus(failure !== null, retry);
-
-  if (failure !== null) {
+  if (activity.failure) {
     return (
       <View style={styles.list} testID="recent-activity">
-        <LoadFailure inline text={failure} onRetry={retry} />
+        <LoadFailure inline text={activity.failure} onRetry={() => void activity.refetch()} />
       </View>
     );
   }
+  const rows = Array.isArray(activity.data?.value) ? activity.data.value : [];
   return (
     <View style={styles.list} testID="recent-activity">
       {rows.map((row, index) => (

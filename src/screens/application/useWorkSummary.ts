@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { failureText } from '../../services/callService';
+import { withSession } from '../../queries/session';
+import { useSessionQuery } from '../../queries/useSessionQuery';
 import { onGetRemainLeave, type RemainLeave } from '../../services/leaveService';
 import { onGetWorkEntries, type WorkSummary } from '../../services/workEntryService';
-import { useAppSelector } from '../../store';
 import { showMessage } from '../../utils/showMessage';
-import { useLatestCall } from '../../utils/useLatestCall';
-import { useRetryOnFocus } from '../../utils/useRetryOnFocus';
+import { applicationKeys } from './applicationKeys';
 
 export type WorkSummaryState = {
   /** One summary record per slide: two empty ones until the first answer, then one. */
@@ -22,66 +21,54 @@ export type WorkSummaryState = {
   retry: () => void;
 };
 
+const NO_SUMMARY: WorkSummary[] = [{}, {}];
+
 /**
- * The two reads of the work summary, started when it is first shown, each time `refreshing`
- * changes, on `retry`, and when the tab comes back into view after a first read failed. The
- * summary's answer or failure ends a pull-to-refresh. A first read that fails says why instead
- * of leaving blank figures; a later one keeps the card as it was and says why in a toast.
+ * The two reads of the work summary, started when it is first shown, each time a pull sets
+ * `refreshing`, on `retry`, and when the tab comes back into view after a read failed; nothing
+ * else reads them again. The summary's answer or failure ends a pull. A first read that fails
+ * says why instead of leaving blank figures; a later one keeps the card as it was and says why
+ * in a toast.
  */
 export function useWorkSummary(
   refreshing: boolean,
   setRefreshing: (refreshing: boolean) => void,
 ): WorkSummaryState {
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const [slides, setSlides] = useState<WorkSummary[]>([{}, {}]);
-  const [loaded, setLoaded] = useState(false);
-  const [remain, setRemain] = useState<RemainLeave>({});
-  const [remainLoaded, setRemainLoaded] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [remainFailure, setRemainFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const runSummary = useLatestCall();
-  const runRemain = useLatestCall();
+  const summary = useSessionQuery({
+    queryKey: applicationKeys.summary,
+    read: withSession(onGetWorkEntries, {}),
+  });
+  const remain = useSessionQuery({
+    queryKey: applicationKeys.remainLeave,
+    read: withSession(onGetRemainLeave, {}),
+  });
+  const { refetch: readSummary } = summary;
+  const { refetch: readRemain } = remain;
 
   useEffect(() => {
-    runSummary(
-      onGetWorkEntries({ accessToken }),
-      (answer) => {
-        setSlides([answer?.general_work_entry ?? {}]);
-        setRefreshing(false);
-        setLoaded(true);
-        setFailure(null);
-      },
-      (e) => {
-        setRefreshing(false);
-        if (loaded) showMessage(failureText(e));
-        else setFailure(failureText(e));
-      },
-    );
-    runRemain(
-      onGetRemainLeave({ accessToken }),
-      (answer) => {
-        setRemain(answer ?? {});
-        setRemainLoaded(true);
-        setRemainFailure(null);
-      },
-      (e) => {
-        console.warn('Remaining leave could not be read:', e);
-        // The figures keep their last values; before the first answer the card says why.
-        if (!remainLoaded) setRemainFailure(failureText(e));
-      },
-    );
-    // Reads follow the refresh flag and the retries only; the token is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshing, attempt]);
+    if (!refreshing) return;
+    void readRemain();
+    void readSummary().finally(() => setRefreshing(false));
+  }, [refreshing, readSummary, readRemain, setRefreshing]);
 
-  // The placeholder stands while the new reads run.
-  const retry = useCallback(() => {
-    setFailure(null);
-    setRemainFailure(null);
-    setAttempt((n) => n + 1);
-  }, []);
-  useRetryOnFocus(failure !== null || remainFailure !== null, retry);
+  // A read that fails after the card has been drawn leaves it as it was and says why, once.
+  const told = useRef(0);
+  const laterFailure = summary.data !== undefined ? summary.failure : undefined;
+  useEffect(() => {
+    if (!laterFailure || summary.errorUpdateCount <= told.current) return;
+    told.current = summary.errorUpdateCount;
+    showMessage(laterFailure);
+  }, [laterFailure, summary.errorUpdateCount]);
 
-  return { slides, loaded, remain, failure, remainFailure, retry };
+  return {
+    slides: summary.data ? [summary.data.general_work_entry ?? {}] : NO_SUMMARY,
+    loaded: summary.data !== undefined,
+    remain: remain.data ?? {},
+    failure: summary.data === undefined ? (summary.failure ?? null) : null,
+    remainFailure: remain.data === undefined ? (remain.failure ?? null) : null,
+    retry: () => {
+      if (summary.isError) void readSummary();
+      if (remain.isError) void readRemain();
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { withSession } from '../../queries/session';
 import { usePullToRefresh } from '../../queries/usePullToRefresh';
 import { useSessionPagedQuery } from '../../queries/useSessionPagedQuery';
 import { requestListWindow } from '../../requestRoad/useRequestList';
@@ -18,8 +19,8 @@ export function useApprovalHistory() {
   const window = requestListWindow();
   const pages = useSessionPagedQuery({
     queryKey: approvalKeys.history(type, window),
-    readPage: (accessToken, page) =>
-      onGetApproved({ accessToken, page, type, ...window }).then((answer) => ({
+    readPage: (token, page) =>
+      withSession(onGetApproved, { page, type, ...window })(token).then((answer) => ({
         rows: answer.data,
         meta: answer.meta,
       })),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { withSession } from '../../queries/session';
 import { usePullToRefresh } from '../../queries/usePullToRefresh';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import { requestListWindow } from '../../requestRoad/useRequestList';
@@ -23,7 +24,7 @@ export function useApprovalInbox() {
   const lang = approvalLang(locale);
   const inbox = useSessionQuery({
     queryKey: approvalKeys.inbox(selected, window, lang),
-    read: (accessToken) => onGetApprovals({ accessToken, type: selected, ...window, lang }),
+    read: withSession(onGetApprovals, { type: selected, ...window, lang }),
     onRefocus: 'reload',
   });
   const { refreshing, refresh } = usePullToRefresh(inbox.refetch);

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
-import { LocalizationContext, useLocalization } from '../../i18n/LocalizationContext';
 import { ActionButtonGrid } from '../../components/ActionButtonGrid';
+import { LineDialog } from '../../components/LineDialog';
 import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { FormTimePicker } from '../../components/forms/FormTimePicker';
-import { Colors, SCREEN_HEIGHT, Theme } from '../../components/theme';
+import { LoadFailure } from '../../components/LoadFailure';
+import { Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { LINE_TYPES } from './attendanceLines';
 import type { LineEditor } from './useLineEditor';
@@ -26,93 +26,88 @@ export function AttendanceExceptionLineModal({
   disabled,
 }: AttendanceExceptionLineModalProps) {
   const { t } = useTranslation();
-  const localization = useLocalization();
   const { draft, edit } = editor;
   const types = LINE_TYPES.map((key) => ({ key, name: t(key) }));
 
   return (
-    <Portal>
-      {/* What a portal draws stands outside the app's providers: it is handed the language. */}
-      <LocalizationContext.Provider value={localization}>
-        <Modal
-          visible={editor.open}
-          onDismiss={editor.close}
-          dismissable={false}
-          dismissableBackButton
-          contentContainerStyle={styles.box}
-          testID="attendance-line-dialog"
-        >
-          <Text style={styles.title}>{t('detail_register')}</Text>
-          <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
-            <FormTextField title="employee_name" defaultValue={userName} disabled />
-            <FormTextField title="shift" defaultValue={editor.shownShift?.name ?? ''} disabled />
-            <FormSelectMenu
-              title="type"
-              data={types}
-              name={draft.type ? t(draft.type) : ''}
-              setValue={(choice) => edit({ type: String(choice.key) })}
-              disabled={disabled}
-              required
-            />
-            {draft.type === 'middle' && (
-              <>
-                <FormTimePicker
-                  title="from_hour"
-                  value={draft.fromHour}
-                  setValue={(fromHour) => edit({ fromHour })}
-                  disabled={disabled}
-                />
-                <FormTimePicker
-                  title="to_hour"
-                  value={draft.toHour}
-                  setValue={(toHour) => edit({ toHour })}
-                  disabled={disabled}
-                />
-              </>
-            )}
-            <FormCheckbox
-              title="used_time_off_fund"
-              value={draft.fund}
-              setValue={(fund) => edit({ fund })}
-              disabled={disabled}
-            />
-            {draft.fund && (
-              <FormTextField
-                title="remaining_hours"
-                defaultValue={String(editor.shownRemaining ?? 0)}
-                disabled
-              />
-            )}
+    <LineDialog
+      visible={editor.open}
+      onClose={editor.close}
+      closesOnTapBeside={false}
+      testID="attendance-line-dialog"
+    >
+      <Text style={styles.title}>{t('detail_register')}</Text>
+      <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
+        <FormTextField title="employee_name" defaultValue={userName} disabled />
+        <FormTextField title="shift" defaultValue={editor.shownShift?.name ?? ''} disabled />
+        {editor.shiftFailure && !disabled ? (
+          <LoadFailure inline text={editor.shiftFailure.text} onRetry={editor.shiftFailure.retry} />
+        ) : null}
+        <FormSelectMenu
+          title="type"
+          data={types}
+          name={draft.type ? t(draft.type) : ''}
+          setValue={(choice) => edit({ type: String(choice.key) })}
+          disabled={disabled}
+          required
+        />
+        {draft.type === 'middle' && (
+          <>
             <FormTimePicker
-              title="time_number"
-              value={draft.timeNumber}
-              setValue={(timeNumber) => edit({ timeNumber })}
+              title="from_hour"
+              value={draft.fromHour}
+              setValue={(fromHour) => edit({ fromHour })}
               disabled={disabled}
-              required
             />
-            <FormTextField
-              title="reason"
-              defaultValue={draft.reason}
-              setValue={(reason) => edit({ reason })}
+            <FormTimePicker
+              title="to_hour"
+              value={draft.toHour}
+              setValue={(toHour) => edit({ toHour })}
               disabled={disabled}
-              multiline
             />
-          </ScrollView>
-          <ActionButtonGrid data={editor.buttons} onAction={editor.onAction} />
-        </Modal>
-      </LocalizationContext.Provider>
-    </Portal>
+          </>
+        )}
+        <FormCheckbox
+          title="used_time_off_fund"
+          value={draft.fund}
+          setValue={(fund) => edit({ fund })}
+          disabled={disabled}
+        />
+        {draft.fund && (
+          <FormTextField
+            title="remaining_hours"
+            defaultValue={String(editor.shownRemaining ?? 0)}
+            disabled
+          />
+        )}
+        {draft.fund && editor.remainingFailure && !disabled ? (
+          <LoadFailure
+            inline
+            text={editor.remainingFailure.text}
+            onRetry={editor.remainingFailure.retry}
+          />
+        ) : null}
+        <FormTimePicker
+          title="time_number"
+          value={draft.timeNumber}
+          setValue={(timeNumber) => edit({ timeNumber })}
+          disabled={disabled}
+          required
+        />
+        <FormTextField
+          title="reason"
+          defaultValue={draft.reason}
+          setValue={(reason) => edit({ reason })}
+          disabled={disabled}
+          multiline
+        />
+      </ScrollView>
+      <ActionButtonGrid data={editor.buttons} onAction={editor.onAction} />
+    </LineDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginHorizontal: 16,
-    maxHeight: SCREEN_HEIGHT * 0.6,
-    borderRadius: 8,
-    paddingVertical: 10,
-    backgroundColor: Colors.WHITE,
-  },
   title: {
     fontFamily: Theme.FONT_BOLD,
     fontSize: 16,

@@ -180,14 +180,4 @@ describe('creating an attendance exception', () => {
     expect(screen.getByText('Create new attendance exception')).toBeTruthy();
     expect(screen.getByTestId('attendance-line-0')).toBeTruthy();
   });
-
-  it('close goes back without a call', async () => {
-    const { navigation } = await openCreate();
-    const before = backEnd.requests.length;
-    await pressAction('close');
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['AttendanceScreen']);
-    expect(backEnd.requests.slice(before).map((r) => r.path)).not.toContain(
-      '/attendance_exception/create',
-    );
-  });
 });

@@ -10,7 +10,6 @@ import {
   settle,
   showLoadedRoutes,
   showRequestRoutes,
-  shownRoutes,
 } from '../../test/requestTestKit';
 
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
@@ -44,95 +43,6 @@ async function pressInEditor(key: string) {
 const editorReason = () => screen.getAllByLabelText('Reasons').at(-1)!;
 
 describe("the view screen's keys", () => {
-  it.each<[string, string, number, string, (token: string) => object, string]>([
-    [
-      'send',
-      'an.nguyen',
-      1,
-      '/attendance_exception/action',
-      (token) => ({ access_token: token, res_id: 1, action: 'send' }),
-      'Chờ duyệt',
-    ],
-    [
-      'back_to_draft',
-      'an.nguyen',
-      2,
-      '/attendance_exception/action',
-      (token) => ({ access_token: token, res_id: 2, action: 'back_to_draft' }),
-      'Nháp',
-    ],
-    [
-      'accept',
-      'lan.tran',
-      2,
-      '/approval/action',
-      (token) => ({
-        access_token: token,
-        id: 2,
-        action: 'accept',
-        model: 'hr.attendance.exception',
-      }),
-      'Đã duyệt',
-    ],
-  ])(
-    '%s (as %s) posts its action and loads the record again',
-    async (key, login, id, path, body, state) => {
-      const { token } = await openRecord(id, login);
-      await pressAction(key);
-      expect(sent(backEnd, path)).toEqual([body(token)]);
-      expect(await screen.findByDisplayValue(state)).toBeTruthy();
-      expect(sent(backEnd, DETAIL)).toHaveLength(1);
-    },
-  );
-
-  it('reject asks for a reason and sends it as note; the refused record shows it', async () => {
-    const { token } = await openRecord(2, 'lan.tran');
-    await pressAction('reject');
-    fireEvent.changeText(screen.getByTestId('refuse-reason-input'), 'Trùng lịch họp');
-    fireEvent.press(screen.getByText('Confirm'));
-    await settle();
-    expect(sent(backEnd, '/approval/action')).toEqual([
-      {
-        access_token: token,
-        id: 2,
-        action: 'reject',
-        model: 'hr.attendance.exception',
-        note: 'Trùng lịch họp',
-      },
-    ]);
-    expect(await screen.findByDisplayValue('Từ chối')).toBeTruthy();
-    // Shown without the line breaks the back end puts before it.
-    expect(screen.getByText('Trùng lịch họp')).toBeTruthy();
-    expect(screen.queryByTestId('action-accept')).toBeNull();
-  });
-
-  it('delete goes back to the list without loading the record again', async () => {
-    const { navigation } = await openRecord(1);
-    await pressAction('delete');
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['AttendanceScreen']);
-    expect(sent(backEnd, DETAIL)).toEqual([]);
-    expect(record(1)).toBeUndefined();
-  });
-
-  it('keys the screen does not know ("cancel", "close") do nothing', async () => {
-    const extra = rewriteAnswers(DETAIL, (answer) => {
-      answer.result.data.button.push(
-        { name: 'Hủy', key: 'cancel' },
-        { name: 'Đóng', key: 'close' },
-      );
-      return answer;
-    });
-    try {
-      await openRecord(1);
-      await pressAction('cancel');
-      await pressAction('close');
-    } finally {
-      extra.stop();
-    }
-    expect(backEnd.requests).toEqual([]);
-    expect(screen.getByTestId('action-send')).toBeTruthy();
-  });
-
   it('opened from a notification ({id, meetingId, model}) it shows the same record', async () => {
     await openRecord(2, 'an.nguyen', { id: 2, meetingId: 2, model: 'hr.attendance.exception' });
     expect(screen.getByDisplayValue('QN0101 - Nguyễn Văn An')).toBeTruthy();

@@ -16,13 +16,7 @@ export function ViewAttendanceScreen() {
 
   return (
     <>
-      <RequestViewFrame
-        title={t('attendance_exception')}
-        view={attendance.view}
-        buttons={attendance.buttons}
-        onAction={attendance.view.handle}
-        keepFormWhileLoading={attendance.editing}
-      >
+      <RequestViewFrame title={t('attendance_exception')} {...attendance.frame}>
         <AttendanceExceptionForm {...attendance.form} />
       </RequestViewFrame>
       <AttendanceExceptionLineModal

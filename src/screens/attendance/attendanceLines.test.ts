@@ -130,7 +130,7 @@ describe('registration dates and reason types', () => {
     ['its own reason type', { reason_type: { key: 'work', name: 'Work' } }, 'work'],
     ['none: the service sends "personal"', { reason_type: undefined }, ''],
   ])('an update of a record with %s', (_name, changes, sentType) => {
-    const body = attendanceBody(attendanceValuesOf(record(changes)), 't', 101);
+    const body = attendanceBody(attendanceValuesOf(record(changes)), { accessToken: 't' }, 101);
     expect(body).toMatchObject({ date: '05/01/2027', reason_type: sentType });
   });
 });

@@ -1,12 +1,15 @@
 import dayjs from 'dayjs';
 
+import { sessionBody, type Session } from '../../queries/session';
 import type { RequestListType } from '../../requestRoad/RequestListScreen';
+import type { RequestCreateType } from '../../requestRoad/useRequestCreate';
 import type { RequestViewType } from '../../requestRoad/useRequestView';
 import { VN_FORMAT_DATE } from '../../services/appConfig';
 import {
   ATTENDANCE_EXCEPTION_MODEL,
   onActionAttendances,
   onApproveAttendances,
+  onCreateAttendanceException,
   onGetAttendanceException,
   onGetAttendanceExceptions,
   toSentLine,
@@ -14,6 +17,7 @@ import {
   type AttendanceExceptionLine,
   type AttendanceReasonType,
 } from '../../services/attendanceExceptionService';
+import { attendanceKeys } from './attendanceKeys';
 
 export const ATTENDANCE_LIST_ROUTE = 'AttendanceScreen';
 export const ATTENDANCE_VIEW_ROUTE = 'ViewAttendanceScreen';
@@ -25,6 +29,8 @@ export const CREATE_ATTENDANCE_PARAMS = {
 } as const;
 
 export const attendanceList: RequestListType = {
+  keys: attendanceKeys,
+  route: ATTENDANCE_LIST_ROUTE,
   title: 'attendance_exception',
   typeScreen: 'Attendance',
   viewRoute: ATTENDANCE_VIEW_ROUTE,
@@ -36,18 +42,20 @@ export const attendanceList: RequestListType = {
 };
 
 export const attendanceView: RequestViewType<AttendanceException> = {
+  keys: attendanceKeys,
   model: ATTENDANCE_EXCEPTION_MODEL,
   listRoute: ATTENDANCE_LIST_ROUTE,
+  viewRoute: ATTENDANCE_VIEW_ROUTE,
   // The record comes under `data` here.
-  load: ({ accessToken, id }) =>
-    onGetAttendanceException({ accessToken, resId: id }).then(({ data, button }) => ({
+  load: (session, id) =>
+    onGetAttendanceException({ ...session, resId: id }).then(({ data, button }) => ({
       value: data,
       button,
     })),
-  act: ({ accessToken, id, action }) => onActionAttendances({ accessToken, res_id: id, action }),
+  act: (session, id, action) => onActionAttendances({ ...session, res_id: id, action }),
   ownerActions: ['send', 'back_to_draft', 'delete'],
-  decide: ({ accessToken, id, action, reason }) =>
-    onApproveAttendances({ accessToken, id, action, note: reason }),
+  decide: (session, { id, action, reason }) =>
+    onApproveAttendances({ ...session, id, action, note: reason }),
   storedReason: (value) => value.reason_cancel,
 };
 
@@ -108,10 +116,10 @@ const sentReasonType = (choice: ReasonTypeChoice | undefined): AttendanceReasonT
 /** The fields a create or update sends, from the form's values. */
 export const attendanceBody = (
   values: AttendanceValues,
-  accessToken: string | null,
+  session: Session,
   employeeId: number | null | undefined,
 ) => ({
-  access_token: accessToken,
+  ...sessionBody(session),
   employee_id: employeeId ?? null,
   date: values.date,
   note: values.note,
@@ -122,3 +130,20 @@ export const attendanceBody = (
 /** "code - name" of an employee, as the form's employee field shows it. */
 export const employeeText = (employee: { x_employee_code?: string; name?: string } | undefined) =>
   employee ? `${employee.x_employee_code ?? ''} - ${employee.name ?? ''}` : '';
+
+// This fixed Vietnamese in both languages.
+const SENT_TEXT = 'Gửi đơn đăng ký xin đi muộn/về sớm thành công!';
+const SAVED_TEXT = 'Lưu đơn đăng ký xin đi muộn/về sớm thành công!';
+
+export const attendanceCreate: RequestCreateType<AttendanceValues> = {
+  list: attendanceList,
+  fresh: freshAttendance,
+  create: (session, { values, send, employee }) =>
+    onCreateAttendanceException({
+      ...attendanceBody(values, session, employee.employeeId),
+      action_send: send,
+    }).then((created) => created.attendance_exception_id),
+  // In the create screen's place, so going back from the new record leads to the list.
+  afterCreate: 'view',
+  createdToast: (send) => (send ? SENT_TEXT : SAVED_TEXT),
+};

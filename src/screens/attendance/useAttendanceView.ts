@@ -1,16 +1,9 @@
-import { useCallback, useState } from 'react';
-
-import { UpdateButton } from '../../components/buttonSets';
-import { useFormValues } from '../../requestRoad/useFormValues';
-import { useRequestView } from '../../requestRoad/useRequestView';
+import { useSignedInEmployee } from '../../queries/session';
+import { useEditInPlace } from '../../requestRoad/useEditInPlace';
 import {
   onUpdateAttendanceException,
-  type AttendanceException,
   type AttendanceExceptionLine,
 } from '../../services/attendanceExceptionService';
-import type { RequestDetail } from '../../services/requestDetail';
-import { showSuccess } from '../../utils/showMessage';
-import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
 import {
   attendanceBody,
   attendanceValuesOf,
@@ -21,36 +14,35 @@ import {
 import { useLineEditor } from './useLineEditor';
 import { useRegistrationShift } from './useRegistrationShift';
 
+// This fixed Vietnamese in both languages.
 export const CHANGED_TEXT = 'Sửa đơn đăng ký xin đi muộn/về sớm thành công!';
 
 /**
- * One attendance exception on the road's view screen, with what it adds: editing in place
- * ("update", "confirm_update", "cancel_edit") with its line editor. A focus does not reload
- * while editing, so nothing typed is lost. The shift and the lines belong to the record's own
- * employee, also when an approver edits it.
+ * One attendance exception on the road's view screen, edited in place with its line editor. The
+ * shift and the lines belong to the record's own employee, also when an approver edits it.
  */
 export function useAttendanceView(id: number | undefined) {
   const signedIn = useSignedInEmployee();
-  const { values, set, change } = useFormValues(noAttendanceValues);
-  const [editing, setEditing] = useState(false);
+  const ownerOf = (employee: { id?: number } | undefined) => employee?.id || signedIn.employeeId;
 
-  const view = useRequestView(attendanceView, {
-    id,
-    paused: editing,
-    onLoaded: useCallback(
-      ({ value }: RequestDetail<AttendanceException>) => change(attendanceValuesOf(value)),
-      [change],
-    ),
-    keys: {
-      update: () => setEditing(true),
-      confirm_update: () => saveChanges(),
-      cancel_edit: () => readOnlyAgain(),
+  const attendance = useEditInPlace(
+    attendanceView,
+    {
+      noValues: noAttendanceValues,
+      valuesOf: attendanceValuesOf,
+      updatedToast: CHANGED_TEXT,
+      update: (session, { id: recordId, values, value }) =>
+        onUpdateAttendanceException({
+          id: recordId,
+          ...attendanceBody(values, session, ownerOf(value.employee_id)),
+          action_send: false,
+        }),
     },
-  });
-  const record = view.detail?.value;
+    { id },
+  );
+  const { values, set, value: record, editing } = attendance;
   const employee = record?.employee_id;
-  const employeeId = employee?.id || signedIn.employeeId;
-  const shift = useRegistrationShift(employeeId, values.date);
+  const shift = useRegistrationShift(ownerOf(employee), values.date);
   const editor = useLineEditor({
     lines: values.lines,
     setLines: set.lines,
@@ -63,38 +55,12 @@ export function useAttendanceView(id: number | undefined) {
     remainLeave: 0,
   });
 
-  const readOnlyAgain = () => {
-    setEditing(false);
-    view.reload();
-  };
-
-  const saveChanges = () => {
-    if (!id) return;
-    view.write(
-      () =>
-        onUpdateAttendanceException({
-          id,
-          ...attendanceBody(values, view.accessToken, employeeId),
-          action_send: false,
-        }),
-      {
-        onOk: () => {
-          showSuccess(CHANGED_TEXT);
-          readOnlyAgain();
-        },
-        // Perhaps saved: show what the back end holds.
-        onUnknown: readOnlyAgain,
-      },
-    );
-  };
-
   const userName = employeeText(employee);
   return {
-    view,
+    frame: attendance.frame,
     editing,
     editor,
     userName,
-    buttons: editing ? UpdateButton : (view.detail?.button ?? []),
     form: {
       userName,
       department: record?.department_id ?? '',

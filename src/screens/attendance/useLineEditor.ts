@@ -24,20 +24,33 @@ const CLOSE_ONLY: readonly ActionButton[] = [{ name: 'Đóng', key: 'close' }];
 export interface LineEditorInputs {
   lines: AttendanceExceptionLine[];
   setLines: (lines: AttendanceExceptionLine[]) => void;
-  /** The shift of the registration date as looked up last. */
-  shift: Partial<Shift>;
+  /** The shift of the registration date as looked up last, or why it could not be. */
+  shift: { shift: Partial<Shift>; failure?: string; retry: () => void };
   /** The employee a new line belongs to. */
   employee: AttendanceEmployee | undefined;
   /** The remaining compensatory hours a new line shows. */
   remainLeave: number;
+  /** Why they could not be read, with a way to read them again. */
+  remainingFailure?: Failure;
 }
+
+/** A read that failed, where its value is shown. */
+export type Failure = { text: string; retry: () => void };
 
 /**
  * The line editor's state: which line it shows, with which buttons, and what is typed in it. The
  * typed values are set only when it opens, so an answer that arrives meanwhile (the shift, the
  * remaining hours) changes what it shows of them and never what the user typed.
  */
-export function useLineEditor({ lines, setLines, shift, employee, remainLeave }: LineEditorInputs) {
+export function useLineEditor({
+  lines,
+  setLines,
+  shift: lookup,
+  employee,
+  remainLeave,
+  remainingFailure,
+}: LineEditorInputs) {
+  const shift = lookup.shift;
   const [open, setOpen] = useState(false);
   const [buttons, setButtons] = useState<readonly ActionButton[]>(ButtonsAddCancel);
   const [item, setItem] = useState<AttendanceExceptionLine>();
@@ -64,6 +77,10 @@ export function useLineEditor({ lines, setLines, shift, employee, remainLeave }:
 
   const shownShift = item?.shift_id ?? shift;
   const shownRemaining = item?.remaining_hours ?? remainLeave;
+  // A line of its own shows its own; a new one the lookups', which may have failed.
+  const shiftFailure: Failure | undefined =
+    !item?.shift_id && lookup.failure ? { text: lookup.failure, retry: lookup.retry } : undefined;
+  const remainingFailed = item?.remaining_hours === undefined ? remainingFailure : undefined;
   const close = () => setOpen(false);
 
   const add = () => {
@@ -96,6 +113,8 @@ export function useLineEditor({ lines, setLines, shift, employee, remainLeave }:
     edit,
     shownShift,
     shownRemaining,
+    shiftFailure,
+    remainingFailure: remainingFailed,
     onAction,
     /** The form's add icon. */
     openNew: () => show(ButtonsAddCancel),

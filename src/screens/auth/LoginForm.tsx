@@ -8,6 +8,7 @@ import { useLocalization } from '../../i18n/LocalizationContext';
 import { isUserRecord } from '../../services/authService';
 import { Colors, Theme } from '../../components/theme';
 import { authenticateWithFingerprint } from '../../platform/biometrics';
+import { useAccessToken } from '../../queries/session';
 import { useAppSelector } from '../../store';
 import { useGuardedCall } from '../../utils/useGuardedCall';
 import { AuthButton } from './AuthButton';
@@ -31,9 +32,10 @@ export function LoginForm() {
   const deviceId = useAppSelector((state) => state.conf.deviceId);
   const deviceInfo = useAppSelector((state) => state.conf.deviceInfo);
   const firebaseToken = useAppSelector((state) => state.conf.firebaseToken);
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  // A kept session (re-sign-in mode) is reopened by its own token after a fingerprint check.
+  const keptSession = useAccessToken();
   const user = useAppSelector((state) => state.auth.user);
-  const keptUser = accessToken && isUserRecord(user) ? user : undefined;
+  const keptUser = keptSession && isUserRecord(user) ? user : undefined;
 
   // Signing in with a password in re-sign-in mode signs in as the kept user, by e-mail; a kept
   // user without one types the user name like anyone else.
@@ -61,7 +63,7 @@ export function LoginForm() {
   };
 
   const signInWithFingerprint = () => {
-    if (!accessToken) return;
+    if (!keptSession) return;
     guard(async () => {
       try {
         await authenticateWithFingerprint({
@@ -74,7 +76,7 @@ export function LoginForm() {
         console.warn('Cancelled SignIn with TouchID: ', String(e));
         return;
       }
-      await signInWithTouchID?.(accessToken);
+      await signInWithTouchID?.(keptSession);
     });
   };
 
@@ -130,7 +132,7 @@ export function LoginForm() {
         <AuthButton style={styles.signIn} onPress={submitLogin} busy={busy} testID="sign-in">
           {t('sign_in')}
         </AuthButton>
-        {accessToken ? (
+        {keptSession ? (
           <AuthButton
             style={styles.fingerprint}
             onPress={signInWithFingerprint}

@@ -2,11 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Suspense, lazy, useEffect, useState } from 'react';
 import {
-  Animated,
   Image,
   ImageBackground,
-  Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,10 +15,12 @@ import { useLocalization } from '../../i18n/LocalizationContext';
 import { checkAndInstallUpdate } from '../../utils/checkAndInstallUpdate';
 import { LOCALE_KEY, setCalendarLocale } from '../../i18n/language';
 import { onFirstInteraction } from '../../platform/firstInteraction';
+import { KeyboardShapedBox } from '../../platform/KeyboardShapedBox';
+import { drawPicturesAtOnce, logoDrawnByPage } from '../../platform/firstScreen';
 import { withSharedCode } from '../../platform/sharedCode';
 import { showToast } from '../../utils/showMessage';
 import { UpdateProgressModal } from '../../components/UpdateProgressModal';
-import { Colors, SCREEN_WIDTH, Theme } from '../../components/theme';
+import { Colors, Theme } from '../../components/theme';
 import { getLogo_Url } from '../../services/authService';
 import { LoginForm } from './LoginForm';
 
@@ -37,40 +36,12 @@ const flags = {
   en: require('../../assets/icons/login/english.jpg'),
   vi: require('../../assets/icons/login/vietnamese.png'),
 };
+// In the browser the page's HTML shows these before the app starts.
+drawPicturesAtOnce([background, bundledLogo, flags.en, flags.vi]);
 
 // Logo height and margins at rest, and while the keyboard takes the lower half.
 const AT_REST = { height: 122, top: 60, bottom: 60 };
 const WITH_KEYBOARD = { height: 50, top: 20, bottom: 30 };
-
-function useLogoShape() {
-  const [height] = useState(() => new Animated.Value(AT_REST.height));
-  const [top] = useState(() => new Animated.Value(AT_REST.top));
-  const [bottom] = useState(() => new Animated.Value(AT_REST.bottom));
-
-  useEffect(() => {
-    const animateTo = (shape: typeof AT_REST) => () =>
-      Animated.parallel([
-        Animated.timing(height, { toValue: shape.height, useNativeDriver: false }),
-        Animated.timing(top, { toValue: shape.top, useNativeDriver: false }),
-        Animated.timing(bottom, { toValue: shape.bottom, useNativeDriver: false }),
-      ]).start();
-    const ios = Platform.OS === 'ios';
-    const shown = Keyboard.addListener(
-      ios ? 'keyboardWillShow' : 'keyboardDidShow',
-      animateTo(WITH_KEYBOARD),
-    );
-    const hidden = Keyboard.addListener(
-      ios ? 'keyboardWillHide' : 'keyboardDidHide',
-      animateTo(AT_REST),
-    );
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [height, top, bottom]);
-
-  return { height, marginTop: top, marginBottom: bottom };
-}
 
 /** The only screen while no session is open: logo, language pill, sign-in form and version. */
 interface Props {
@@ -80,13 +51,13 @@ interface Props {
 
 export function LoginScreen({ preloadSignedIn }: Props) {
   const { t = (key: string) => key, locale, setLocale } = useLocalization();
-  // The bundled logo shows at once and stays when the back end has none or fails to send it.
-  const [logo, setLogo] = useState<string>();
+  // The bundled logo shows at once and stays when the back end has none or fails to send it. In
+  // the browser the page may have drawn the back end's logo already, before the app started.
+  const [logo, setLogo] = useState(logoDrawnByPage);
   // Nothing switches to sign-up mode; the form is complete but not offered.
   const [signInMode, setSignInMode] = useState(true);
   const [progress, setProgress] = useState('0');
   const [showProgress, setShowProgress] = useState(false);
-  const logoShape = useLogoShape();
 
   useEffect(() => {
     let live = true;
@@ -145,7 +116,7 @@ export function LoginScreen({ preloadSignedIn }: Props) {
           <Text style={styles.pillText}>{english ? 'EN' : 'VI'}</Text>
           <Feather name="chevron-right" size={14} color={Colors.WHITE} />
         </Pressable>
-        <Animated.View style={[styles.logoBox, logoShape]}>
+        <KeyboardShapedBox style={styles.logoBox} atRest={AT_REST} withKeyboard={WITH_KEYBOARD}>
           <Image
             source={logo ? { uri: logo } : bundledLogo}
             onError={() => setLogo(undefined)}
@@ -153,7 +124,7 @@ export function LoginScreen({ preloadSignedIn }: Props) {
             resizeMode="contain"
             testID="logo"
           />
-        </Animated.View>
+        </KeyboardShapedBox>
         {signInMode ? (
           <View style={styles.form}>
             <LoginForm />
@@ -206,7 +177,8 @@ const styles = StyleSheet.create({
     color: Colors.WHITE,
     marginHorizontal: 6,
   },
-  logoBox: { alignSelf: 'center', width: SCREEN_WIDTH * 0.8 },
+  // 80 % of the window, as a share: the exported page draws it before it knows the window.
+  logoBox: { alignSelf: 'center', width: '80%' },
   logo: { width: '100%', height: '100%' },
   form: { flexGrow: 1 },
   back: {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Colors, SCREEN_WIDTH, normalize } from '../../components/theme';
+import { Colors, windowShare } from '../../components/theme';
 import { getLogo_Url } from '../../services/authService';
 
 /** The company logo on a plain window while the kept session is restored. */
@@ -38,9 +38,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   box: {
-    height: normalize(100, 'height'),
-    width: SCREEN_WIDTH * 0.8,
-    margin: normalize(8),
+    // Shares of the window, as the exported page draws the splash before it knows its size.
+    height: windowShare(100, 'height'),
+    width: '80%',
+    margin: windowShare(8),
   },
   logo: { width: '100%', height: '100%' },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Theme, normalize } from '../../components/theme';
+import { Colors, Theme, windowShare } from '../../components/theme';
 
 /** Fields and buttons shared by the sign-in and sign-up forms, drawn over the green background. */
 export const authStyles = StyleSheet.create({
-  form: { width: '100%', paddingHorizontal: normalize(24) },
+  form: { width: '100%', paddingHorizontal: windowShare(24) },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlaceholder';
-import { LoadFailure } from '../../components/LoadFailure';
-import { useTranslation } from '../../i18n/useTranslation';
-import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
+import { RequestEditorFrame } from '../../requestRoad/RequestEditorFrame';
 import { recordIdOf } from '../../requestRoad/requestRoute';
 import { BusinessTravelForm } from './BusinessTravelForm';
 import { BusinessTravelScheduleModal } from './BusinessTravelScheduleModal';
@@ -11,24 +8,16 @@ import { useBusinessTravelEdit } from './useBusinessTravelEdit';
 
 /** The separate editor of one business trip. */
 export function EditBusinessTravel() {
-  const { t } = useTranslation();
-  const edit = useBusinessTravelEdit(
+  const trip = useBusinessTravelEdit(
     recordIdOf(useRoute().params as Readonly<Record<string, unknown>>),
   );
-
-  let content;
-  if (edit.loadFailure) content = <LoadFailure text={edit.loadFailure} onRetry={edit.reload} />;
-  else if (!edit.ready) content = <DetailLoadingPlaceholder />;
-  else content = <BusinessTravelForm {...edit.form} />;
-
   return (
-    <RequestFormFrame
-      title={t('edit')}
-      bar={{ data: edit.buttons, onAction: edit.onAction, disabled: edit.busy }}
-      overlay={<BusinessTravelScheduleModal {...edit.modal} />}
+    <RequestEditorFrame
+      editor={trip.edit}
+      overlay={<BusinessTravelScheduleModal {...trip.modal} />}
     >
-      {content}
-    </RequestFormFrame>
+      <BusinessTravelForm {...trip.form} />
+    </RequestEditorFrame>
   );
 }
 

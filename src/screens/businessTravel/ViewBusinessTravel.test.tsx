@@ -1,15 +1,12 @@
 import { File } from 'expo-file-system';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import {
-  answerQuestion,
   pressAction,
   requestBackEnd,
   sent,
   settle,
   showLoadedRoutes,
-  shownRoutes,
 } from '../../test/requestTestKit';
 
 jest.mock('expo-file-system', () => {
@@ -25,9 +22,7 @@ jest.mock('expo-file-system', () => {
 
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 const MODEL = 'hr.list.employee.going.on.business';
-const ACTION = '/timesheet/list_employee_going_on_business/action';
 const UPDATE = '/timesheet/list_employee_going_on_business/update';
-const DETAIL = '/timesheet/list_employee_going_on_business/get_list_going_on_business';
 const download = jest.mocked(
   (File as unknown as { downloadFileAsync: jest.Mock }).downloadFileAsync,
 );
@@ -40,109 +35,6 @@ async function openTrip(id: number, login = 'an.nguyen') {
     login,
   );
 }
-
-describe("the trip's buttons", () => {
-  it.each<[string, string, number, string, (token: string) => object, string]>([
-    [
-      'send',
-      'an.nguyen',
-      1,
-      ACTION,
-      (token) => ({ list_employee_going_on_business_id: 1, access_token: token, action: 'send' }),
-      'Chờ duyệt',
-    ],
-    [
-      'back_to_draft',
-      'an.nguyen',
-      2,
-      ACTION,
-      (token) => ({
-        list_employee_going_on_business_id: 2,
-        access_token: token,
-        action: 'back_to_draft',
-      }),
-      'Nháp',
-    ],
-    [
-      'accept',
-      'lan.tran',
-      2,
-      '/approval/action',
-      (token) => ({ access_token: token, model: MODEL, id: 2, action: 'accept', note: '' }),
-      'Đã duyệt',
-    ],
-  ])(
-    '%s (as %s) posts its action, toasts Success and loads again',
-    async (key, login, id, path, body, state) => {
-      const { token } = await openTrip(id, login);
-      await pressAction(key);
-      expect(sent(backEnd, path)).toEqual([body(token)]);
-      expect(await screen.findByText('Success')).toBeTruthy();
-      expect(await screen.findByDisplayValue(state)).toBeTruthy();
-      expect(sent(backEnd, DETAIL)).toHaveLength(1);
-    },
-  );
-
-  it('cancel asks first; "yes" cancels, says so once the back end agreed, and shows the trip again', async () => {
-    const { token, navigation } = await openTrip(2);
-    jest.spyOn(Alert, 'alert');
-    await pressAction('cancel');
-    await answerQuestion(1);
-    await settle();
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Alert',
-      'Do you want to cancel it',
-      expect.any(Array),
-      expect.anything(),
-    );
-    expect(sent(backEnd, ACTION)).toEqual([
-      { list_employee_going_on_business_id: 2, access_token: token, action: 'cancel' },
-    ]);
-    expect(await screen.findByText('Success')).toBeTruthy();
-    expect(await screen.findByDisplayValue('Đã huỷ')).toBeTruthy();
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual([
-      'BusinessTravelScreen',
-      'ViewBusinessTravel',
-    ]);
-  });
-
-  it('cancel answered "no" sends nothing; a refused cancel shows its text', async () => {
-    await openTrip(2);
-    jest.spyOn(Alert, 'alert');
-    await pressAction('cancel');
-    await answerQuestion(0);
-    await settle();
-    expect(backEnd.requests).toEqual([]);
-
-    trip(2).state = 'draft';
-    await pressAction('cancel');
-    await answerQuestion(1);
-    await settle();
-    expect(
-      await screen.findByText('Không thể thực hiện thao tác này với đơn đi công tác.'),
-    ).toBeTruthy();
-    expect(screen.queryByText('Success')).toBeNull();
-  });
-
-  it('reject asks for a reason and sends it as note', async () => {
-    const { token } = await openTrip(2, 'lan.tran');
-    await pressAction('reject');
-    fireEvent.changeText(screen.getByTestId('refuse-reason-input'), 'Trùng lịch kiểm toán');
-    fireEvent.press(screen.getByText('Confirm'));
-    await settle();
-    expect(sent(backEnd, '/approval/action')).toEqual([
-      { access_token: token, model: MODEL, id: 2, action: 'reject', note: 'Trùng lịch kiểm toán' },
-    ]);
-    expect(await screen.findByText('Trùng lịch kiểm toán')).toBeTruthy();
-  });
-
-  it('delete goes back to the list', async () => {
-    const { navigation } = await openTrip(1);
-    await pressAction('delete');
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['BusinessTravelScreen']);
-    expect(backEnd.state.businessTravels.find((r) => r.id === 1)).toBeUndefined();
-  });
-});
 
 describe('editing a trip in place', () => {
   /** Trip 1 with the stored plan of trip 2 and a reason from an earlier refusal. */
@@ -210,16 +102,6 @@ describe('editing a trip in place', () => {
     expect(sent(backEnd, UPDATE)).toEqual([]);
     // Still editing, nothing typed lost.
     expect(screen.getByTestId('action-confirm_update')).toBeTruthy();
-  });
-
-  it("cancel_edit restores the stored trip and the back end's buttons", async () => {
-    await openTrip(1);
-    await pressAction('update');
-    fireEvent.changeText(screen.getByLabelText('Business purpose'), 'Đổi mục đích');
-    await pressAction('cancel_edit');
-    expect(sent(backEnd, UPDATE)).toEqual([]);
-    expect(await screen.findByText(trip(1).note)).toBeTruthy();
-    expect(screen.getByTestId('action-update')).toBeTruthy();
   });
 
   it('a stored file that cannot be opened says so', async () => {

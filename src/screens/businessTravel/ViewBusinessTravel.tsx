@@ -16,13 +16,7 @@ export function ViewBusinessTravel() {
 
   return (
     <>
-      <RequestViewFrame
-        title={t('business_travel')}
-        view={trip.view}
-        buttons={trip.buttons}
-        onAction={trip.view.handle}
-        keepFormWhileLoading={trip.editing}
-      >
+      <RequestViewFrame title={t('business_travel')} {...trip.frame}>
         <BusinessTravelForm {...trip.form} />
       </RequestViewFrame>
       <BusinessTravelScheduleModal {...trip.modal} />

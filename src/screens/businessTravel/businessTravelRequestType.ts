@@ -1,12 +1,18 @@
+import type { Session } from '../../queries/session';
 import type { RequestListType } from '../../requestRoad/RequestListScreen';
+import type { RequestCreateType } from '../../requestRoad/useRequestCreate';
 import type { RequestViewType } from '../../requestRoad/useRequestView';
 import {
   BUSINESS_TRAVEL_MODEL,
   GOBAction,
+  GOBCreate,
   getGOB,
   getGOBs,
+  toEmployeeIds,
   type BusinessTravelRequest,
 } from '../../services/businessTravelService';
+import { businessTravelKeys } from './businessTravelKeys';
+import { emptyTrip, type TripValues } from './tripValues';
 
 export { BUSINESS_TRAVEL_MODEL };
 
@@ -20,6 +26,8 @@ export const LIST_ROUTE = 'BusinessTravelScreen';
 export const VIEW_ROUTE = 'ViewBusinessTravel';
 
 export const businessTravelList: RequestListType = {
+  keys: businessTravelKeys,
+  route: LIST_ROUTE,
   title: 'business_travel',
   typeScreen: 'BusinessTravel',
   viewRoute: VIEW_ROUTE,
@@ -29,23 +37,47 @@ export const businessTravelList: RequestListType = {
 };
 
 /** The trip's detail, as every trip screen loads it. */
-export const loadBusinessTravel = ({
-  accessToken,
-  id,
-}: {
-  accessToken: string | null;
-  id: number;
-}) => getGOB({ accessToken, goingOnBusinessId: id });
+const loadBusinessTravel = (session: Session, id: number) =>
+  getGOB({ ...session, goingOnBusinessId: id });
 
 export const businessTravelView: RequestViewType<BusinessTravelRequest> = {
+  keys: businessTravelKeys,
   model: BUSINESS_TRAVEL_MODEL,
   listRoute: LIST_ROUTE,
+  viewRoute: VIEW_ROUTE,
   load: loadBusinessTravel,
-  act: ({ accessToken, id, action }) => GOBAction({ accessToken, goingOnBusinessId: id, action }),
+  act: (session, id, action) => GOBAction({ ...session, goingOnBusinessId: id, action }),
   ownerActions: ['send', 'back_to_draft', 'delete', 'cancel'],
   // This English text in both languages.
   successToast: 'Success',
   // A confirmed cancel shows the cancelled trip where it stands.
   reloadAfterCancel: true,
   storedReason: (value) => value.reason_cancel,
+};
+
+/** A new trip: the signed-in employee and one empty companion row to start with. */
+export const businessTravelCreate: RequestCreateType<TripValues> = {
+  list: businessTravelList,
+  fresh: (me) => ({
+    ...emptyTrip(),
+    employees: me.employeeId
+      ? [{ id: me.employeeId, code: me.code, name: `${me.code} - ${me.name}` }]
+      : [],
+    companions: [{ name: '', subsidiary: '' }],
+  }),
+  // Nothing is checked here: the back end decides.
+  create: (session, { values, send }) =>
+    GOBCreate({
+      ...session,
+      employeeIds: toEmployeeIds(values.employees),
+      note: values.note,
+      companionIds: values.companions,
+      actionSend: send,
+      scheduleValue: values.schedule,
+      attachmentIds: values.attachments,
+      needRoom: values.needRoom,
+      needTicket: values.needTicket,
+    }).then((created) => created[0]?.list_employee_going_on_business_id),
+  // Back to the list first, so going back from the new trip leads there.
+  afterCreate: 'listThenView',
 };

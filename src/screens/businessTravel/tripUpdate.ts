@@ -1,4 +1,5 @@
 import type { Locale } from '../../i18n';
+import type { Session } from '../../queries/session';
 import { readAttachmentBase64 } from '../../platform/attachment';
 import {
   GOBUpdate,
@@ -31,8 +32,7 @@ async function uploadForm(
   if (!url) return [first];
   try {
     return [toUploadAttachment(first.name, await readAttachmentBase64(url, first.name))];
-  } catch (failure) {
-    console.warn('The stored attachment could not be read:', failure);
+  } catch {
     throw new UnreadableAttachment(UNREADABLE[locale] ?? UNREADABLE.vi);
   }
 }
@@ -41,20 +41,13 @@ async function uploadForm(
  * Sends a trip's values as its update: what the form shows is what goes, the travellers by
  * `id` (else `employee_id`) as a new trip sends them, the stored schedule entries with their ids.
  */
-export async function updateTrip({
-  accessToken,
-  id,
-  values,
-  locale,
-}: {
-  accessToken: string | null;
-  id: number;
-  values: TripValues;
-  locale: Locale;
-}) {
+export async function updateTrip(
+  session: Session,
+  { id, values, locale }: { id: number; values: TripValues; locale: Locale },
+) {
   const attachmentIds = await uploadForm(values.attachments, locale);
   return GOBUpdate({
-    accessToken,
+    ...session,
     goingOnBusinessId: id,
     employeeIds: toEmployeeIds(values.employees),
     needRoom: values.needRoom,

@@ -1,7 +1,7 @@
 import { useRequestNavigation } from '../../requestRoad/requestRoute';
 import { useRequestApproval } from '../../requestRoad/useRequestApproval';
 import { showSuccess } from '../../utils/showMessage';
-import { loadBusinessTravel } from './businessTravelRequestType';
+import { businessTravelView } from './businessTravelRequestType';
 import { tripValuesOf } from './tripValues';
 
 // This screen's success toast is this text in both languages.
@@ -14,10 +14,9 @@ const SUCCESS = 'success';
  */
 export function useBusinessTravelApproval(id: number | undefined, model: string | undefined) {
   const { navigation } = useRequestNavigation();
-  const approval = useRequestApproval({
+  const approval = useRequestApproval(businessTravelView, {
     id,
     model,
-    load: loadBusinessTravel,
     onAccepted: () => {
       showSuccess(SUCCESS);
       navigation.goBack();

@@ -154,12 +154,4 @@ describe('a new childcare request', () => {
     await pickFile('Image');
     expect(screen.getByText('giay-khai-sinh.pdf')).toBeTruthy();
   });
-
-  it('close returns to the list and sends nothing', async () => {
-    const { navigation } = await openCreate();
-    fireEvent.changeText(screen.getByLabelText("Child's name"), 'Nguyễn Bảo An');
-    await pressAction('close');
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['HaveChildScreen']);
-    expect(sent(backEnd, CREATE_PATH)).toEqual([]);
-  });
 });

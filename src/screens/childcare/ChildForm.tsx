@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityLog } from '../../components/ActivityLog';
@@ -8,10 +7,11 @@ import { CancelReasonField } from '../../components/forms/CancelReasonField';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
+import { LoadFailure } from '../../components/LoadFailure';
 import { pickAttachment, type AttachmentKind } from '../../components/pickAttachment';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { FieldSetters } from '../../requestRoad/useFormValues';
-import { getFilters, type FilterItem } from '../../services/filterService';
+import { useLookup } from '../../queries/lookups';
 import type { Approver } from '../../services/requestDetail';
 import { heldDay, shownDay } from '../../requestRoad/formDays';
 import type { ChildValues } from './childcareRequestType';
@@ -47,13 +47,7 @@ export function ChildForm({
   create = false,
 }: ChildFormProps) {
   const { t } = useTranslation();
-  const [modes, setModes] = useState<FilterItem[]>([]);
-
-  useEffect(() => {
-    getFilters({ key: 'TYPE_HAVE_CHILD' }).then(setModes, (failure: unknown) =>
-      console.warn('The childcare modes could not be read:', failure),
-    );
-  }, []);
+  const modes = useLookup('TYPE_HAVE_CHILD');
 
   // The create form titles its choices in the app's language, the record's form in Vietnamese.
   const uploads: UploadEntry[] = [
@@ -97,11 +91,14 @@ export function ChildForm({
         {day('birthday_child', values.birthdayChild, set.birthdayChild)}
         <FormSelectMenu
           title="type_of_child"
-          data={modes}
+          data={modes.data ?? []}
           name={values.mode ? t(values.mode) : ''}
           setValue={(entry) => set.mode(entry.key)}
           disabled={disabled}
         />
+        {modes.failure && !disabled ? (
+          <LoadFailure inline text={modes.failure} onRetry={() => void modes.refetch()} />
+        ) : null}
         <FormSelectMenu
           title="upload_birth_form"
           data={uploads}

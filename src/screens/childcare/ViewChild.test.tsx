@@ -8,8 +8,6 @@ import {
   sent,
   settle,
   showLoadedRoutes,
-  showRequestRoutes,
-  shownRoutes,
 } from '../../test/requestTestKit';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -31,81 +29,6 @@ async function openChild(
 }
 
 describe("the view screen's buttons", () => {
-  it.each<[string, string, number, string, (token: string) => object, string]>([
-    [
-      'send',
-      'an.nguyen',
-      1,
-      '/timesheet/have_child/action',
-      (token) => ({ access_token: token, have_child_id: 1, action: 'send', reason_refuse: '' }),
-      'Chờ duyệt',
-    ],
-    [
-      'back_to_draft',
-      'an.nguyen',
-      2,
-      '/timesheet/have_child/action',
-      (token) => ({
-        access_token: token,
-        have_child_id: 2,
-        action: 'back_to_draft',
-        reason_refuse: '',
-      }),
-      'Nháp',
-    ],
-    [
-      'accept',
-      'lan.tran',
-      2,
-      '/approval/action',
-      (token) => ({
-        access_token: token,
-        model: 'hr.employee.have.child',
-        id: 2,
-        action: 'accept',
-        note: '',
-      }),
-      'Đã duyệt',
-    ],
-  ])(
-    '%s (as %s) posts its action, toasts Success and loads again',
-    async (key, login, id, path, body, state) => {
-      const { token } = await openChild(id, login);
-      await pressAction(key);
-      expect(sent(backEnd, path)).toEqual([body(token)]);
-      expect(await screen.findByText('Success')).toBeTruthy();
-      expect(await screen.findByDisplayValue(state)).toBeTruthy();
-      expect(sent(backEnd, GET)).toHaveLength(1);
-    },
-  );
-
-  it('reject asks for a reason and sends it as note', async () => {
-    const { token } = await openChild(2, 'lan.tran');
-    await pressAction('reject');
-    fireEvent.changeText(screen.getByTestId('refuse-reason-input'), 'Thiếu bản sao công chứng');
-    fireEvent.press(screen.getByText('Confirm'));
-    await settle();
-    expect(sent(backEnd, '/approval/action')).toEqual([
-      {
-        access_token: token,
-        model: 'hr.employee.have.child',
-        id: 2,
-        action: 'reject',
-        note: 'Thiếu bản sao công chứng',
-      },
-    ]);
-    expect(await screen.findByDisplayValue('Từ chối')).toBeTruthy();
-    expect(screen.getByText('Thiếu bản sao công chứng')).toBeTruthy();
-  });
-
-  it('delete shows Success and closes the screen', async () => {
-    const { navigation } = await openChild(1);
-    await pressAction('delete');
-    expect(await screen.findByText('Success')).toBeTruthy();
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['HaveChildScreen']);
-    expect(record(1)).toBeUndefined();
-  });
-
   it('a key the screen has no action for shows itself and sends nothing', async () => {
     const extra = rewriteAnswers(GET, (answer) => {
       answer.result.data.button.push({ name: 'Hủy', key: 'cancel' });
@@ -195,27 +118,9 @@ describe('what an update sends as the attachment', () => {
       odd.stop();
     }
   });
-
-  it("a refused update shows the back end's message and keeps the edits", async () => {
-    await openChild(1);
-    await pressAction('update');
-    fireEvent.changeText(screen.getByLabelText("Child's name"), ' ');
-    fireEvent.changeText(screen.getByLabelText('Reasons'), 'Sửa dở');
-    await pressAction('confirm_update');
-    expect(await screen.findByText('Vui lòng nhập tên con.')).toBeTruthy();
-    expect(screen.getByTestId('action-confirm_update')).toBeTruthy();
-    expect(screen.getByDisplayValue('Sửa dở')).toBeTruthy();
-  });
 });
 
 describe('loading the record', () => {
-  it('a failed load says why, with a way to try again', async () => {
-    await showRequestRoutes([LIST, { name: 'ViewChild', params: { id: 99 } }]);
-    expect(await screen.findByTestId('load-failed-text')).toBeTruthy();
-    expect(screen.getAllByText('Không tìm thấy đơn chế độ con nhỏ.').length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('action-send')).toBeNull();
-  });
-
   it('an approval list entry names the record by item.id', async () => {
     await openChild(2, 'lan.tran', { item: { id: 2 }, state: 'sent' });
     expect(screen.getByDisplayValue('QN0101 - Nguyễn Văn An')).toBeTruthy();

@@ -14,13 +14,7 @@ export function ViewChild() {
   const child = useChildView(routeRecordId(params, [HAVE_CHILD_MODEL]));
 
   return (
-    <RequestViewFrame
-      title={t('have_child')}
-      view={child.view}
-      buttons={child.buttons}
-      onAction={child.view.handle}
-      keepFormWhileLoading={child.editing}
-    >
+    <RequestViewFrame title={t('have_child')} {...child.frame}>
       <ChildForm {...child.form} />
     </RequestViewFrame>
   );

@@ -1,15 +1,21 @@
 import { storedFileShown, type ShownFile } from '../../platform/fileAttachment';
 import type { RequestListType } from '../../requestRoad/RequestListScreen';
+import type { RequestCreateType } from '../../requestRoad/useRequestCreate';
 import type { RequestViewType } from '../../requestRoad/useRequestView';
 import {
   HAVE_CHILD_MODEL,
   onActionHaveChild,
+  onCreateHaveChild,
   onGetHaveChild,
   onGetHaveChildren,
   type HaveChildAttachment,
   type HaveChildRequest,
 } from '../../services/haveChildService';
 import { today } from '../../requestRoad/formDays';
+import { childKeys } from './childcareKeys';
+
+const LIST_ROUTE = 'HaveChildScreen';
+const VIEW_ROUTE = 'ViewChild';
 
 /** What the list's add button hands the create screen. */
 export const CREATE_CHILD_PARAMS = {
@@ -18,19 +24,23 @@ export const CREATE_CHILD_PARAMS = {
 } as const;
 
 export const childList: RequestListType = {
+  keys: childKeys,
+  route: LIST_ROUTE,
   title: 'have_child',
   typeScreen: 'Child',
-  viewRoute: 'ViewChild',
+  viewRoute: VIEW_ROUTE,
   createRoute: 'ChildCreateNew',
   createParams: CREATE_CHILD_PARAMS,
   load: onGetHaveChildren,
 };
 
 export const childView: RequestViewType<HaveChildRequest> = {
+  keys: childKeys,
   model: HAVE_CHILD_MODEL,
-  listRoute: 'HaveChildScreen',
-  load: ({ accessToken, id }) => onGetHaveChild({ accessToken, haveChildId: id }),
-  act: ({ accessToken, id, action }) => onActionHaveChild({ accessToken, haveChildId: id, action }),
+  listRoute: LIST_ROUTE,
+  viewRoute: VIEW_ROUTE,
+  load: (session, id) => onGetHaveChild({ ...session, haveChildId: id }),
+  act: (session, id, action) => onActionHaveChild({ ...session, haveChildId: id, action }),
   ownerActions: ['send', 'back_to_draft', 'delete'],
   // This English text in both languages.
   successToast: 'Success',
@@ -93,3 +103,23 @@ export const childUpdateFields = (values: ChildValues) => ({
   birthdayChild: values.birthdayChild,
   attachments: values.attachment,
 });
+
+export const childCreate: RequestCreateType<ChildValues> = {
+  list: childList,
+  fresh: freshChild,
+  create: (session, { values, send, employee }) =>
+    onCreateHaveChild({
+      ...session,
+      employeeId: employee.employeeId,
+      fromDate: values.fromDate,
+      toDate: values.toDate,
+      note: values.note,
+      type: values.mode,
+      nameChild: values.nameChild,
+      birthdayChild: values.birthdayChild,
+      attachment: values.attachment,
+      actionSend: send || undefined,
+    }).then((created) => created[0]?.have_child_id),
+  // Back to the list first, so going back from the new record leads there.
+  afterCreate: 'listThenView',
+};

@@ -1,3 +1,4 @@
+import { withSession } from '../../queries/session';
 import { usePullToRefresh } from '../../queries/usePullToRefresh';
 import { useSessionPagedQuery } from '../../queries/useSessionPagedQuery';
 import { onGetListServices } from '../../services/incentiveService';
@@ -12,13 +13,12 @@ const PAGE_SIZE = 10;
 export function useEndowServices(groupId: number) {
   const pages = useSessionPagedQuery({
     queryKey: endowKeys.services(groupId),
-    readPage: (accessToken, page) =>
-      onGetListServices({
-        accessToken,
+    readPage: (token, page) =>
+      withSession(onGetListServices, {
         page,
         items_per_page: PAGE_SIZE,
         services_group_id: groupId,
-      }).then((answer) => ({ rows: answer?.data ?? [], meta: answer?.meta })),
+      })(token).then((answer) => ({ rows: answer?.data ?? [], meta: answer?.meta })),
     // The tab stays mounted behind the routes it opens: coming back reloads nothing that loaded.
     onRefocus: 'retryFailed',
   });

@@ -13,7 +13,7 @@ const NO_GROUPS: readonly ServiceGroup[] = [];
 export function useServiceGroups() {
   const read = useSessionQuery({
     queryKey: endowKeys.groups(),
-    read: (accessToken) => onGetServicesGroup(accessToken),
+    read: onGetServicesGroup,
   });
   const [chosen, setChosen] = useState({ index: 0, groupId: 0 });
   const groups = read.data ?? NO_GROUPS;

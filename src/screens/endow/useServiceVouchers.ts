@@ -13,8 +13,8 @@ export function useServiceVouchers(serviceId: number | undefined) {
   const pages = useSessionPagedQuery<Voucher, ServiceMeta>({
     queryKey: endowKeys.vouchers(employeeId, serviceId ?? 0),
     enabled: serviceId !== undefined,
-    readPage: (accessToken, page) =>
-      onGetVouchers(accessToken, page, employeeId, serviceId).then((answer) => ({
+    readPage: (token, page) =>
+      onGetVouchers(token, page, employeeId, serviceId).then((answer) => ({
         rows: answer?.data ?? [],
         meta: answer?.meta,
         extra: answer?.service_meta,

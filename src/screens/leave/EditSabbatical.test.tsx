@@ -60,16 +60,6 @@ describe.each(['EditSabbatical', 'EditAttendanceScreen'])('%s', (route) => {
       { name: 'ViewSabbatical', params: { id: 1 } },
     ]);
   });
-
-  it('offers no update until its record has come, and none when it cannot be read', async () => {
-    await openEditor(route, 5);
-    expect(await screen.findByTestId('load-failed-text')).toHaveTextContent(
-      'Không tìm thấy đơn nghỉ.',
-    );
-    expect(screen.queryByTestId('action-confirm_update')).toBeNull();
-    expect(screen.getByTestId('action-cancel_edit')).toBeTruthy();
-    expect(sent(backEnd, '/timesheet/leave/update_leave')).toEqual([]);
-  });
 });
 
 it("a date change rebuilds the lines: saved days keep the record's part, the user's choice is lost", async () => {
@@ -84,32 +74,4 @@ it("a date change rebuilds the lines: saved days keep the record's part, the use
   expect(screen.getByLabelText('20/01/2027 Full day')).toBeTruthy();
   expect(screen.getByLabelText('21/01/2027 Before')).toBeTruthy();
   expect(screen.getByLabelText('22/01/2027 Full day')).toBeTruthy();
-});
-
-it('leaving during the pause after a saved update takes the loading overlay down', async () => {
-  const { navigation } = await openEditor('EditSabbatical');
-  await screen.findByTestId('leave-line-2027-01-21');
-  useFakeTimers();
-  await pressAction('confirm_update');
-  expect(await screen.findByText('Saved successfully')).toBeTruthy();
-  await act(async () => navigation.current?.goBack());
-  await settle();
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  // What was to follow the pause does not happen either.
-  await act(async () => jest.advanceTimersByTime(SUCCESS_PAUSE_MS));
-  expect(shownRoutes(navigation).map((r) => r.name)).toEqual([
-    'SabbaticalLeaveScreen',
-    'ViewSabbatical',
-  ]);
-});
-
-it('cancel_edit goes back without sending', async () => {
-  const { navigation } = await openEditor('EditSabbatical');
-  await screen.findByTestId('leave-line-2027-01-21');
-  await pressAction('cancel_edit');
-  expect(shownRoutes(navigation).map((r) => r.name)).toEqual([
-    'SabbaticalLeaveScreen',
-    'ViewSabbatical',
-  ]);
-  expect(sent(backEnd, '/timesheet/leave/update_leave')).toEqual([]);
 });

@@ -1,30 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 
-import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlaceholder';
-import { LoadFailure } from '../../components/LoadFailure';
-import { useTranslation } from '../../i18n/useTranslation';
-import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
+import { RequestEditorFrame } from '../../requestRoad/RequestEditorFrame';
 import { recordIdOf } from '../../requestRoad/requestRoute';
 import { LeaveForm } from './LeaveForm';
 import { useLeaveEdit } from './useLeaveEdit';
 
 /** The separate editor of one leave request. */
 export function EditSabbatical() {
-  const { t } = useTranslation();
-  const edit = useLeaveEdit(recordIdOf(useRoute().params as Readonly<Record<string, unknown>>));
-
-  let content;
-  if (edit.loadFailure) content = <LoadFailure text={edit.loadFailure} onRetry={edit.reload} />;
-  else if (!edit.ready) content = <DetailLoadingPlaceholder />;
-  else content = <LeaveForm {...edit.form} />;
-
+  const leave = useLeaveEdit(recordIdOf(useRoute().params as Readonly<Record<string, unknown>>));
   return (
-    <RequestFormFrame
-      title={t('edit')}
-      bar={{ data: edit.buttons, onAction: edit.onAction, disabled: edit.busy }}
-    >
-      {content}
-    </RequestFormFrame>
+    <RequestEditorFrame editor={leave.edit} ready={leave.ready} waiting={leave.waiting}>
+      <LeaveForm {...leave.form} />
+    </RequestEditorFrame>
   );
 }
 

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityLog } from '../../components/ActivityLog';
@@ -9,13 +8,15 @@ import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
+import { LoadFailure } from '../../components/LoadFailure';
 import { useTranslation } from '../../i18n/useTranslation';
+import { withSession } from '../../queries/session';
+import { useSessionQuery } from '../../queries/useSessionQuery';
+import { heldDay, shownDay } from '../../requestRoad/formDays';
 import { onGetTypeLeaves, type LeaveLine, type LeaveType } from '../../services/leaveService';
-import { useAppSelector } from '../../store';
-import { useLatestCall } from '../../utils/useLatestCall';
 import { LeaveLineRow } from './LeaveLineRow';
 import { PLACEHOLDER_LEAVE_TYPE, isPlaceholderType } from './leaveLines';
-import { heldDay, shownDay } from '../../requestRoad/formDays';
+import { leaveKeys } from './leaveKeys';
 import { TwoColumnDataTable } from './TwoColumnDataTable';
 
 export interface LeaveFormProps {
@@ -34,6 +35,9 @@ export interface LeaveFormProps {
   setSelectedLeave?: (type: LeaveType) => void;
   line?: readonly LeaveLine[];
   setLine?: (lines: LeaveLine[]) => void;
+  /** Why the lines of the period picked could not be read, with a way to read them again. */
+  linesFailure?: string;
+  retryLines?: () => void;
   note?: string;
   setNote?: (text: string) => void;
   disabled?: boolean;
@@ -63,6 +67,8 @@ export function LeaveForm({
   setSelectedLeave,
   line = [],
   setLine,
+  linesFailure,
+  retryLines,
   note = '',
   setNote,
   disabled = false,
@@ -73,23 +79,13 @@ export function LeaveForm({
   data,
 }: LeaveFormProps) {
   const { t } = useTranslation();
-  const accessToken = useAppSelector((s) => s.auth.accessToken);
-  const [leaveTypes, setLeaveTypes] = useState<LeaveType[]>([]);
-  const runTypes = useLatestCall();
   const fund = Boolean(isUsedTimeOffFund);
 
-  // The menu offers the types of the fund choice shown; the newest choice's answer wins.
-  useEffect(() => {
-    runTypes(
-      onGetTypeLeaves({ accessToken, isUsedTimeOffFund: fund }),
-      (answer) => {
-        if (Array.isArray(answer?.app_data)) setLeaveTypes(answer.app_data);
-      },
-      (failure) => console.warn('Leave types could not be read:', failure),
-    );
-    // The token is read as it stands when the choice changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fund]);
+  // The menu offers the types of the fund choice shown, read anew each time the form is shown.
+  const leaveTypes = useSessionQuery({
+    queryKey: leaveKeys.types(fund),
+    read: withSession(onGetTypeLeaves, { isUsedTimeOffFund: fund }),
+  });
 
   // Only a change of the fund choice drops the type: a form shown again keeps the one it holds.
   const toggleFund = (used: boolean) => {
@@ -137,11 +133,14 @@ export function LeaveForm({
         )}
         <FormSelectMenu
           title="type_of_leave"
-          data={leaveTypes}
+          data={leaveTypes.data?.app_data ?? []}
           name={typeName}
           setValue={(type) => setSelectedLeave?.(type)}
           disabled={disabled}
         />
+        {leaveTypes.failure && !disabled ? (
+          <LoadFailure inline text={leaveTypes.failure} onRetry={() => void leaveTypes.refetch()} />
+        ) : null}
         <View style={styles.days}>
           <TwoColumnDataTable titleLeft="day" titleRight="timeLeave" />
           {line.map((day, index) => (
@@ -154,6 +153,7 @@ export function LeaveForm({
               disabled={disabled}
             />
           ))}
+          {linesFailure ? <LoadFailure inline text={linesFailure} onRetry={retryLines} /> : null}
         </View>
         <FormTextField
           title="reason"

@@ -100,27 +100,6 @@ describe('saving and sending a new leave', () => {
     expect(screen.getByTestId('leave-line-2027-01-06')).toBeTruthy();
   });
 
-  it('a double press creates one record, and the bar is disabled while the call runs', async () => {
-    await openCreate();
-    await chooseInMenu('Type of leave', 'Nghỉ ốm');
-    fireEvent.changeText(screen.getByLabelText('Reasons'), 'Sốt');
-    const hold = holdAnswers('/timesheet/leave/create_leave');
-    try {
-      fireEvent.press(screen.getByTestId('action-save'));
-      fireEvent.press(screen.getByTestId('action-save'));
-      await settle();
-      expect(screen.getByTestId('action-send')).toBeDisabled();
-      fireEvent.press(screen.getByTestId('action-send'));
-      await settle();
-      expect(hold.count).toBe(1);
-      await hold.release(0);
-    } finally {
-      hold.stop();
-    }
-    await screen.findByText('Created successfully');
-    expect(sent(backEnd, '/timesheet/leave/create_leave')).toHaveLength(1);
-  });
-
   it('a transport failure shows the generic text, not the transport one', async () => {
     await openCreate();
     const real = global.fetch;

@@ -1,17 +1,32 @@
 import {
   onActionLeave,
+  onCreateLeave,
   onGetLeave,
   onGetLeaves,
+  onGetLines,
   type LeaveLine,
   type LeaveType,
 } from '../../services/leaveService';
+import type { Session } from '../../queries/session';
 import type { RequestListType } from '../../requestRoad/RequestListScreen';
+import { today } from '../../requestRoad/formDays';
 import { fieldProps, type FieldSetters } from '../../requestRoad/useFormValues';
+import type { RequestCreateType } from '../../requestRoad/useRequestCreate';
 import type { RequestViewType } from '../../requestRoad/useRequestView';
 import { leaveDetailOf, ownLines, type LoadedLeave } from './leaveDetail';
+import { createFailureText } from './leaveFeedback';
+import { leaveKeys, type LeavePeriod } from './leaveKeys';
+import { PLACEHOLDER_LEAVE_TYPE, linesOfAnswer } from './leaveLines';
 
 /** The server model of a leave request. */
 export const LEAVE_MODEL = 'hr.leave';
+
+const LIST_ROUTE = 'SabbaticalLeaveScreen';
+const VIEW_ROUTE = 'ViewSabbatical';
+
+/** The day lines the back end proposes for a period. */
+export const readLeaveLines = (session: Session, period: LeavePeriod) =>
+  onGetLines({ ...session, ...period }).then(linesOfAnswer);
 
 /** What the list's add button hands the create screen. */
 export const CREATE_LEAVE_PARAMS = {
@@ -20,19 +35,23 @@ export const CREATE_LEAVE_PARAMS = {
 } as const;
 
 export const leaveList: RequestListType = {
+  keys: leaveKeys,
+  route: LIST_ROUTE,
   title: 'sabbatical_leave',
   typeScreen: 'Leave',
-  viewRoute: 'ViewSabbatical',
+  viewRoute: VIEW_ROUTE,
   createRoute: 'SabbaticalCreateNew',
   createParams: CREATE_LEAVE_PARAMS,
   load: onGetLeaves,
 };
 
 export const leaveView: RequestViewType<LoadedLeave> = {
+  keys: leaveKeys,
   model: LEAVE_MODEL,
-  listRoute: 'SabbaticalLeaveScreen',
-  load: ({ accessToken, id }) => onGetLeave({ accessToken, leaveId: id }).then(leaveDetailOf),
-  act: ({ accessToken, id, action }) => onActionLeave({ accessToken, leaveId: id, action }),
+  listRoute: LIST_ROUTE,
+  viewRoute: VIEW_ROUTE,
+  load: (session, id) => onGetLeave({ ...session, leaveId: id }).then(leaveDetailOf),
+  act: (session, id, action) => onActionLeave({ ...session, leaveId: id, action }),
   ownerActions: ['send', 'back_to_draft', 'delete'],
   // This English text in both languages.
   successToast: 'Success',
@@ -92,3 +111,27 @@ export const leaveBody = (values: LeaveValues) => ({
   note: values.note,
   lines: values.lines,
 });
+
+export const leaveCreate: RequestCreateType<LeaveValues> = {
+  list: leaveList,
+  fresh: () => ({
+    fromDate: today(),
+    toDate: today(),
+    note: '',
+    selectedLeave: PLACEHOLDER_LEAVE_TYPE,
+    lines: [],
+    isUsedTimeOffFund: false,
+  }),
+  create: (session, { values, send, employee }) =>
+    onCreateLeave({
+      ...session,
+      employeeId: employee.employeeId,
+      ...leaveBody(values),
+      usedTimeOffFund: values.isUsedTimeOffFund,
+      actionSend: send,
+    }).then((created) => created[0]?.leave_id),
+  // Back to the list first, so going back from the new record leads there.
+  afterCreate: 'listThenView',
+  createdToast: (_send, t) => t('created_successfully'),
+  failureText: (failure, t) => createFailureText(failure, t('undefined_error')),
+};

@@ -13,10 +13,9 @@ const SUCCESS = 'success';
  */
 export function useLeaveApproval(leaveId: number | undefined, model: string | undefined) {
   const { navigation } = useRequestNavigation();
-  const approval = useRequestApproval<LoadedLeave>({
+  const approval = useRequestApproval<LoadedLeave>(leaveView, {
     id: leaveId,
     model,
-    load: leaveView.load,
     onAccepted: () => {
       showSuccess(SUCCESS);
       navigation.goBack();

@@ -1,106 +1,56 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { alertNotification } from '../../components/alertNotification';
-import type { ActionButton } from '../../services/requestDetail';
 import { useTranslation } from '../../i18n/useTranslation';
-import { failureText } from '../../services/callService';
-import { onCreateLeave, onGetLines, onGetRemainLeave } from '../../services/leaveService';
-import { useRequestNavigation } from '../../requestRoad/requestRoute';
-import { useFormValues } from '../../requestRoad/useFormValues';
+import { withSession } from '../../queries/session';
+import { useSessionQuery } from '../../queries/useSessionQuery';
 import { usePeriodLines } from '../../requestRoad/usePeriodLines';
-import { useCreateWrite } from '../../requestRoad/useRequestWrite';
-import { showMessage, showSuccess } from '../../utils/showMessage';
-import { useLatestCall } from '../../utils/useLatestCall';
-import { createFailureText } from './leaveFeedback';
-import { PLACEHOLDER_LEAVE_TYPE, linesOfAnswer } from './leaveLines';
-import { today } from '../../requestRoad/formDays';
-import { leaveBody, leaveFormFields, type LeaveValues } from './leaveRequestType';
-import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
-
-const freshLeave = (): LeaveValues => ({
-  fromDate: today(),
-  toDate: today(),
-  note: '',
-  selectedLeave: PLACEHOLDER_LEAVE_TYPE,
-  lines: [],
-  isUsedTimeOffFund: false,
-});
+import { useRequestCreate } from '../../requestRoad/useRequestCreate';
+import { onGetRemainLeave } from '../../services/leaveService';
+import { leaveKeys } from './leaveKeys';
+import { leaveCreate, leaveFormFields, readLeaveLines } from './leaveRequestType';
 
 /** A new leave request: its form values, the period's day lines and the save and send bar. */
 export function useLeaveCreate() {
   const { t, locale } = useTranslation();
-  const { backTo, open } = useRequestNavigation();
-  const employee = useSignedInEmployee();
-  const { accessToken, employeeId } = employee;
-  const { values, set } = useFormValues(freshLeave);
-  const [remain, setRemain] = useState(0);
-  const [timeOff, setTimeOff] = useState<string>();
-  const runRemain = useLatestCall();
-  const lines = usePeriodLines();
-  const { busy, submit } = useCreateWrite();
+  const create = useRequestCreate(leaveCreate, { ready: (): boolean => lines.ready() });
+  const { values, set, employee } = create;
 
+  // Read again in the new language; a failure is told in an alert.
+  const remain = useSessionQuery({
+    queryKey: leaveKeys.remain(locale),
+    read: withSession(onGetRemainLeave, {}),
+  });
+  const alerted = useRef(0);
   useEffect(() => {
-    runRemain(
-      onGetRemainLeave({ accessToken }),
-      (answer) => {
-        setRemain(Number(answer?.remain_leave ?? 0) || 0);
-        setTimeOff(String(answer?.remaining_hours ?? 0));
-      },
-      (failure) => alertNotification(t('alert'), failureText(failure)),
-    );
-    // Read again in the new language; the token is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locale]);
+    if (remain.errorUpdateCount <= alerted.current || !remain.failure) return;
+    alerted.current = remain.errorUpdateCount;
+    alertNotification(t('alert'), remain.failure);
+  }, [remain.errorUpdateCount, remain.failure, t]);
 
   // Each period's own lines replace the old ones whole; the newest period wins.
-  const { fromDate, toDate } = values;
-  useEffect(() => {
-    lines.ask(
-      onGetLines({ accessToken, employeeId, fromDate, toDate }).then(linesOfAnswer),
-      set.lines,
-      (failure) => showMessage(failureText(failure)),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fromDate, toDate]);
-
-  const create = (actionSend: boolean) => {
-    if (!lines.ready()) return;
-    submit(
-      () =>
-        onCreateLeave({
-          accessToken,
-          employeeId,
-          ...leaveBody(values),
-          usedTimeOffFund: values.isUsedTimeOffFund,
-          actionSend,
-        }),
-      {
-        onOk: (created) => {
-          showSuccess(t('created_successfully'));
-          // Back to the list first, so going back from the new record leads there.
-          backTo('SabbaticalLeaveScreen');
-          open('ViewSabbatical', { id: created[0].leave_id });
-        },
-        failureText: (failure) => createFailureText(failure, t('undefined_error')),
-      },
-    );
-  };
-
-  const onAction = (button: ActionButton) => {
-    if (button.key === 'close') backTo('SabbaticalLeaveScreen');
-    else if (button.key === 'save') create(false);
-    else if (button.key === 'send') create(true);
-  };
+  const lines = usePeriodLines({
+    period: { employeeId: employee.employeeId, fromDate: values.fromDate, toDate: values.toDate },
+    queryKey: leaveKeys.lines,
+    read: readLeaveLines,
+    onLines: set.lines,
+  });
 
   return {
-    busy: busy || lines.pending,
-    onAction,
+    title: create.title,
+    bar: {
+      data: create.buttons,
+      onAction: create.onAction,
+      disabled: create.busy || lines.pending,
+    },
     form: {
       ...leaveFormFields(values, set),
+      linesFailure: lines.failure,
+      retryLines: lines.retry,
       userName: `${employee.code} - ${employee.name}`,
       department: employee.department,
-      remain,
-      timeOff,
+      remain: Number(remain.data?.remain_leave ?? 0) || 0,
+      timeOff: remain.data ? String(remain.data.remaining_hours ?? 0) : undefined,
       create: 'create',
     },
   };

@@ -1,112 +1,81 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { UpdateButton } from '../../components/buttonSets';
-import type { RequestDetail } from '../../services/requestDetail';
-import { onGetLines, onUpdateLeave } from '../../services/leaveService';
-import { useFormValues } from '../../requestRoad/useFormValues';
+import { useSignedInEmployee } from '../../queries/session';
+import { useEditInPlace } from '../../requestRoad/useEditInPlace';
 import { usePeriodLines } from '../../requestRoad/usePeriodLines';
-import { useRequestView } from '../../requestRoad/useRequestView';
-import { employeeText, hoursText, leaveEmployeeId, type LoadedLeave } from './leaveDetail';
-import { linesOfAnswer } from './leaveLines';
+import { onUpdateLeave } from '../../services/leaveService';
+import { employeeText, hoursText, leaveEmployeeId } from './leaveDetail';
+import { leaveKeys, type LeavePeriod } from './leaveKeys';
 import {
   leaveBody,
   leaveFormFields,
   leaveValuesOf,
   leaveView,
   noLeaveValues,
+  readLeaveLines,
 } from './leaveRequestType';
-import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
 
 /**
- * One leave request on the road's view screen, with what leave adds: editing in place ("update",
- * "confirm_update", "cancel_edit"), where a date change brings the new period's lines. A focus
- * does not reload while editing, so nothing typed is lost.
+ * One leave request on the road's view screen, edited in place, with what leave adds: a date
+ * changed while editing brings the new period's lines; the record's own lines stand otherwise.
  */
 export function useLeaveView(leaveId: number | undefined) {
   const signedIn = useSignedInEmployee();
-  const form = useFormValues(noLeaveValues);
-  const [editing, setEditing] = useState(false);
-  const lines = usePeriodLines();
-  const { change } = form;
-  const settleLines = lines.settle;
+  // The period the user picked while editing; none while the record's own lines stand.
+  const [period, setPeriod] = useState<LeavePeriod>();
 
-  const view = useRequestView(leaveView, {
-    id: leaveId,
-    paused: editing,
-    onLoaded: useCallback(
-      ({ value }: RequestDetail<LoadedLeave>) => {
-        change(leaveValuesOf(value));
-        settleLines();
-      },
-      [change, settleLines],
-    ),
-    keys: {
-      update: () => setEditing(true),
-      confirm_update: () => saveLeaveChanges(),
-      cancel_edit: () => readOnlyAgain(),
-    },
-  });
-  const value = view.detail?.value;
-  const employeeId = leaveEmployeeId(value, signedIn.employeeId);
-  const { values } = form;
-
-  const readOnlyAgain = () => {
-    setEditing(false);
-    view.reload();
-  };
-
-  const askLines = (fromDate: string | undefined, toDate: string | undefined) =>
-    lines.ask(
-      onGetLines({ accessToken: view.accessToken, employeeId, fromDate, toDate }).then(
-        linesOfAnswer,
-      ),
-      form.set.lines,
-      (failure) => console.warn('The leave lines could not be read:', failure),
-    );
-
-  const saveLeaveChanges = () => {
-    if (!lines.ready()) return;
-    view.write(
-      () =>
+  const leave = useEditInPlace(
+    leaveView,
+    {
+      noValues: noLeaveValues,
+      valuesOf: leaveValuesOf,
+      onLoaded: () => setPeriod(undefined),
+      ready: (): boolean => lines.ready(),
+      update: (session, { values, value }) =>
         onUpdateLeave({
-          accessToken: view.accessToken,
-          leaveId: value?.id,
-          employeeId,
+          ...session,
+          leaveId: value.id,
+          employeeId: leaveEmployeeId(value, signedIn.employeeId),
           ...leaveBody(values),
           usedTimeOffFund: values.isUsedTimeOffFund,
         }),
-      // Saved, or perhaps saved: either way show what the back end holds.
-      { onOk: readOnlyAgain, onUnknown: readOnlyAgain },
-    );
-  };
-
-  const fields = leaveFormFields(values, form.set);
-  return {
-    frame: {
-      view,
-      buttons: editing ? UpdateButton : (view.detail?.button ?? []),
-      onAction: view.handle,
-      // Editing in place keeps what was typed on screen through a load.
-      keepFormWhileLoading: editing,
-      waiting: lines.pending,
     },
+    { id: leaveId },
+  );
+  const { values, set, value } = leave;
+  const employeeId = leaveEmployeeId(value, signedIn.employeeId);
+
+  const lines = usePeriodLines({
+    period,
+    queryKey: leaveKeys.lines,
+    read: readLeaveLines,
+    onLines: set.lines,
+  });
+
+  const askLines = (fromDate: string | undefined, toDate: string | undefined) =>
+    setPeriod({ employeeId, fromDate, toDate });
+
+  return {
+    frame: { ...leave.frame, waiting: lines.pending },
     form: {
-      ...fields,
+      ...leaveFormFields(values, set),
       setFromDate: (day: string) => {
-        form.set.fromDate(day);
+        set.fromDate(day);
         askLines(day, values.toDate);
       },
       setToDate: (day: string) => {
-        form.set.toDate(day);
+        set.toDate(day);
         askLines(values.fromDate, day);
       },
+      linesFailure: lines.failure,
+      retryLines: lines.retry,
       userName: employeeText(value?.employee),
       department: value?.department?.name ?? '',
-      data: view.detail,
+      data: leave.view.detail,
       remain: Number(value?.remain_leave ?? 0) || 0,
       timeOff: hoursText(value?.remaining_hours),
       state: value?.state,
-      disabled: !editing,
+      disabled: !leave.editing,
       // The record's own reason: a reason typed for a refusal stays in the dialog.
       reasonCancel: value?.reason_cancel ?? '',
       approver: Array.isArray(value?.approver_ids) ? value.approver_ids : [],

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { LoadFailure } from '../../components/LoadFailure';
 import { Colors, SCREEN_HEIGHT, Theme } from '../../components/theme';
-import { useAccessToken } from '../../queries/session';
+import { useAccessToken, withSession } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import { getAllTypeBlog, type BlogType } from '../../services/blogService';
 import { confActions, useAppDispatch } from '../../store';
@@ -36,7 +36,7 @@ export function DrawerMenu({ navigation, selected, setSelected }: DrawerMenuProp
   }, [dispatch]);
   const categories = useSessionQuery({
     queryKey: newsKeys.categories(),
-    read: (accessToken) => getAllTypeBlog({ accessToken }),
+    read: withSession(getAllTypeBlog, {}),
   });
   const rows = categories.data?.app_data;
 

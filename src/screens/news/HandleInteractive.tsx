@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { canShow, show } from '../../platform/share';
-import { useAccessToken } from '../../queries/session';
+import { useAccessToken, withSession } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import { useSessionSend } from '../../queries/useSessionSend';
 import { addShare, getComments, handleReact, type ContentRef } from '../../services/blogService';
@@ -69,11 +69,9 @@ export function HandleInteractive({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const signedIn = !!useAccessToken();
   const { guard } = useGuardedCall();
-  const react = useSessionSend((accessToken, item: ContentRef) =>
-    handleReact({ accessToken, ...item }),
-  );
-  const countShare = useSessionSend((accessToken, item: ContentRef) =>
-    addShare({ accessToken, ...item }),
+  const react = useSessionSend((token, item: ContentRef) => withSession(handleReact, item)(token));
+  const countShare = useSessionSend((token, item: ContentRef) =>
+    withSession(addShare, item)(token),
   );
 
   // Presses that follow one another before the opener has drawn its new values count from the
@@ -86,14 +84,12 @@ export function HandleInteractive({
   const [ownCommentCount, setOwnCommentCount] = useState(() => countOf(commentCount));
   const comments = useSessionQuery({
     queryKey: newsKeys.comments(type, id, COMMENT_ORDER),
-    read: (accessToken) =>
-      getComments({
-        idBlog: id,
-        accessToken,
-        modelBlog: type,
-        itemsPerPage: 0,
-        order: COMMENT_ORDER,
-      }),
+    read: withSession(getComments, {
+      idBlog: id,
+      modelBlog: type,
+      itemsPerPage: 0,
+      order: COMMENT_ORDER,
+    }),
     // Nothing to count before the item is known.
     enabled: signedIn && !!type && !!id,
     onRefocus: 'reload',

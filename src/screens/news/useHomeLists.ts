@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { withSession } from '../../queries/session';
 import { usePullToRefresh } from '../../queries/usePullToRefresh';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import { getBirthDay, getNewEmployee } from '../../services/blogService';
@@ -13,11 +14,11 @@ export function useHomeLists() {
   const [kind, setKind] = useState<HomeListKind>('birthDay');
   const birthdays = useSessionQuery({
     queryKey: newsKeys.homeList('birthDay'),
-    read: (accessToken) => getBirthDay({ accessToken }),
+    read: withSession(getBirthDay, {}),
   });
   const newcomers = useSessionQuery({
     queryKey: newsKeys.homeList('newEmployee'),
-    read: (accessToken) => getNewEmployee({ accessToken }),
+    read: withSession(getNewEmployee, {}),
   });
   const pulls = {
     birthDay: usePullToRefresh(birthdays.refetch),

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { withSession, withSessionBody } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import {
   getBlogPost,
@@ -35,7 +36,7 @@ export function useNewsDetail(
 ) {
   const detail = useSessionQuery({
     queryKey: newsKeys.post(id ?? 0),
-    read: (accessToken) => getBlogPost({ blog_post_id: id, access_token: accessToken }),
+    read: withSessionBody(getBlogPost, { blog_post_id: id }),
     enabled: id !== undefined,
   });
   const answer = detail.data;
@@ -50,8 +51,7 @@ export function useNewsDetail(
 
   const comments = useSessionQuery({
     queryKey: newsKeys.comments(model, id ?? 0, COMMENT_ORDER),
-    read: (accessToken) =>
-      getComments({ idBlog: id, accessToken, modelBlog: model, page: 1, itemsPerPage: 0 }),
+    read: withSession(getComments, { idBlog: id, modelBlog: model, page: 1, itemsPerPage: 0 }),
     enabled: id !== undefined && !!model,
     onRefocus: 'reload',
   });

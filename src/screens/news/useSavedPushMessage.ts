@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 
 import { openFullScreen } from '../../requestRoad/openFullScreen';
+import { withSession, withSessionBody } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import { getBlogPost, getMedia } from '../../services/blogService';
 import { takeSavedPushMessage } from '../../services/savedPushMessage';
@@ -38,13 +39,13 @@ export function useSavedPushMessage() {
   const id = opening?.id ?? 0;
   const post = useSessionQuery({
     queryKey: newsKeys.post(id),
-    read: (accessToken) => getBlogPost({ blog_post_id: id, access_token: accessToken }),
+    read: withSessionBody(getBlogPost, { blog_post_id: id }),
     enabled: opening?.kind === 'post',
     onRefocus: 'nothing',
   });
   const media = useSessionQuery({
     queryKey: newsKeys.media(id),
-    read: (accessToken) => getMedia({ accessToken, mediaId: id }),
+    read: withSession(getMedia, { mediaId: id }),
     enabled: opening?.kind === 'media',
     onRefocus: 'nothing',
   });

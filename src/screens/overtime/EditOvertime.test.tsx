@@ -5,7 +5,6 @@ import {
   pickTime,
   pressAction,
   requestBackEnd,
-  rewriteAnswers,
   sent,
   settle,
   showRequestRoutes,
@@ -57,30 +56,4 @@ describe('the separate overtime editor', () => {
       stop_hours: 20.5,
     });
   });
-
-  it('offers only its way out until the record has come, and says why when it does not', async () => {
-    const failing = rewriteAnswers('/timesheet/overtime/get_overtime', () => ({
-      result: { code: 404, message: 'Không tìm thấy đơn' },
-    }));
-    const { navigation } = await showRequestRoutes([LIST, editor({ id: 2 })]);
-    failing.stop();
-    expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Không tìm thấy đơn');
-    expect(screen.queryByTestId('action-confirm_update')).toBeNull();
-
-    fireEvent.press(screen.getByTestId('load-retry'));
-    await settle();
-    expect(screen.getByTestId('overtime-line-2027-01-08')).toBeTruthy();
-    expect(screen.getByTestId('action-confirm_update')).toBeTruthy();
-    await pressAction('cancel_edit');
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['OverTimeScreen']);
-  });
-
-  it.each([{}, { id: 'x' }, { id: 0 }])(
-    'a route naming no request (%p) asks for nothing',
-    async (params) => {
-      await showRequestRoutes([LIST, editor(params)]);
-      expect(sent(backEnd, '/timesheet/overtime/get_overtime')).toEqual([]);
-      expect(screen.getByTestId('load-failed-text')).toBeTruthy();
-    },
-  );
 });

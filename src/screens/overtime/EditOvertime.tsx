@@ -1,110 +1,73 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlaceholder';
-import { LoadFailure } from '../../components/LoadFailure';
-import { UpdateButton } from '../../components/buttonSets';
-import { useTranslation } from '../../i18n/useTranslation';
-import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
-import { recordIdOf, useRequestNavigation } from '../../requestRoad/requestRoute';
-import { useRequestDetail } from '../../requestRoad/useRequestDetail';
-import { useCreateWrite } from '../../requestRoad/useRequestWrite';
-import { useSuccessPause } from '../../requestRoad/useSuccessPause';
-import { onUpdateOvertime, type OvertimeRequest } from '../../services/overtimeService';
-import type { ActionButton, RequestDetail } from '../../services/requestDetail';
-import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
+import { useSignedInEmployee } from '../../queries/session';
+import { RequestEditorFrame } from '../../requestRoad/RequestEditorFrame';
+import { recordIdOf } from '../../requestRoad/requestRoute';
+import { useRequestEditor } from '../../requestRoad/useRequestEditor';
+import { onUpdateOvertime, type OvertimeLine } from '../../services/overtimeService';
 import { DimmingBand } from './DimmingBand';
 import { OvertimeForm } from './OvertimeForm';
 import { shownDay } from './overtimeHours';
 import { overtimeView } from './overtimeRequestType';
 import { useOvertimeLines } from './useOvertimeLines';
 
-// Until its record has come, the editor offers only its way out.
-const CANCEL_ONLY = UpdateButton.filter((b) => b.key === 'cancel_edit');
-
-/** The separate editor of an overtime request's lines. */
+/**
+ * The separate editor of an overtime request's lines: the record's range and reason are shown
+ * and sent back as they are.
+ */
 export function EditOvertime() {
-  const { t } = useTranslation();
-  const { navigation } = useRequestNavigation();
   const id = recordIdOf(useRoute().params as Readonly<Record<string, unknown>> | undefined);
-  const [record, setRecord] = useState<OvertimeRequest>();
-  // Read once: a later focus must not undo the changes.
-  const detail = useRequestDetail<OvertimeRequest>({
-    id,
-    load: overtimeView.load,
-    paused: Boolean(record),
-    onLoaded: useCallback(({ value }: RequestDetail<OvertimeRequest>) => setRecord(value), []),
-  });
-
-  if (record && id) return <EditOvertimeLines id={id} record={record} />;
-  const failure = id ? detail.failure : t('undefined_error');
-  return (
-    <RequestFormFrame
-      title={t('edit')}
-      bar={{ data: CANCEL_ONLY, onAction: () => navigation.goBack() }}
-    >
-      {failure ? (
-        <LoadFailure text={failure} onRetry={detail.reload} />
-      ) : (
-        <DetailLoadingPlaceholder />
-      )}
-    </RequestFormFrame>
-  );
-}
-
-/** The loaded record's lines in an editable form; its range and reason go back unchanged. */
-function EditOvertimeLines({ id, record }: { id: number; record: OvertimeRequest }) {
-  const { t } = useTranslation();
-  const { navigation, backTo } = useRequestNavigation();
-  const { accessToken, employeeId } = useSignedInEmployee();
+  const { employeeId } = useSignedInEmployee();
   const [dialogOpen, setDialogOpen] = useState(false);
-  const fromDate = shownDay(record.from_date);
-  const toDate = shownDay(record.to_date);
+  const edit = useRequestEditor(overtimeView, {
+    id,
+    noValues: (): { lines: OvertimeLine[] } => ({ lines: [] }),
+    valuesOf: (value) => ({ lines: [...value.lines] }),
+    ready: () => lines.ready(),
+    update: (session, { id: overtimeId, values, value }) =>
+      onUpdateOvertime({
+        ...session,
+        overtimeId,
+        lines: values.lines,
+        from_date: value.from_date,
+        to_date: value.to_date,
+        note: value.note,
+      }),
+  });
+  const { record } = edit;
+  const fromDate = shownDay(record?.from_date);
+  const toDate = shownDay(record?.to_date);
   const lines = useOvertimeLines({
-    editable: true,
+    editable: Boolean(record),
     changeMode: true,
     fromDate,
     toDate,
-    initial: record.lines,
+    initial: record?.lines,
     employeeId,
+    lines: edit.values.lines,
+    setLines: edit.set.lines,
   });
-  const { busy, submit } = useCreateWrite();
-  const pause = useSuccessPause();
-
-  const onAction = (button: ActionButton) => {
-    if (button.key === 'cancel_edit') navigation.goBack();
-    if (button.key !== 'confirm_update') return;
-    submit(
-      () =>
-        onUpdateOvertime({
-          accessToken,
-          overtimeId: id,
-          lines: lines.lines,
-          from_date: record.from_date,
-          to_date: record.to_date,
-          note: record.note,
-        }).then(() => pause(t('saved_successfully'), () => backTo('ViewOvertime', { id }))),
-      { onOk: () => undefined },
-    );
-  };
 
   return (
-    <RequestFormFrame
-      title={t('edit')}
-      bar={{ data: UpdateButton, onAction, disabled: busy || lines.pending }}
+    <RequestEditorFrame
+      editor={edit}
+      waiting={lines.pending}
       headerCover={<DimmingBand shown={dialogOpen} />}
     >
       <OvertimeForm
-        lines={lines.lines}
+        lines={edit.values.lines}
         setLines={lines.changeLines}
+        linesFailure={lines.failure}
+        retryLines={lines.retry}
         fixedRange
         employeeId={employeeId}
         fromDate={fromDate}
         toDate={toDate}
-        note={record.note}
+        note={record?.note ?? ''}
         create="create"
         onDialogOpen={setDialogOpen}
       />
-    </RequestFormFrame>
+    </RequestEditorFrame>
   );
 }

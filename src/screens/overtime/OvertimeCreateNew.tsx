@@ -9,11 +9,7 @@ export function OvertimeCreateNew() {
   return (
     <RequestFormFrame
       title={screen.title}
-      bar={{
-        data: screen.buttons,
-        onAction: screen.handleOvertimeFormAction,
-        disabled: screen.busy,
-      }}
+      bar={screen.bar}
       headerCover={<DimmingBand shown={screen.dialogOpen} />}
     >
       <OvertimeForm {...screen.form} />

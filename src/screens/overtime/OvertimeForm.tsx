@@ -5,6 +5,7 @@ import { ActivityLog } from '../../components/ActivityLog';
 import { ApproverTable } from '../../components/ApproverTable';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormTextField } from '../../components/forms/FormTextField';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useFormValues } from '../../requestRoad/useFormValues';
@@ -28,6 +29,9 @@ export interface OvertimeFormProps {
   lines: readonly OvertimeLine[];
   /** The lines after a change in the dialog; `edited` names the line edited in place. */
   setLines?: (lines: OvertimeLine[], edited?: { index: number; line: OvertimeLine }) => void;
+  /** Why the lines of the range could not be built, with a way to build them again. */
+  linesFailure?: string;
+  retryLines?: () => void;
   /** Read-only: no add or delete icons, every dialog field disabled. */
   disabled?: boolean;
   /** The range and the reason are the record's and are shown read-only (an editor of lines). */
@@ -60,6 +64,8 @@ const hhmm = (hours: unknown) => String(convertFloatToTimeString(hours));
 export function OvertimeForm({
   lines,
   setLines,
+  linesFailure,
+  retryLines,
   disabled = false,
   fixedRange = false,
   userName = '',
@@ -188,6 +194,7 @@ export function OvertimeForm({
             <CardRow label={t('reason')} value={line.note ?? ''} lines={2} />
           </Pressable>
         ))}
+        {linesFailure ? <LoadFailure inline text={linesFailure} onRetry={retryLines} /> : null}
         <FormTextField title="total_time" defaultValue={total ? hhmm(total) : ''} disabled />
         <FormTextField title="state" defaultValue={state} disabled />
         {reasonCancel !== '' && (

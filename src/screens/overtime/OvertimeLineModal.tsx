@@ -7,18 +7,20 @@ import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { FormTimePicker } from '../../components/forms/FormTimePicker';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Colors, SCREEN_HEIGHT, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
+import { withSession } from '../../queries/session';
+import { useSessionQuery } from '../../queries/useSessionQuery';
 import type { FieldSetters } from '../../requestRoad/useFormValues';
 import { onGetShift } from '../../services/attendanceExceptionService';
 import { onGetAllowance, type Allowance } from '../../services/overtimeService';
 import type { ActionButton } from '../../services/requestDetail';
-import { useAppSelector } from '../../store';
 import { num2numDong } from '../../utils/format';
 import { showMessage } from '../../utils/showMessage';
-import { useLatestCall } from '../../utils/useLatestCall';
 import { DialogSelect } from './DialogSelect';
 import { backendDay } from './overtimeHours';
+import { overtimeKeys } from './overtimeKeys';
 import { FORM_TYPES, noShiftText, withTimes, type LineWorking } from './overtimeLineDialog';
 
 const CLOSE_ONLY: readonly ActionButton[] = [{ name: 'Đóng', key: 'close' }];
@@ -50,43 +52,63 @@ export function OvertimeLineModal({
   onAction,
 }: OvertimeLineModalProps) {
   const { t } = useTranslation();
-  const accessToken = useAppSelector((s) => s.auth.accessToken);
-  const [allowances, setAllowances] = useState<Allowance[]>([]);
-  const runShift = useLatestCall();
-  const runAllowances = useLatestCall();
 
-  const lookUpShift = (day: string) =>
-    runShift(
-      onGetShift({ accessToken, employee_id: employeeId, date: backendDay(day) }),
-      (shift) => {
-        const name = shift.name ?? '';
-        set.shift(name);
-        if (!name) showMessage(noShiftText(day));
-      },
-      (failure) => console.warn('The shift could not be read:', failure),
-    );
-
+  // Each opening and each picked day looks the shift up anew; only the day shown's answer counts.
+  const [shiftAsked, setShiftAsked] = useState<{ day: string; n: number }>();
+  const [wasOpen, setWasOpen] = useState(false);
+  if (working.open !== wasOpen) {
+    setWasOpen(working.open);
+    if (working.open && !disabled) setShiftAsked({ day: working.day, n: (shiftAsked?.n ?? 0) + 1 });
+  }
+  const shift = useSessionQuery({
+    queryKey: overtimeKeys.shift(employeeId, shiftAsked?.day ?? '', shiftAsked?.n ?? 0),
+    read: withSession(onGetShift, {
+      employee_id: employeeId,
+      date: backendDay(shiftAsked?.day ?? ''),
+    }),
+    enabled: shiftAsked !== undefined && !disabled,
+    onRefocus: 'nothing',
+  });
+  const setShift = set.shift;
+  const shiftDay = shiftAsked?.day ?? '';
   useEffect(() => {
-    if (working.open && !disabled) lookUpShift(working.day);
-    // Looked up when the dialog opens; a picked day looks up its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [working.open]);
+    if (!shift.data) return;
+    const name = shift.data.name ?? '';
+    setShift(name);
+    if (!name) showMessage(noShiftText(shiftDay));
+  }, [shift.data, setShift, shiftDay]);
 
   const pickDay = (day: string) => {
     set.day(day);
-    lookUpShift(day);
+    setShiftAsked({ day, n: (shiftAsked?.n ?? 0) + 1 });
   };
+
+  // The allowances of the day, fetched when "fixed_amount" is chosen; the list stays as last read.
+  const [allowancesAsked, setAllowancesAsked] = useState<{ day: string; n: number }>();
+  const allowanceRead = useSessionQuery({
+    queryKey: overtimeKeys.allowances(allowancesAsked?.day ?? '', allowancesAsked?.n ?? 0),
+    read: withSession(onGetAllowance, {
+      nameType: 'fixed_amount',
+      date: backendDay(allowancesAsked?.day ?? ''),
+    }),
+    enabled: allowancesAsked !== undefined,
+    onRefocus: 'nothing',
+  });
+  const [allowances, setAllowances] = useState<{ from?: unknown; list: Allowance[] }>({
+    list: [],
+  });
+  if (allowanceRead.data && allowanceRead.data !== allowances.from) {
+    setAllowances({
+      from: allowanceRead.data,
+      list: Array.isArray(allowanceRead.data) ? allowanceRead.data : allowances.list,
+    });
+  }
 
   const chooseType = (key: string) => {
     change({ type: key, allowance: undefined });
-    if (key !== 'fixed_amount') return;
-    runAllowances(
-      onGetAllowance({ accessToken, nameType: 'fixed_amount', date: backendDay(working.day) }),
-      (found) => {
-        if (Array.isArray(found)) setAllowances(found);
-      },
-      (failure) => console.warn('The allowances could not be read:', failure),
-    );
+    if (key === 'fixed_amount') {
+      setAllowancesAsked({ day: working.day, n: (allowancesAsked?.n ?? 0) + 1 });
+    }
   };
 
   const close = () => set.open(false);
@@ -114,6 +136,9 @@ export function OvertimeLineModal({
               maxDate={toDate}
             />
             <FormTextField title="shift" defaultValue={working.shift} disabled />
+            {shift.failure ? (
+              <LoadFailure inline text={shift.failure} onRetry={() => void shift.refetch()} />
+            ) : null}
             <DialogSelect
               title="type"
               data={types}
@@ -125,13 +150,20 @@ export function OvertimeLineModal({
             {fixed && (
               <DialogSelect
                 title="allowance_type"
-                data={allowances}
+                data={allowances.list}
                 name={working.allowance?.name || t('choose')}
                 setValue={({ id, name, amount }) => set.allowance({ id, name, amount })}
                 disabled={disabled}
                 required
               />
             )}
+            {fixed && allowanceRead.failure ? (
+              <LoadFailure
+                inline
+                text={allowanceRead.failure}
+                onRetry={() => void allowanceRead.refetch()}
+              />
+            ) : null}
             {fixed && working.allowance && (
               <FormTextField
                 title="benefit_amount"

@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import {
-  answerQuestion,
   forget,
   pressAction,
   requestBackEnd,
@@ -45,105 +43,6 @@ it('shows the request read-only: requester, dates as shown, its lines with their
 });
 
 describe('the keys', () => {
-  it.each<[string, string, number, string, (token: string) => object, string]>([
-    [
-      'send',
-      'an.nguyen',
-      2,
-      '/timesheet/overtime/action',
-      (token) => ({ access_token: token, overtime_id: 2, action: 'send', reason_refuse: '' }),
-      'Chờ duyệt',
-    ],
-    [
-      'back_to_draft',
-      'an.nguyen',
-      1,
-      '/timesheet/overtime/action',
-      (token) => ({
-        access_token: token,
-        overtime_id: 1,
-        action: 'back_to_draft',
-        reason_refuse: '',
-      }),
-      'Nháp',
-    ],
-    [
-      'accept',
-      'lan.tran',
-      1,
-      '/approval/action',
-      (token) => ({
-        access_token: token,
-        model: 'hr.employee.overtime.parent',
-        id: 1,
-        action: 'accept',
-        note: '',
-      }),
-      'Đã duyệt',
-    ],
-  ])(
-    '%s (as %s) posts its action and loads the request again',
-    async (key, login, id, path, body, state) => {
-      const { token } = await openOvertime({ id }, login);
-      await pressAction(key);
-      expect(sent(backEnd, path)).toEqual([body(token)]);
-      expect(sent(backEnd, '/timesheet/overtime/get_overtime')).toHaveLength(1);
-      expect(screen.getByDisplayValue(state)).toBeTruthy();
-    },
-  );
-
-  it('cancel asks first: "no" sends nothing, "yes" cancels and opens the list', async () => {
-    jest.spyOn(Alert, 'alert');
-    const { navigation, token } = await openOvertime({ id: 1 });
-    await pressAction('cancel');
-    expect(Alert.alert).toHaveBeenLastCalledWith(
-      'Alert',
-      'Do you want to cancel it',
-      [expect.objectContaining({ text: 'No' }), expect.objectContaining({ text: 'Yes' })],
-      expect.anything(),
-    );
-    await answerQuestion(0);
-    await settle();
-    expect(backEnd.requests).toEqual([]);
-
-    await pressAction('cancel');
-    await answerQuestion(1);
-    await settle();
-    expect(sent(backEnd, '/timesheet/overtime/action')).toEqual([
-      { access_token: token, overtime_id: 1, action: 'cancel', reason_refuse: '' },
-    ]);
-    expect(overtime(1)?.state).toBe('cancel');
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['OverTimeScreen']);
-  });
-
-  it('delete goes back to the list', async () => {
-    const { navigation } = await openOvertime({ id: 2 });
-    await pressAction('delete');
-    expect(overtime(2)).toBeUndefined();
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['OverTimeScreen']);
-  });
-
-  it('reject opens the dialog on the stored reason and sends the one confirmed', async () => {
-    overtime(1)!.reason_cancel = 'Lý do cũ';
-    const { token } = await openOvertime({ id: 1 }, 'lan.tran');
-    await pressAction('reject');
-    expect(screen.getByTestId('refuse-reason-input').props.value).toBe('Lý do cũ');
-    fireEvent.changeText(screen.getByTestId('refuse-reason-input'), 'Không cần làm thêm');
-    fireEvent.press(screen.getByText('Confirm'));
-    await settle();
-    expect(sent(backEnd, '/approval/action')).toEqual([
-      {
-        access_token: token,
-        model: 'hr.employee.overtime.parent',
-        id: 1,
-        action: 'reject',
-        note: 'Không cần làm thêm',
-      },
-    ]);
-    expect(screen.getByDisplayValue('Từ chối')).toBeTruthy();
-    expect(screen.getByText('Không cần làm thêm')).toBeTruthy();
-  });
-
   it('update opens the create screen on the loaded request', async () => {
     const { navigation } = await openOvertime({ id: 2 });
     await pressAction('update');

@@ -1,102 +1,75 @@
-import { StackActions, useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Buttons, UpdateButton } from '../../components/buttonSets';
-import { useTranslation } from '../../i18n/useTranslation';
+import { UpdateButton } from '../../components/buttonSets';
 import { useRequestNavigation } from '../../requestRoad/requestRoute';
-import { fieldProps, useFormValues } from '../../requestRoad/useFormValues';
-import { useCreateWrite } from '../../requestRoad/useRequestWrite';
-import {
-  onCreateOvertime,
-  onUpdateOvertime,
-  type OvertimeRequest,
-} from '../../services/overtimeService';
+import { fieldProps } from '../../requestRoad/useFormValues';
+import { useRequestCreate } from '../../requestRoad/useRequestCreate';
+import { useRequestWrite } from '../../requestRoad/useRequestWrite';
+import { onUpdateOvertime, type OvertimeRequest } from '../../services/overtimeService';
 import type { ActionButton } from '../../services/requestDetail';
 import { showMessage, showSuccess } from '../../utils/showMessage';
-import { useSignedInEmployee } from '../../requestRoad/signedInEmployee';
-import { backendDay, shownDay } from './overtimeHours';
-import { CREATE_OVERTIME_PARAMS, overtimeCheck } from './overtimeRequestType';
+import { shownDay } from './overtimeHours';
+import { overtimeKeys } from './overtimeKeys';
+import {
+  backendRange,
+  overtimeCheck,
+  overtimeCreate,
+  type OvertimeValues,
+} from './overtimeRequestType';
 import { useOvertimeLines } from './useOvertimeLines';
 
-type Params = { headerScreen?: string; isUpdate?: boolean; detail?: OvertimeRequest } | undefined;
+type Params = { isUpdate?: boolean; detail?: OvertimeRequest } | undefined;
 
-const SAVED = 'Lưu đơn đăng ký làm thêm giờ thành công!';
-const SENT = 'Gửi đơn đăng ký làm thêm giờ thành công!';
+// This fixed Vietnamese in both languages.
 const UPDATED = 'Cập nhật đơn đăng ký làm thêm giờ thành công!';
 
-/** A new overtime request, or a change of one ("update" from its view screen). */
+/** A new overtime request, or a change of one ("update" from its view screen, the record given). */
 export function useOvertimeCreate() {
-  const { t } = useTranslation();
   const params = useRoute().params as Params;
   const detail = params?.detail && typeof params.detail === 'object' ? params.detail : undefined;
   const isUpdate = params?.isUpdate === true && Boolean(detail);
   const { navigation } = useRequestNavigation();
-  const employee = useSignedInEmployee();
-  const { accessToken, employeeId } = employee;
   const [dialogOpen, setDialogOpen] = useState(false);
-  const { values, set } = useFormValues(() => {
-    const today = dayjs().format('DD/MM/YYYY');
-    return {
-      fromDate: detail ? shownDay(detail.from_date) : today,
-      toDate: detail ? shownDay(detail.to_date) : today,
-      note: detail?.note ?? '',
-    };
+
+  const checked = ({ lines: held, note }: OvertimeValues) => {
+    const refusal = overtimeCheck(held, note);
+    if (refusal) showMessage(refusal);
+    return !refusal;
+  };
+  const create = useRequestCreate(overtimeCreate, {
+    initial:
+      detail &&
+      (() => ({
+        fromDate: shownDay(detail.from_date),
+        toDate: shownDay(detail.to_date),
+        note: detail.note ?? '',
+        lines: [...detail.lines],
+      })),
+    ready: (): boolean => lines.ready() && checked(create.values),
   });
+  const { values, set, employee } = create;
   const lines = useOvertimeLines({
     editable: true,
     changeMode: Boolean(detail),
     fromDate: values.fromDate,
     toDate: values.toDate,
-    initial: detail?.lines ?? [],
-    employeeId,
+    initial: detail?.lines,
+    employeeId: employee.employeeId,
+    lines: values.lines,
+    setLines: set.lines,
   });
-  const { busy, submit } = useCreateWrite();
-
-  const range = () => ({
-    from_date: backendDay(values.fromDate),
-    to_date: backendDay(values.toDate),
-  });
-
-  const checked = () => {
-    const refusal = overtimeCheck(lines.lines, values.note);
-    if (refusal) showMessage(refusal);
-    return !refusal;
-  };
-
-  const create = (send: boolean) => {
-    if (!checked()) return;
-    submit(
-      () =>
-        onCreateOvertime({
-          accessToken,
-          employeeId,
-          lines: lines.lines,
-          action_send: send,
-          ...range(),
-          note: values.note,
-        }),
-      {
-        onOk: (result) => {
-          showSuccess(send ? SENT : SAVED);
-          // Going back from the new record leads to the list, not back here.
-          navigation.dispatch(
-            StackActions.replace('ViewOvertime', { id: result.data[0].overtime_id }),
-          );
-        },
-      },
-    );
-  };
+  const { busy, write } = useRequestWrite([overtimeKeys.all]);
 
   const update = () => {
-    if (!detail || !checked()) return;
-    submit(
-      () =>
+    if (!detail || !lines.ready() || !checked(values)) return;
+    write(
+      (session) =>
         onUpdateOvertime({
-          accessToken,
+          ...session,
           overtimeId: detail.id,
-          lines: lines.lines,
-          ...range(),
+          lines: values.lines,
+          ...backendRange(values),
           note: values.note,
         }),
       {
@@ -108,27 +81,28 @@ export function useOvertimeCreate() {
     );
   };
 
-  const handleOvertimeFormAction = (button: ActionButton) => {
-    if (button.key === 'save') create(false);
-    else if (button.key === 'send') create(true);
-    else if (button.key === 'confirm_update') update();
-    else navigation.goBack();
+  const onAction = (button: ActionButton) => {
+    if (button.key === 'confirm_update') update();
+    else if (button.key === 'cancel_edit') navigation.goBack();
+    else create.onAction(button);
   };
 
   return {
-    title: isUpdate
-      ? (detail?.name ?? '')
-      : t(params?.headerScreen ?? CREATE_OVERTIME_PARAMS.headerScreen),
-    buttons: isUpdate ? UpdateButton : Buttons,
-    busy: busy || lines.pending,
+    title: isUpdate ? (detail?.name ?? '') : create.title,
+    bar: {
+      data: isUpdate ? UpdateButton : create.buttons,
+      onAction,
+      disabled: create.busy || busy || lines.pending,
+    },
     dialogOpen,
-    handleOvertimeFormAction,
     form: {
-      lines: lines.lines,
+      lines: values.lines,
       setLines: lines.changeLines,
+      linesFailure: lines.failure,
+      retryLines: lines.retry,
       state: detail?.stage_id ?? 'Nháp',
       userName: `${employee.code} - ${employee.name}`,
-      employeeId,
+      employeeId: employee.employeeId,
       department: employee.department,
       ...fieldProps(values, set, ['fromDate', 'toDate', 'note']),
       create: 'create',

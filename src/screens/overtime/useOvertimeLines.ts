@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { usePeriodLines } from '../../requestRoad/usePeriodLines';
 import { onGetShift } from '../../services/attendanceExceptionService';
 import type { OvertimeLine } from '../../services/overtimeService';
-import { useAppSelector } from '../../store';
-import { useLatestCall } from '../../utils/useLatestCall';
 import { backendDay } from './overtimeHours';
+import { overtimeKeys } from './overtimeKeys';
 import { daysOfRange, rebuildOvertimeLines, totalHours } from './overtimeLines';
+
+const NO_LINES: readonly OvertimeLine[] = [];
 
 export interface OvertimeLinesOptions {
   /** Read-only: the lines given are shown as they are, nothing is rebuilt. */
@@ -14,62 +16,62 @@ export interface OvertimeLinesOptions {
   /** The range as shown, "DD/MM/YYYY". */
   fromDate: string;
   toDate: string;
-  /** The record's lines (change mode), the first lines shown. */
-  initial: readonly OvertimeLine[];
+  /** The record's lines (change mode); a new record given here starts them again. */
+  initial?: readonly OvertimeLine[];
   employeeId: number;
+  /** The lines the form holds, and their setter. */
+  lines: readonly OvertimeLine[];
+  setLines: (lines: OvertimeLine[]) => void;
 }
 
 /**
- * An overtime request's lines, rebuilt from the range whenever it changes: only the newest range's
- * lines are shown, and `pending` says a rebuild is on the way (nothing may be sent meanwhile).
+ * An overtime request's lines, rebuilt from the range whenever it changes, each day's shift
+ * looked up: only the newest range's lines are shown, and `pending` says a rebuild is on the way
+ * (nothing may be sent meanwhile); a rebuild whose lookups failed says why (`failure`, `retry`).
  */
 export function useOvertimeLines({
   editable,
   changeMode,
   fromDate,
   toDate,
-  initial,
+  initial = NO_LINES,
   employeeId,
+  lines,
+  setLines,
 }: OvertimeLinesOptions) {
-  const accessToken = useAppSelector((s) => s.auth.accessToken);
-  const [lines, setLines] = useState<OvertimeLine[]>(() => [...initial]);
-  const [stored, setStored] = useState<OvertimeLine[]>(() => [...initial]);
-  // The range the lines shown were built for; another range shown means a rebuild is on the way.
-  const [builtFor, setBuiltFor] = useState<string>();
-  const run = useLatestCall();
-  // What is shown: the days of the last range built and its lines as they now stand.
-  const shown = useRef<{ days: string[]; lines: OvertimeLine[] } | undefined>(undefined);
-  useEffect(() => {
-    if (shown.current) shown.current.lines = lines;
-  }, [lines]);
+  const [stored, setStored] = useState<readonly OvertimeLine[]>(initial);
+  const [storedOf, setStoredOf] = useState(initial);
+  if (initial !== storedOf) {
+    setStoredOf(initial);
+    setStored(initial);
+  }
+  // The days of the range the lines shown were built for.
+  const [builtDays, setBuiltDays] = useState<string[]>();
 
-  const shiftOf = useCallback(
-    (date: string) =>
-      onGetShift({ accessToken, employee_id: employeeId, date }).then(
-        (shift) => shift.name ?? '',
-        (failure: unknown) => {
-          console.warn('The shift could not be read:', failure);
-          return '';
-        },
-      ),
-    [accessToken, employeeId],
-  );
-
-  useEffect(() => {
-    if (!editable) return;
-    const from = backendDay(fromDate);
-    const to = backendDay(toDate);
-    run(
-      rebuildOvertimeLines({ from, to, changeMode, stored, previous: shown.current, shiftOf }),
-      (built) => {
-        shown.current = { days: daysOfRange(from, to), lines: built };
-        setLines(built);
-        setBuiltFor(`${fromDate}..${toDate}`);
-      },
-    );
-    // The stored lines are read as they stand when the range changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [editable, changeMode, fromDate, toDate, shiftOf, run]);
+  const range = editable
+    ? { employeeId, from: backendDay(fromDate), to: backendDay(toDate), changeMode }
+    : undefined;
+  const rebuilt = usePeriodLines({
+    period: range,
+    queryKey: overtimeKeys.lines,
+    // What is shown and stored as it stands when the range changes.
+    read: (session, { from, to }) =>
+      rebuildOvertimeLines({
+        from,
+        to,
+        changeMode,
+        stored,
+        previous: builtDays && { days: builtDays, lines },
+        shiftOf: (day) =>
+          onGetShift({ ...session, employee_id: employeeId, date: day }).then(
+            (shift) => shift.name ?? '',
+          ),
+      }),
+    onLines: (built) => {
+      if (range) setBuiltDays(daysOfRange(range.from, range.to));
+      setLines(built);
+    },
+  });
 
   /**
    * The lines after a change in the dialog. A stored line kept whole that was edited is edited in
@@ -84,10 +86,11 @@ export function useOvertimeLines({
   };
 
   return {
-    lines,
     changeLines,
-    removeLine: (index: number) => setLines((held) => held.filter((_line, i) => i !== index)),
     total: totalHours(lines),
-    pending: editable && builtFor !== `${fromDate}..${toDate}`,
+    pending: rebuilt.pending,
+    failure: rebuilt.failure,
+    retry: rebuilt.retry,
+    ready: rebuilt.ready,
   };
 }

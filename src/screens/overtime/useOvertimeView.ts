@@ -31,16 +31,16 @@ export function useOvertimeView(overtimeId: number | undefined) {
   const saveOvertimeLines = () => {
     if (!value || !overtimeId) return;
     view.write(
-      () =>
+      (session) =>
         onUpdateOvertime({
-          accessToken: view.accessToken,
+          ...session,
           overtimeId,
           lines: value.lines,
           from_date: value.from_date,
           to_date: value.to_date,
           note: value.note,
         }),
-      { onOk: view.reload, onUnknown: view.reload, failureText },
+      { onOk: () => undefined, onUnknown: view.reload, failureText },
     );
   };
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { withSession } from '../../queries/session';
 import { usePullToRefresh } from '../../queries/usePullToRefresh';
 import { useSessionPagedQuery } from '../../queries/useSessionPagedQuery';
 import { getContacts, type DirectoryEmployee } from '../../services/contactService';
@@ -36,8 +37,8 @@ export function useDirectory() {
   const { keyword } = shown;
   const pages = useSessionPagedQuery({
     queryKey: peopleKeys.directory(keyword, shown.round),
-    readPage: (accessToken, page) =>
-      getContacts({ key: keyword, accessToken, page }).then((answer) => ({
+    readPage: (token, page) =>
+      withSession(getContacts, { key: keyword, page })(token).then((answer) => ({
         rows: answer.app_data,
         meta: answer.page,
       })),

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
+import { withSession } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import { wholeNumber } from '../../requestRoad/requestRoute';
 import type { SignedInUser } from '../../services/authService';
@@ -22,8 +23,10 @@ export function useEmployeeProfile() {
   );
   const query = useSessionQuery({
     queryKey: peopleKeys.profile(userId, employeeId ?? 0),
-    read: (accessToken) =>
-      getInformationEmployee({ userId, employeeId, accessToken }).then((answer) => answer.app_data),
+    read: (token) =>
+      withSession(getInformationEmployee, { userId, employeeId })(token).then(
+        (answer) => answer.app_data,
+      ),
     enabled: employeeId !== undefined,
   });
   return {

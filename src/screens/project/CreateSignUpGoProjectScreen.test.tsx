@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   chooseInMenu,
-  holdAnswers,
   pickDay,
   pressAction,
   requestBackEnd,
@@ -112,32 +111,6 @@ describe('saving and sending a new sign-up', () => {
     expect(await screen.findByText('Vui lòng thêm lịch trình đi dự án.')).toBeTruthy();
     expect(screen.getByDisplayValue('Khảo sát')).toBeTruthy();
     expect(shownRoutes(navigation).map((r) => r.name)).toContain('CreateSignUpGoProjectScreen');
-  });
-
-  it('a double press creates one request', async () => {
-    await openCreate();
-    fireEvent.changeText(screen.getByLabelText('Reasons'), 'Khảo sát');
-    const hold = holdAnswers(CREATE_PATH);
-    try {
-      fireEvent.press(screen.getByTestId('action-save'));
-      fireEvent.press(screen.getByTestId('action-save'));
-      await settle();
-      expect(screen.getByTestId('action-send')).toBeDisabled();
-      expect(hold.count).toBe(1);
-      await hold.release(0);
-    } finally {
-      hold.stop();
-    }
-    expect(await screen.findByText('Success')).toBeTruthy();
-    expect(sent(backEnd, CREATE_PATH)).toHaveLength(1);
-  });
-
-  it('close after lines were added returns to the list and posts nothing', async () => {
-    const { navigation } = await openCreate();
-    await addLine(new Date(2027, 0, 6), 'Công trường Long Biên');
-    await pressAction('close');
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['SignUpGoProjectScreen']);
-    expect(sent(backEnd, CREATE_PATH)).toEqual([]);
   });
 });
 

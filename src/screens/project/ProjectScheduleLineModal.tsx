@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
-import { LocalizationContext, useLocalization } from '../../i18n/LocalizationContext';
 import { ActionButtonGrid } from '../../components/ActionButtonGrid';
+import { LineDialog } from '../../components/LineDialog';
 import { ButtonsAddCancel, UpdateButton } from '../../components/buttonSets';
 import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
-import { Colors, SCREEN_HEIGHT, Theme } from '../../components/theme';
+import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { SHIFT_PARTS } from './scheduleLines';
 import type { ScheduleLineEditor } from './useScheduleLineEditor';
@@ -19,61 +18,43 @@ import type { ScheduleLineEditor } from './useScheduleLineEditor';
  */
 export function ProjectScheduleLineModal({ editor, set, onAction }: ScheduleLineEditor) {
   const { t } = useTranslation();
-  const localization = useLocalization();
   const parts = SHIFT_PARTS.map((key) => ({ key, name: t(key) }));
 
   if (!editor.open) return null;
   return (
-    <Portal>
-      {/* What a portal draws stands outside the app's providers: it is handed the language. */}
-      <LocalizationContext.Provider value={localization}>
-        <Modal
-          visible
-          onDismiss={() => set.open(false)}
-          contentContainerStyle={styles.box}
-          testID="project-line-dialog"
-        >
-          <Text style={styles.title}>{t('detailed_schedule')}</Text>
-          <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
-            <FormDatePicker title="date" value={editor.date} setValue={set.date} />
-            <FormSelectMenu
-              title="type"
-              data={parts}
-              name={t(editor.type)}
-              setValue={(entry) => set.type(entry.key)}
-              required
-            />
-            <FormTextField
-              title="address"
-              defaultValue={editor.address}
-              setValue={set.address}
-              keyboardType="default"
-              required
-            />
-            <FormCheckbox
-              title="keep lunch"
-              value={editor.keep_lunch_allowance}
-              setValue={set.keep_lunch_allowance}
-            />
-          </ScrollView>
-          <ActionButtonGrid
-            data={editor.bar === 'add' ? ButtonsAddCancel : UpdateButton}
-            onAction={onAction}
-          />
-        </Modal>
-      </LocalizationContext.Provider>
-    </Portal>
+    <LineDialog visible onClose={() => set.open(false)} testID="project-line-dialog">
+      <Text style={styles.title}>{t('detailed_schedule')}</Text>
+      <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
+        <FormDatePicker title="date" value={editor.date} setValue={set.date} />
+        <FormSelectMenu
+          title="type"
+          data={parts}
+          name={t(editor.type)}
+          setValue={(entry) => set.type(entry.key)}
+          required
+        />
+        <FormTextField
+          title="address"
+          defaultValue={editor.address}
+          setValue={set.address}
+          keyboardType="default"
+          required
+        />
+        <FormCheckbox
+          title="keep lunch"
+          value={editor.keep_lunch_allowance}
+          setValue={set.keep_lunch_allowance}
+        />
+      </ScrollView>
+      <ActionButtonGrid
+        data={editor.bar === 'add' ? ButtonsAddCancel : UpdateButton}
+        onAction={onAction}
+      />
+    </LineDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginHorizontal: 16,
-    maxHeight: SCREEN_HEIGHT * 0.6,
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
-    paddingVertical: 8,
-  },
   title: {
     textAlign: 'center',
     fontFamily: Theme.FONT_BOLD,

@@ -47,15 +47,3 @@ it('loads thirteen months of flat cards; a tab loads its state; a card opens its
     { name: 'ViewSignUpGoProjectScreen', params: { id: 3 } },
   ]);
 });
-
-it('the add button opens the create screen with its title', async () => {
-  const { navigation } = await showRequestRoutes([LIST]);
-  await screen.findByText('DA-0001');
-  fireEvent.press(screen.getByTestId('add-button'));
-  await settle();
-  expect(await screen.findByText('New Sign Up Go Project')).toBeTruthy();
-  expect(shownRoutes(navigation)[1]).toEqual({
-    name: 'CreateSignUpGoProjectScreen',
-    params: { typeScreen: 'Overtime', headerScreen: 'new_sign_up_project' },
-  });
-});

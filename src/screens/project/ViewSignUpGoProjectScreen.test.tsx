@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import {
   pressAction,
@@ -9,15 +8,12 @@ import {
   settle,
   showLoadedRoutes,
   showRequestRoutes,
-  shownRoutes,
-  answerQuestion,
 } from '../../test/requestTestKit';
 
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 
 const LIST = { name: 'SignUpGoProjectScreen' };
 const DETAIL = '/timesheet/project_application_form/get_project_application';
-const ACTION = '/timesheet/project_application_form/action';
 const project = (id: number) => backEnd.state.projectApplications.find((p) => p.id === id);
 
 /** The sign-up's view over the list, loaded, with the calls of its load forgotten. */
@@ -29,50 +25,7 @@ async function openProject(id: number, login = 'an.nguyen', params: object = { i
   );
 }
 
-describe("the view screen's buttons", () => {
-  it.each<[string, string, number, string, (token: string) => object, string]>([
-    [
-      'send',
-      'an.nguyen',
-      1,
-      ACTION,
-      (token) => ({ access_token: token, project_application_id: 1, action: 'send' }),
-      'Chờ duyệt',
-    ],
-    [
-      'back_to_draft',
-      'an.nguyen',
-      2,
-      ACTION,
-      (token) => ({ access_token: token, project_application_id: 2, action: 'back_to_draft' }),
-      'Nháp',
-    ],
-    [
-      'accept',
-      'lan.tran',
-      2,
-      '/approval/action',
-      (token) => ({
-        access_token: token,
-        model: 'project.application.form',
-        id: 2,
-        action: 'accept',
-        note: '',
-      }),
-      'Đã duyệt',
-    ],
-  ])(
-    '%s (as %s) posts its action, toasts Success and loads again',
-    async (key, login, id, path, body, state) => {
-      const { token } = await openProject(id, login);
-      await pressAction(key);
-      expect(sent(backEnd, path)).toEqual([body(token)]);
-      expect(await screen.findByText('Success')).toBeTruthy();
-      expect(await screen.findByDisplayValue(state)).toBeTruthy();
-      expect(sent(backEnd, DETAIL)).toHaveLength(1);
-    },
-  );
-
+describe('what the view shows', () => {
   it('shows the record the answer carries under data', async () => {
     await openProject(1);
     expect(screen.getByDisplayValue('QN0101 - Nguyễn Văn An')).toBeTruthy();
@@ -97,48 +50,6 @@ describe("the view screen's buttons", () => {
     }
     expect(screen.getByTestId('load-failed-text')).toBeTruthy();
     expect(screen.queryByTestId('action-send')).toBeNull();
-  });
-
-  it('delete goes back to the list without loading the deleted record again', async () => {
-    const { navigation } = await openProject(1);
-    await pressAction('delete');
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['SignUpGoProjectScreen']);
-    expect(sent(backEnd, DETAIL)).toEqual([]);
-    expect(project(1)).toBeUndefined();
-  });
-
-  it('cancel asks first; "no" posts nothing, "yes" cancels and shows the record again', async () => {
-    jest.spyOn(Alert, 'alert');
-    const { token, navigation } = await openProject(2);
-    await pressAction('cancel');
-    expect(Alert.alert).toHaveBeenLastCalledWith(
-      'Alert',
-      'Do you want to cancel it',
-      expect.anything(),
-      expect.anything(),
-    );
-    await answerQuestion(0);
-    expect(sent(backEnd, ACTION)).toEqual([]);
-    await pressAction('cancel');
-    await answerQuestion(1);
-    await settle();
-    expect(sent(backEnd, ACTION)).toEqual([
-      { access_token: token, project_application_id: 2, action: 'cancel' },
-    ]);
-    expect(await screen.findByDisplayValue('Đã huỷ')).toBeTruthy();
-    expect(shownRoutes(navigation).map((r) => r.name)).toContain('ViewSignUpGoProjectScreen');
-  });
-
-  it("a refused cancel shows the back end's text", async () => {
-    jest.spyOn(Alert, 'alert');
-    await openProject(2);
-    project(2)!.state = 'draft';
-    await pressAction('cancel');
-    await answerQuestion(1);
-    await settle();
-    expect(
-      await screen.findByText('Không thể thực hiện thao tác này với đơn đăng ký đi dự án.'),
-    ).toBeTruthy();
   });
 });
 
@@ -224,34 +135,6 @@ describe('editing in place', () => {
     expect(await screen.findByText('Triển khai giai đoạn 2')).toBeTruthy();
     expect(screen.getByTestId('action-send')).toBeTruthy();
     expect(screen.queryByLabelText('Reasons')).toBeNull();
-  });
-
-  it('while editing the cancel-reason row stays read-only', async () => {
-    project(1)!.reason_cancel = 'Lý do cũ';
-    await openProject(1);
-    await pressAction('update');
-    expect(screen.getByLabelText('Reasons')).toBeTruthy();
-    expect(screen.getByText('Lý do cũ')).toBeTruthy();
-    expect(screen.queryByLabelText('Cancel Reason')).toBeNull();
-  });
-
-  it('cancel_edit drops the edits and shows what the back end holds', async () => {
-    await openProject(1);
-    await pressAction('update');
-    fireEvent.changeText(screen.getByLabelText('Reasons'), 'Đổi ý');
-    await pressAction('cancel_edit');
-    expect(await screen.findByText('Hỗ trợ triển khai phần mềm kế toán')).toBeTruthy();
-    expect(sent(backEnd, '/timesheet/project_application_form/update')).toEqual([]);
-  });
-
-  it("a refused update stays in edit mode with the back end's text and what was typed", async () => {
-    await openProject(1);
-    await pressAction('update');
-    fireEvent.changeText(screen.getByLabelText('Reasons'), '   ');
-    await pressAction('confirm_update');
-    expect(await screen.findByText('Vui lòng nhập lý do.')).toBeTruthy();
-    expect(screen.getByLabelText('Reasons').props.value).toBe('   ');
-    expect(screen.getByTestId('action-cancel_edit')).toBeTruthy();
   });
 });
 

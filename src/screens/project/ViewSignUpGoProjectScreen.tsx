@@ -16,13 +16,7 @@ export function ViewSignUpGoProjectScreen() {
 
   return (
     <>
-      <RequestViewFrame
-        title={t('sign_up_project')}
-        view={project.view}
-        buttons={project.buttons}
-        onAction={project.view.handle}
-        keepFormWhileLoading={project.editing}
-      >
+      <RequestViewFrame title={t('sign_up_project')} {...project.frame}>
         <SignUpGoProjectForm {...project.form} />
       </RequestViewFrame>
       <ProjectScheduleLineModal {...project.lineEditor} />

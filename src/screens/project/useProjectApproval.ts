@@ -2,7 +2,7 @@ import { useRequestNavigation } from '../../requestRoad/requestRoute';
 import { useRequestApproval } from '../../requestRoad/useRequestApproval';
 import type { ProjectApplicationRecord } from '../../services/projectApplicationService';
 import { showSuccess } from '../../utils/showMessage';
-import { loadProject, projectValuesOf } from './projectRequestType';
+import { projectValuesOf, projectView } from './projectRequestType';
 
 // This screen's success toast is this text in both languages.
 const SUCCESS = 'success';
@@ -14,10 +14,9 @@ const SUCCESS = 'success';
  */
 export function useProjectApproval(id: number | undefined, model: string | undefined) {
   const { navigation } = useRequestNavigation();
-  const approval = useRequestApproval<ProjectApplicationRecord>({
+  const approval = useRequestApproval<ProjectApplicationRecord>(projectView, {
     id,
     model,
-    load: loadProject,
     onAccepted: () => showSuccess(SUCCESS),
     onRefused: () => {
       showSuccess(SUCCESS);

@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSignedInEmployee } from '../../queries/session';
+import { useSignedInEmployee, withSessionBody } from '../../queries/session';
 import { useSessionFetch } from '../../queries/useSessionFetch';
 import { openFullScreen } from '../../requestRoad/openFullScreen';
 import { failureText } from '../../services/callService';
 import { payslipService } from '../../services/payslipService';
 import { hideLoading, showLoading } from '../../utils/loadingOverlay';
 import { showMessage } from '../../utils/showMessage';
-import { useLatestCall } from '../../utils/useLatestCall';
 import type { DetailSalaryParams } from './salaryParams';
 import { salaryKeys } from './salaryKeys';
 
@@ -22,9 +21,15 @@ export function useMonthPayslips(onNone: (month: string) => void) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { employeeId } = useSignedInEmployee();
   const fetchOnce = useSessionFetch();
-  const run = useLatestCall();
   const [reading, setReading] = useState<string>();
+  // The month whose answer counts: none once the screen has gone.
   const readingNow = useRef<string | undefined>(undefined);
+  useEffect(
+    () => () => {
+      readingNow.current = undefined;
+    },
+    [],
+  );
 
   const told = useRef(onNone);
   useEffect(() => {
@@ -46,15 +51,12 @@ export function useMonthPayslips(onNone: (month: string) => void) {
         readingNow.current = undefined;
         setReading(undefined);
       };
-      run(
-        fetchOnce(salaryKeys.month(employeeId, month), (accessToken) =>
-          payslipService.getSalaryMonth({
-            access_token: accessToken ?? '',
-            employee_id: employeeId,
-            month,
-          }),
-        ),
+      fetchOnce(
+        salaryKeys.month(employeeId, month),
+        withSessionBody(payslipService.getSalaryMonth, { employee_id: employeeId, month }),
+      ).then(
         (answer) => {
+          if (readingNow.current !== month) return;
           done();
           if (answer.values.length === 0) {
             told.current(month);
@@ -63,14 +65,15 @@ export function useMonthPayslips(onNone: (month: string) => void) {
           const params: DetailSalaryParams = { data: answer, month };
           openFullScreen(navigation, 'DetailSalaryScreen', params, 'navigate');
         },
-        (failure) => {
+        (failure: unknown) => {
+          if (readingNow.current !== month) return;
           done();
           console.warn('The payslips of a month could not be read:', failure);
           showMessage(failureText(failure));
         },
       );
     },
-    [employeeId, fetchOnce, navigation, run],
+    [employeeId, fetchOnce, navigation],
   );
 
   return { openPayslipOfMonth };

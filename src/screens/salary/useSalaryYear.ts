@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useSignedInEmployee } from '../../queries/session';
+import { useSignedInEmployee, withSessionBody } from '../../queries/session';
 import { useSessionQuery, type OnRefocus } from '../../queries/useSessionQuery';
 import { failureText } from '../../services/callService';
 import { payslipService } from '../../services/payslipService';
@@ -16,8 +16,7 @@ export function useSalaryYear({ onRefocus }: { onRefocus: OnRefocus }) {
   const { employeeId } = useSignedInEmployee();
   const query = useSessionQuery({
     queryKey: salaryKeys.year(employeeId),
-    read: (accessToken) =>
-      payslipService.getSalaryYear({ access_token: accessToken ?? '', employee_id: employeeId }),
+    read: withSessionBody(payslipService.getSalaryYear, { employee_id: employeeId }),
     onRefocus,
   });
   const { isError, error, errorUpdatedAt, refetch } = query;

@@ -7,6 +7,7 @@ import { ApiError } from '../../services/apiClient';
 import { changePassword, isUserRecord } from '../../services/authService';
 import { authStorage } from '../../services/authStorage';
 import { failureText } from '../../services/callService';
+import { useAccessToken } from '../../queries/session';
 import { authActions, useAppDispatch, useAppSelector } from '../../store';
 import { showMessage } from '../../utils/showMessage';
 
@@ -42,7 +43,8 @@ export function useChangePassword() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  // The change is the session's own: it goes with the session's token, which stays as it is.
+  const session = useAccessToken();
   const user = useAppSelector((state) => state.auth.user);
   const forced = isUserRecord(user) && !!user.check_password;
 
@@ -56,10 +58,10 @@ export function useChangePassword() {
   // The user record says the change is done, kept and held alike: the root stack then starts
   // over at the tabs, on the Application tab, now and after a restart.
   const endForcedMode = async () => {
-    if (!isUserRecord(user) || !accessToken) return;
+    if (!isUserRecord(user) || !session) return;
     const changed = { ...user, check_password: false };
     await authStorage.setUserLogin({ value: changed });
-    await dispatch(authActions.onUserLogin(changed, accessToken));
+    await dispatch(authActions.onUserLogin(changed, session));
   };
 
   const submitPasswordChange = async () => {
@@ -73,7 +75,7 @@ export function useChangePassword() {
     setSubmitting(true);
     try {
       await changePassword({
-        access_token: accessToken,
+        access_token: session,
         old_password: form.password,
         new_password: form.newPassword,
         confirm_password: form.confirmPassword,

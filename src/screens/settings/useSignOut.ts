@@ -2,7 +2,8 @@ import { useAuthentication } from '../../components/appContexts';
 import { closeSessionOnDevice } from '../../store/closeSessionOnDevice';
 import { useTranslation } from '../../i18n/useTranslation';
 import { failureText } from '../../services/callService';
-import { authActions, useAppDispatch, useAppSelector } from '../../store';
+import { useAccessToken } from '../../queries/session';
+import { authActions, useAppDispatch } from '../../store';
 import { showMessage } from '../../utils/showMessage';
 import { useGuardedCall } from '../../utils/useGuardedCall';
 
@@ -15,19 +16,20 @@ export function useSignOut() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { signOut } = useAuthentication();
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  // Signing out acts on the session itself: its token is what the back end closes.
+  const session = useAccessToken();
   const { busy, guard } = useGuardedCall();
 
   const onSessionButton = () => {
     // Without a session the button only records that the sign-in screen was asked for.
-    if (!accessToken) {
+    if (!session) {
       dispatch(authActions.checkScreen('login'));
       return;
     }
     if (!signOut) return;
     guard(async () => {
       try {
-        await signOut(accessToken);
+        await signOut(session);
       } catch (failure) {
         await closeSessionOnDevice(dispatch);
         showMessage(`${t('client_signed_out_on_device_only')} ${failureText(failure)}`);
@@ -35,5 +37,5 @@ export function useSignOut() {
     });
   };
 
-  return { signedIn: Boolean(accessToken), busy, onSessionButton };
+  return { signedIn: Boolean(session), busy, onSessionButton };
 }

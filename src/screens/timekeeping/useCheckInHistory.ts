@@ -17,8 +17,8 @@ export function useCheckInHistory() {
   const queryKey = timekeepingKeys.history(employeeId);
   const history = useSessionQuery<CheckInRecord[]>({
     queryKey,
-    read: async (accessToken) =>
-      (await onGetHistoryTimeKeeping(accessToken)) ??
+    read: async (token) =>
+      (await onGetHistoryTimeKeeping(token)) ??
       client.getQueryData<CheckInRecord[]>(queryKey) ??
       [],
   });

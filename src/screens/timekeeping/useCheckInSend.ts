@@ -26,9 +26,9 @@ const isPresent = (answer: unknown) =>
  */
 export function useCheckInSend(reload: () => void) {
   const { run, busy } = useSessionMutation({
-    write: (accessToken, checkIn: CheckIn) =>
+    write: (token, checkIn: CheckIn) =>
       onGetTimeKeeping(
-        accessToken,
+        token,
         checkIn.position.latitude,
         checkIn.position.longitude,
         checkIn.note,

@@ -1,7 +1,12 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { enTranslations } from '../../i18n/en';
 import {
+  expectBarDisabled,
+  pressTimingOut,
   forget,
+  holdAnswers,
   requestBackEnd,
   rewriteAnswers,
   sent,
@@ -325,5 +330,59 @@ describe('what the entry shows', () => {
     fireEvent.press(screen.getByText('Try again'));
     await settle();
     expect(screen.getByText('Confirm attendance')).toBeTruthy();
+  });
+});
+
+describe('on the view road', () => {
+  it('reads the entry when it opens, not when it comes back into view', async () => {
+    const { navigation } = await openDay('2027-01-06');
+    await act(async () => {
+      navigation.current?.dispatch(StackActions.push('TimeSheetScreen'));
+    });
+    await settle();
+    await act(async () => navigation.current?.goBack());
+    await settle();
+    expect(shownRoutes(navigation).at(-1)?.name).toBe('TimeSheetConfirmScreen');
+    expect(sent(backEnd, GET)).toEqual([]);
+  });
+
+  it('offers nothing while the entry is read again after an action', async () => {
+    await openDay('2027-01-08');
+    useFakeTimers();
+    const hold = holdAnswers(GET);
+    try {
+      await press('back_to_draft');
+      expect(sent(backEnd, GET)).toHaveLength(1);
+      expectBarDisabled();
+      await hold.release(0);
+    } finally {
+      hold.stop();
+    }
+    expect(screen.getByTestId('action-update')).toBeEnabled();
+  });
+
+  it('an explanation whose update timed out says its outcome is unknown, and the entry is read again before "Cập nhật" is offered again', async () => {
+    await openDay('2027-01-06');
+    await press('update');
+    await pickTime('Check In Reality', 8, 30);
+    await pickTime('Check Out Reality', 17, 30);
+    fireEvent.changeText(screen.getByLabelText('Reasons'), 'Quên chấm công ra');
+    await pressTimingOut('confirm_update', UPDATE);
+    expect(screen.getByText(enTranslations.outcome_unknown)).toBeTruthy();
+    expect(sent(backEnd, GET)).toHaveLength(1);
+    // The back end did save it: read-only, as it now stands, under the back end's buttons.
+    expect(screen.queryByLabelText('Reasons')).toBeNull();
+    expect(screen.getByText('Quên chấm công ra')).toBeTruthy();
+    expect(barKeys()).toEqual(['update', 'send', 'delete']);
+  });
+
+  it('the cancel reason stays read-only while the explanation is edited, and no update carries it', async () => {
+    explained('2027-01-06', 'Thiếu ảnh chụp');
+    await openDay('2027-01-06');
+    await press('update');
+    expect(screen.getByText('Thiếu ảnh chụp')).toBeTruthy();
+    expect(screen.queryByLabelText('Cancel Reason')).toBeNull();
+    await press('confirm_update');
+    expect(JSON.stringify(sent(backEnd, UPDATE))).not.toContain('Thiếu ảnh chụp');
   });
 });

@@ -6,12 +6,13 @@ import { ApproverTable } from '../../components/ApproverTable';
 import { FormLabelValue } from '../../components/FormLabelValue';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { FormTimePicker } from '../../components/forms/FormTimePicker';
-import { LoadFailure } from '../../components/LoadFailure';
-import { RefuseReasonModal } from '../../components/RefuseReasonModal';
 import { Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
-import { RequestFormFrame } from '../../requestRoad/RequestFormFrame';
+import { RequestViewFrame } from '../../requestRoad/RequestViewFrame';
+import type { FieldSetters } from '../../requestRoad/useFormValues';
+import type { WorkEntry } from '../../services/workEntryService';
 import { useWorkEntryConfirm } from './useWorkEntryConfirm';
+import type { Explanation } from './workEntryType';
 import { WORK_ENTRY_MODEL, workEntryIdOf, workEntryModelOf } from './workEntryParams';
 import { WorkEntrySkeleton } from './WorkEntrySkeleton';
 import {
@@ -29,89 +30,97 @@ export function TimeSheetConfirmScreen() {
   const { t, locale } = useTranslation();
   const params = useRoute().params as Params;
   const model = workEntryModelOf(params);
-  const id = model ? workEntryIdOf(params) : undefined;
-  const view = useWorkEntryConfirm(id, model);
-  const { entry, fields } = view;
+  const view = useWorkEntryConfirm(model ? workEntryIdOf(params) : undefined, model);
+  const { entry, fields, set } = view;
 
-  let content;
-  if (view.badRoute) {
-    content = <LoadFailure text={t('undefined_error')} inline />;
-  } else if (!view.loaded && view.loading) {
-    content = <WorkEntrySkeleton />;
-  } else if (!entry) {
-    // The first load failed: say why, and offer it again.
-    content = view.loadFailure ? (
-      <LoadFailure text={view.loadFailure} onRetry={view.retry} inline />
-    ) : null;
-  } else {
-    const day = entry.value_portal.date;
-    const noteKey = noteKeyOf(view.mapState);
-    const explaining = awaitsExplanation(view.mapState);
-    const locked = !view.editing;
-    content = (
-      <View style={styles.form}>
-        {awaitsExplanation(view.state) && (
-          <Text style={styles.title}>{t('confirm_attendance')}</Text>
-        )}
-        {day ? <Text style={styles.date}>{locale === 'vi' ? `Ngày ${day}` : day}</Text> : null}
-        {noteKey && <Text style={styles.note}>{t(noteKey)}</Text>}
-        <FormLabelValue title="employee" value={employeeLine(entry.employee)} />
-        <View style={styles.pair}>
-          <FormLabelValue title="check_in" value={clockOf(entry.date_start.value)} isHalfWidth />
-          <FormLabelValue title="check_out" value={clockOf(entry.date_stop.value)} isHalfWidth />
-        </View>
-        <FormLabelValue title="status" value={entry.stage_name.value} />
-        <FormLabelValue title="result_work_entry" value={entry.type.value.name ?? ''} />
-        {explaining && (
-          <>
-            <FormTimePicker
-              title="real_check_in"
-              value={fields.realCheckIn}
-              setValue={fields.setRealCheckIn}
-              disabled={locked}
-              required
-            />
-            <FormTimePicker
-              title="real_check_out"
-              value={fields.realCheckOut}
-              setValue={fields.setRealCheckOut}
-              disabled={locked}
-              required
-            />
+  return (
+    <RequestViewFrame title={t('time_sheet')} {...view.frame} placeholder={<WorkEntrySkeleton />}>
+      {entry && (
+        <WorkEntryForm
+          entry={entry}
+          locale={locale}
+          editing={view.editing}
+          fields={fields}
+          set={set}
+          refuseReason={view.refuseReason}
+        />
+      )}
+    </RequestViewFrame>
+  );
+}
+
+function WorkEntryForm({
+  entry,
+  locale,
+  editing,
+  fields,
+  set,
+  refuseReason,
+}: {
+  entry: WorkEntry;
+  locale: string;
+  editing: boolean;
+  fields: Explanation;
+  set: FieldSetters<Explanation>;
+  refuseReason: string;
+}) {
+  const { t } = useTranslation();
+  const state = entry.state.value || 'none';
+  const mapState = entry.map_state || 'none';
+  const day = entry.value_portal.date;
+  const noteKey = noteKeyOf(mapState);
+  const locked = !editing;
+  return (
+    <View style={styles.form}>
+      {awaitsExplanation(state) && <Text style={styles.title}>{t('confirm_attendance')}</Text>}
+      {day ? <Text style={styles.date}>{locale === 'vi' ? `Ngày ${day}` : day}</Text> : null}
+      {noteKey && <Text style={styles.note}>{t(noteKey)}</Text>}
+      <FormLabelValue title="employee" value={employeeLine(entry.employee)} />
+      <View style={styles.pair}>
+        <FormLabelValue title="check_in" value={clockOf(entry.date_start.value)} isHalfWidth />
+        <FormLabelValue title="check_out" value={clockOf(entry.date_stop.value)} isHalfWidth />
+      </View>
+      <FormLabelValue title="status" value={entry.stage_name.value} />
+      <FormLabelValue title="result_work_entry" value={entry.type.value.name ?? ''} />
+      {awaitsExplanation(mapState) && (
+        <>
+          <FormTimePicker
+            title="real_check_in"
+            value={fields.realCheckIn}
+            setValue={set.realCheckIn}
+            disabled={locked}
+            required
+          />
+          <FormTimePicker
+            title="real_check_out"
+            value={fields.realCheckOut}
+            setValue={set.realCheckOut}
+            disabled={locked}
+            required
+          />
+          <FormTextField
+            title="reason"
+            defaultValue={fields.reason}
+            setValue={set.reason}
+            disabled={locked}
+            multiline
+            required
+          />
+          {/* The refuse dialog's text; no update carries it, so it is never edited here. */}
+          {refuseReason ? (
             <FormTextField
-              title="reason"
-              defaultValue={fields.reason}
-              setValue={fields.setReason}
-              disabled={locked}
+              title="cancel_reason"
+              defaultValue={withoutLeadingBreaks(refuseReason)}
+              disabled
               multiline
               required
             />
-            {fields.refuseReason ? (
-              <FormTextField
-                title="cancel_reason"
-                defaultValue={withoutLeadingBreaks(fields.refuseReason)}
-                setValue={fields.setRefuseReason}
-                disabled={locked}
-                multiline
-                required
-              />
-            ) : null}
-          </>
-        )}
-        <ApproverTable data={view.approvers} />
-        <ActivityLog data={entry} modal={WORK_ENTRY_MODEL} />
-      </View>
-    );
-  }
-
-  return (
-    <RequestFormFrame
-      title={t('time_sheet')}
-      bar={{ data: view.buttons, onAction: view.handleWorkEntryButtons, disabled: view.busy }}
-      overlay={<RefuseReasonModal {...view.refuse} />}
-    >
-      {content}
-    </RequestFormFrame>
+          ) : null}
+        </>
+      )}
+      <ApproverTable data={entry.approver_ids} />
+      <ActivityLog data={entry} modal={WORK_ENTRY_MODEL} />
+    </View>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { failureText } from '../../services/callService';
+import { withSession } from '../../queries/session';
+import { usePullToRefresh } from '../../queries/usePullToRefresh';
+import { useSessionQuery } from '../../queries/useSessionQuery';
 import { onGetWorkEntries } from '../../services/workEntryService';
-import { useAppSelector } from '../../store';
 import { showMiddleToast } from '../../utils/showMessage';
-import { useLatestCall } from '../../utils/useLatestCall';
+import { timesheetKeys } from './timesheetKeys';
 import { WORK_ENTRY_MODEL } from './workEntryParams';
 import {
   dayTablesOf,
@@ -14,7 +15,6 @@ import {
   toastDay,
   type CalendarMonth,
   type DayTables,
-  type MonthWindow,
 } from './dayMarkings';
 
 const NO_DAYS: DayTables = { dayEntries: {}, dayMarkings: {} };
@@ -23,71 +23,43 @@ const NO_DAYS: DayTables = { dayEntries: {}, dayMarkings: {} };
 const NO_ENTRY_TOAST = 'Không có đơn phê duyệt cho ngày ';
 
 /**
- * The month calendar's data: the month shown, its work entries by day and their colours. Only
- * the answer of the newest load is shown, so a late answer for a month already left is dropped.
+ * The month calendar's data: the month shown, its work entries by day and their colours, read
+ * when the screen opens, at each change of month and on a pull, never on a return to it. Only
+ * the month shown's answer is drawn. A pull puts the placeholder in place of the calendar until
+ * the month has been read again.
  */
 export function useTimeSheet() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const accessToken = useAppSelector((s) => s.auth.accessToken);
   const [month, setMonth] = useState<CalendarMonth>(() => monthOfDay(new Date()));
-  const [tables, setTables] = useState<DayTables>(NO_DAYS);
-  const [loaded, setLoaded] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<string>();
-  const run = useLatestCall();
-
   const window = useMemo(() => monthWindow(month), [month]);
-
-  const fetchWindow = useCallback(
-    (shown: MonthWindow) => {
-      run(
-        onGetWorkEntries({ accessToken, ...shown }).then((answer) => answer.app_data.data),
-        (days) => {
-          setTables(dayTablesOf(days, shown));
-          setFailure(undefined);
-          setLoaded(true);
-          setLoading(false);
-          setRefreshing(false);
-        },
-        (failed) => {
-          console.warn('The work entries could not be read:', failed);
-          setFailure(failureText(failed));
-          setLoading(false);
-          setRefreshing(false);
-        },
-      );
-    },
-    [accessToken, run],
+  const entries = useSessionQuery({
+    queryKey: timesheetKeys.month(window),
+    read: withSession(onGetWorkEntries, window),
+    onRefocus: 'nothing',
+  });
+  const tables = useMemo(
+    () => (entries.data ? dayTablesOf(entries.data.app_data.data, window) : NO_DAYS),
+    [entries.data, window],
   );
 
-  const shownMonth = useRef(month);
-  // The month shown when the screen opens (the loading flag starts set); later months load
-  // from `changeMonth`.
-  useEffect(() => fetchWindow(monthWindow(shownMonth.current)), [fetchWindow]);
-
-  const load = (shown: MonthWindow) => {
-    setLoading(true);
-    fetchWindow(shown);
-  };
+  const [everRead, setEverRead] = useState(false);
+  if (!everRead && entries.isSuccess) setEverRead(true);
+  // From a pull until the month has been read again.
+  const [pulled, setPulled] = useState(false);
+  const readAgain = () =>
+    entries.refetch().then((read) => {
+      if (read.isSuccess) setPulled(false);
+    });
+  const { refreshing, refresh } = usePullToRefresh(() => {
+    setPulled(true);
+    return readAgain();
+  });
 
   /** The calendar moved to another month; it also reports the month it opened on. */
   const changeMonth = (shown: CalendarMonth) => {
-    const now = shownMonth.current;
-    if (now.year === shown.year && now.month === shown.month) return;
-    const next = { year: shown.year, month: shown.month };
-    shownMonth.current = next;
-    setMonth(next);
-    load(monthWindow(next));
+    if (month.year === shown.year && month.month === shown.month) return;
+    setMonth({ year: shown.year, month: shown.month });
   };
-
-  const refresh = () => {
-    setRefreshing(true);
-    setLoaded(false);
-    load(window);
-  };
-
-  const retry = () => load(window);
 
   const openDay = (dateString: string) => {
     const { dayEntries } = tables;
@@ -105,13 +77,13 @@ export function useTimeSheet() {
     month,
     window,
     dayMarkings: tables.dayMarkings,
-    loaded,
-    loading,
+    loaded: everRead && !pulled,
+    loading: entries.isFetching,
     refreshing,
-    failure,
+    failure: entries.failure,
     changeMonth,
     refresh,
-    retry,
+    retry: () => void readAgain(),
     openDay,
   };
 }

@@ -5,7 +5,6 @@ import { pickAttachment } from '../../../components/pickAttachment';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useSessionMutation } from '../../../queries/useSessionMutation';
 import { useSessionQuery } from '../../../queries/useSessionQuery';
-import { useRoadTexts } from '../../../requestRoad/roadTexts';
 import { writeFailureText } from '../../../requestRoad/writeOutcome';
 import { getDepartment, getJob, onSubmitApplication } from '../../../services/blogService';
 import type { ActionButton } from '../../../services/requestDetail';
@@ -22,7 +21,6 @@ type Fields = { [K in keyof JobApplicationForm]: (value: JobApplicationForm[K]) 
  */
 export function useJobApplication() {
   const { t } = useTranslation();
-  const texts = useRoadTexts();
   const navigation = useNavigation();
   const [form, setForm] = useState(freshApplication);
   // The same setters at every draw, so a field that did not change is not drawn again.
@@ -75,7 +73,7 @@ export function useJobApplication() {
         showMessage(t('send_cv_success'));
         if (navigation.canGoBack()) navigation.goBack();
       },
-      (failure: unknown) => showMessage(writeFailureText(failure, texts)),
+      (failure: unknown) => showMessage(writeFailureText(failure, t)),
     );
   };
 

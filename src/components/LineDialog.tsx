@@ -1,0 +1,64 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { LocalizationContext, useLocalization } from '../i18n/LocalizationContext';
+import { onEscapeKey } from '../platform/escapeKey';
+import { Colors, SCREEN_HEIGHT } from './theme';
+
+export interface LineDialogProps {
+  visible: boolean;
+  /** However the dialog closes: a tap beside it (when allowed), the back button or Escape. */
+  onClose: () => void;
+  /** Whether a tap beside the dialog closes it. */
+  closesOnTapBeside?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The centred box in which a request form edits one of its lines, drawn in the app's own layer
+ * (inside the app's column in a wide browser window). A swipe never closes it.
+ */
+export function LineDialog({
+  visible,
+  onClose,
+  closesOnTapBeside = true,
+  testID,
+  children,
+}: LineDialogProps) {
+  const localization = useLocalization();
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => (visible ? onEscapeKey(() => close.current()) : undefined), [visible]);
+
+  return (
+    <Portal>
+      {/* What a portal draws is handed the language it was opened in. */}
+      <LocalizationContext.Provider value={localization}>
+        <Modal
+          visible={visible}
+          onDismiss={onClose}
+          dismissable={closesOnTapBeside}
+          dismissableBackButton
+          contentContainerStyle={styles.box}
+          testID={testID}
+        >
+          {children}
+        </Modal>
+      </LocalizationContext.Provider>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 16,
+    maxHeight: SCREEN_HEIGHT * 0.6,
+    borderRadius: 8,
+    paddingVertical: 8,
+    backgroundColor: Colors.WHITE,
+  },
+});

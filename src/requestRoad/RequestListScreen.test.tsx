@@ -1,0 +1,120 @@
+// The request lists, tested once over every request type: each tab shows only its own answer,
+// a failure says why with a way to read again, and the list reads again when shown again.
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { translate } from '../i18n';
+import {
+  forget,
+  holdAnswers,
+  requestBackEnd,
+  rewriteAnswers,
+  sent,
+  settle,
+  showRequestRoutes,
+} from '../test/requestTestKit';
+import { ROAD_TYPES, recordOf, type RoadType } from '../test/roadTypes';
+
+const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
+
+const failingList = (type: RoadType) =>
+  rewriteAnswers(type.paths.list, () => ({ result: { code: 500, message: 'Lỗi máy chủ' } }));
+
+describe.each(ROAD_TYPES)('the $name list', (type) => {
+  const title = (id: number) => type.title(recordOf(backEnd, type, id)!);
+
+  it('a failed first load shows its reason and the add button, not the empty text; a retry loads again', async () => {
+    const failing = failingList(type);
+    try {
+      await showRequestRoutes([{ name: type.list }]);
+    } finally {
+      failing.stop();
+    }
+    expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
+    expect(screen.queryByText('No data!')).toBeNull();
+    expect(screen.getByTestId('add-button')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText(title(type.draft))).toBeTruthy();
+    expect(screen.queryByTestId('load-failed-text')).toBeNull();
+  });
+
+  it('after a failed tab change no record of the tab before stays; a pull loads the tab again', async () => {
+    await showRequestRoutes([{ name: type.list }]);
+    expect(screen.getByText(title(type.waiting))).toBeTruthy();
+    const failing = failingList(type);
+    try {
+      fireEvent.press(screen.getByText('Draft'));
+      await settle();
+    } finally {
+      failing.stop();
+    }
+    expect(screen.queryByText(title(type.waiting))).toBeNull();
+    expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
+    forget(backEnd);
+    await act(async () =>
+      screen.getByTestId('load-failure').props.refreshControl.props.onRefresh(),
+    );
+    await settle();
+    // The tab's own state: drafts.
+    expect(sent(backEnd, type.paths.list)).toMatchObject([{ stage_name_id: 1 }]);
+    expect(screen.getByText(title(type.draft))).toBeTruthy();
+    expect(screen.queryByText(title(type.waiting))).toBeNull();
+  });
+
+  it('a quick second tab wins over a slower first one', async () => {
+    await showRequestRoutes([{ name: type.list }]);
+    const hold = holdAnswers(type.paths.list);
+    try {
+      fireEvent.press(screen.getByText('Draft'));
+      await settle();
+      fireEvent.press(screen.getByText(type.otherTab.label));
+      await settle();
+      await hold.release(1);
+      await hold.release(0);
+    } finally {
+      hold.stop();
+    }
+    expect(screen.getByText(title(type.otherTab.id))).toBeTruthy();
+    expect(screen.queryByText(title(type.draft))).toBeNull();
+  });
+
+  it('the add button opens the create screen under its own title', async () => {
+    const { navigation } = await showRequestRoutes([{ name: type.list }]);
+    fireEvent.press(screen.getByTestId('add-button'));
+    await settle();
+    const header = String(type.create.params.headerScreen);
+    expect(await screen.findByText(translate('en', header))).toBeTruthy();
+    expect(navigation.current?.getCurrentRoute()).toMatchObject(type.create);
+  });
+
+  it('an empty answer shows the empty text, not a failure', async () => {
+    const empty = rewriteAnswers(type.paths.list, (answer) => {
+      const sections = 'app_data' in answer.result.data ? 'app_data' : 'data';
+      answer.result.data = { [sections]: [], stages: [] };
+      return answer;
+    });
+    try {
+      await showRequestRoutes([{ name: type.list }]);
+    } finally {
+      empty.stop();
+    }
+    expect(screen.getByText('No data!')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed-text')).toBeNull();
+  });
+
+  it('reads its tab again each time it comes back into view', async () => {
+    const { navigation } = await showRequestRoutes([{ name: type.list }]);
+    fireEvent.press(screen.getByText('Draft'));
+    await settle();
+    await act(async () => {
+      navigation.current?.dispatch(StackActions.push(type.view, { id: type.draft }));
+    });
+    await settle();
+    forget(backEnd);
+    await act(async () => navigation.current?.goBack());
+    await settle();
+    expect(sent(backEnd, type.paths.list)).toHaveLength(1);
+    expect(screen.getByText(title(type.draft))).toBeTruthy();
+  });
+});

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+
+import { UpdateButton } from '../components/buttonSets';
+import type { Session } from '../queries/session';
+import type { RequestDetail } from '../services/requestDetail';
+import { showSuccess } from '../utils/showMessage';
+import { useFormValues } from './useFormValues';
+import { useRequestView, type RequestViewOptions, type RequestViewType } from './useRequestView';
+
+/** What a type tells the road about editing its record in place. */
+export interface EditInPlace<Value, Values extends object> {
+  /** The form's values before a record is there. */
+  noValues: () => Values;
+  /** A record as the form's values. */
+  valuesOf: (value: Value) => Values;
+  /** The update "confirm_update" sends: what the form holds, over the record as read. */
+  update: (
+    session: Session,
+    edit: { id: number; values: Values; value: Value },
+  ) => Promise<unknown>;
+  /** Whether the values may be sent now; says why when not (the lines of a new period). */
+  ready?: () => boolean;
+  /** The toast after a saved update; none when not given. */
+  updatedToast?: string;
+  /**
+   * Each record the form takes its values from, as it takes them (during the draw, so only state
+   * of the same screen may change here).
+   */
+  onLoaded?: (value: Value) => void;
+}
+
+/**
+ * A request's view screen with its record edited in place: "update" makes the form editable under
+ * "confirm_update" and "cancel_edit"; a return to the screen reads nothing while editing, and a
+ * record read meanwhile waits, so nothing typed is lost. The form takes the values of every record
+ * read while not editing, and of the latest one when editing ends: a saved update (once the back
+ * end has said yes and the record has been read again), "cancel_edit" (the stored values at once,
+ * then the record read again) and an update that timed out (read again: it may have been saved).
+ * A refused update stays in edit mode with everything typed.
+ */
+export function useEditInPlace<Value, Values extends object>(
+  type: RequestViewType<Value>,
+  edit: EditInPlace<Value, Values>,
+  { id, keys, onOtherKey }: Omit<RequestViewOptions, 'onRefocus'>,
+) {
+  const form = useFormValues(edit.noValues);
+  const [editing, setEditing] = useState(false);
+
+  const view = useRequestView(type, {
+    id,
+    onRefocus: editing ? 'nothing' : undefined,
+    keys: {
+      update: () => setEditing(true),
+      confirm_update: () => save(),
+      cancel_edit: () => readOnlyAgain(),
+      ...keys,
+    },
+    onOtherKey,
+  });
+
+  const [filled, setFilled] = useState<{ from?: RequestDetail<Value>; editing: boolean }>({
+    editing: false,
+  });
+  if (editing && !filled.editing) setFilled({ ...filled, editing: true });
+  if (view.detail && !editing && (view.detail !== filled.from || filled.editing)) {
+    setFilled({ from: view.detail, editing: false });
+    form.change(edit.valuesOf(view.detail.value));
+    edit.onLoaded?.(view.detail.value);
+  }
+
+  const readOnlyAgain = () => {
+    setEditing(false);
+    view.reload();
+  };
+
+  const save = () => {
+    const value = view.detail?.value;
+    if (!id || value === undefined || (edit.ready && !edit.ready())) return;
+    const values = form.values;
+    view.write((session) => edit.update(session, { id, values, value }), {
+      onOk: () => {
+        if (edit.updatedToast) showSuccess(edit.updatedToast);
+        setEditing(false);
+      },
+      onUnknown: readOnlyAgain,
+    });
+  };
+
+  return {
+    view,
+    editing,
+    ...form,
+    /** The record as last read. */
+    value: view.detail?.value,
+    /** The road's view frame: the update bar while editing, the form kept through a read. */
+    frame: {
+      view,
+      buttons: editing ? UpdateButton : (view.detail?.button ?? []),
+      onAction: view.handle,
+      keepFormWhileLoading: editing,
+    },
+  };
+}

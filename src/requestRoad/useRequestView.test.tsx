@@ -1,0 +1,245 @@
+// The view road's behaviours, tested once over every request type that rides it: the owner's
+// actions, the approver's decisions, one press at a time, failures and time-outs.
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { enTranslations } from '../i18n/en';
+import {
+  expectBarDisabled,
+  pressTimingOut,
+  answerQuestion,
+  forget,
+  holdAnswers,
+  pressAction,
+  requestBackEnd,
+  rewriteAnswers,
+  sent,
+  settle,
+  showLoadedRoutes,
+  shownRoutes,
+} from '../test/requestTestKit';
+import { ROAD_TYPES, recordOf, typesWithCancel, type RoadType } from '../test/roadTypes';
+
+const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
+
+/** The record's view over its list, loaded, with the calls of its load forgotten. */
+function openRecord(type: RoadType, id: number, login = 'an.nguyen') {
+  return showLoadedRoutes(
+    [{ name: type.list }, { name: type.view, params: { id } }],
+    recordOf(backEnd, type, id)!.note,
+    login,
+  );
+}
+
+describe.each(ROAD_TYPES)('the view of a $name', (type) => {
+  it.each<[string, string, 'draft' | 'waiting', string]>([
+    ['send', 'an.nguyen', 'draft', 'Chờ duyệt'],
+    ['back_to_draft', 'an.nguyen', 'waiting', 'Nháp'],
+    ['accept', 'lan.tran', 'waiting', 'Đã duyệt'],
+  ])(
+    '%s (as %s) posts its action, and shows the record read again',
+    async (key, login, which, state) => {
+      const id = type[which];
+      const { token } = await openRecord(type, id, login);
+      await pressAction(key);
+      const [path, body] =
+        key === 'accept'
+          ? ['/approval/action', type.approvalBody(token, id, 'accept', '')]
+          : [type.paths.action, type.ownerBody(token, id, key)];
+      expect(sent(backEnd, path)).toEqual([body]);
+      expect(await screen.findByDisplayValue(state)).toBeTruthy();
+      expect(sent(backEnd, type.paths.get)).toHaveLength(1);
+      if (type.toasts) expect(screen.getByText('Success')).toBeTruthy();
+      else expect(screen.queryByText('Success')).toBeNull();
+    },
+  );
+
+  it('reject asks for a reason and sends it as note; the refused record shows it', async () => {
+    const { token } = await openRecord(type, type.waiting, 'lan.tran');
+    await pressAction('reject');
+    fireEvent.changeText(screen.getByTestId('refuse-reason-input'), 'Trùng lịch kiểm toán');
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(sent(backEnd, '/approval/action')).toEqual([
+      type.approvalBody(token, type.waiting, 'reject', 'Trùng lịch kiểm toán'),
+    ]);
+    expect(await screen.findByDisplayValue('Từ chối')).toBeTruthy();
+    expect(screen.getByText('Trùng lịch kiểm toán')).toBeTruthy();
+    expect(recordOf(backEnd, type, type.waiting)).toMatchObject({
+      state: 'refuse',
+      reason_cancel: expect.stringContaining('Trùng lịch kiểm toán'),
+    });
+    // Decided: the back end lists no decision any more.
+    expect(screen.queryByTestId('action-accept')).toBeNull();
+  });
+
+  it('the refuse dialog opens on the reason the record holds', async () => {
+    recordOf(backEnd, type, type.waiting)!.reason_cancel = 'Lý do cũ';
+    await openRecord(type, type.waiting, 'lan.tran');
+    await pressAction('reject');
+    expect(screen.getByTestId('refuse-reason-input').props.value).toBe('Lý do cũ');
+  });
+
+  it('delete returns to the list without reading the deleted record again', async () => {
+    const { navigation } = await openRecord(type, type.draft);
+    await pressAction('delete');
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list]);
+    expect(sent(backEnd, type.paths.get)).toEqual([]);
+    expect(recordOf(backEnd, type, type.draft)).toBeUndefined();
+    if (type.toasts) expect(await screen.findByText('Success')).toBeTruthy();
+  });
+
+  it('a double press on send sends one action, the bar disabled while it runs', async () => {
+    await openRecord(type, type.draft);
+    const hold = holdAnswers(type.paths.action);
+    try {
+      fireEvent.press(screen.getByTestId('action-send'));
+      fireEvent.press(screen.getByTestId('action-send'));
+      await settle();
+      expect(screen.getByTestId('action-send')).toBeDisabled();
+      await hold.release(0);
+    } finally {
+      hold.stop();
+    }
+    expect(sent(backEnd, type.paths.action)).toHaveLength(1);
+  });
+
+  it('the bar offers nothing while the record is read again after an action', async () => {
+    await openRecord(type, type.draft);
+    const hold = holdAnswers(type.paths.get);
+    try {
+      await pressAction('send');
+      expect(sent(backEnd, type.paths.get)).toHaveLength(1);
+      expectBarDisabled();
+      await hold.release(0);
+    } finally {
+      hold.stop();
+    }
+    expect(screen.getByTestId('action-back_to_draft')).toBeEnabled();
+  });
+
+  it("a refused decision shows the back end's text and keeps the record shown", async () => {
+    await openRecord(type, type.waiting, 'lan.tran');
+    // Meanwhile the request was taken back, so the decision is refused.
+    recordOf(backEnd, type, type.waiting)!.state = 'draft';
+    await pressAction('accept');
+    expect(await screen.findByText('Yêu cầu đã được xử lý.')).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(screen.getByDisplayValue('Chờ duyệt')).toBeTruthy();
+    expect(sent(backEnd, type.paths.get)).toEqual([]);
+  });
+
+  it("a refused owner's action shows the back end's text and keeps the record shown", async () => {
+    await openRecord(type, type.draft);
+    // Meanwhile the draft was sent from elsewhere.
+    recordOf(backEnd, type, type.draft)!.state = 'confirm';
+    await pressAction('send');
+    expect(await screen.findByText(type.cannotAct)).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(screen.getByDisplayValue('Nháp')).toBeTruthy();
+    expect(sent(backEnd, type.paths.get)).toEqual([]);
+  });
+
+  it('an action that timed out says its outcome is unknown and reads the record before offering anything', async () => {
+    await openRecord(type, type.draft);
+    await pressTimingOut('send', type.paths.action);
+    expect(screen.getByText(enTranslations.outcome_unknown)).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(sent(backEnd, type.paths.get)).toHaveLength(1);
+    // The back end did send it: the bar now offers what a sent request allows.
+    expect(recordOf(backEnd, type, type.draft)?.state).toBe('confirm');
+    expect(screen.getByDisplayValue('Chờ duyệt')).toBeTruthy();
+    expect(screen.queryByTestId('action-send')).toBeNull();
+  });
+
+  it('a failed read says why in place of the record, and a retry reads it again', async () => {
+    const failing = rewriteAnswers(type.paths.get, () => ({
+      result: { code: 500, message: 'Lỗi máy chủ' },
+    }));
+    try {
+      await showLoadedRoutes(
+        [{ name: type.list }, { name: type.view, params: { id: type.draft } }],
+        'Lỗi máy chủ',
+      );
+    } finally {
+      failing.stop();
+    }
+    expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
+    expect(screen.queryByTestId('action-send')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await settle();
+    expect(screen.getByText(recordOf(backEnd, type, type.draft)!.note)).toBeTruthy();
+    expect(screen.getByTestId('action-send')).toBeTruthy();
+  });
+});
+
+describe.each(typesWithCancel)('cancelling a $name', (type) => {
+  it('asks first: "no" sends nothing, "yes" cancels once the back end agreed', async () => {
+    jest.spyOn(Alert, 'alert');
+    const { token, navigation } = await openRecord(type, type.waiting);
+    await pressAction('cancel');
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Alert',
+      'Do you want to cancel it',
+      [expect.objectContaining({ text: 'No' }), expect.objectContaining({ text: 'Yes' })],
+      expect.anything(),
+    );
+    await answerQuestion(0);
+    await settle();
+    expect(backEnd.requests).toEqual([]);
+
+    await pressAction('cancel');
+    await answerQuestion(1);
+    await settle();
+    expect(sent(backEnd, type.paths.action)).toEqual([
+      type.ownerBody(token, type.waiting, 'cancel'),
+    ]);
+    expect(recordOf(backEnd, type, type.waiting)?.state).toBe('cancel');
+    if (type.cancel === 'list') {
+      expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list]);
+    } else {
+      // The cancelled record where it stands.
+      expect(await screen.findByDisplayValue('Đã huỷ')).toBeTruthy();
+      expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list, type.view]);
+    }
+    if (type.toasts) expect(screen.getByText('Success')).toBeTruthy();
+  });
+
+  it("a refused cancel shows the back end's text and no success", async () => {
+    jest.spyOn(Alert, 'alert');
+    const { navigation } = await openRecord(type, type.waiting);
+    recordOf(backEnd, type, type.waiting)!.state = 'draft';
+    await pressAction('cancel');
+    await answerQuestion(1);
+    await settle();
+    expect(screen.getByText(type.cannotAct)).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list, type.view]);
+  });
+});
+
+describe('keys the screen has no action for', () => {
+  it.each(ROAD_TYPES.filter((type) => type.name !== 'childcare' && !type.cancel))(
+    'a $name does nothing on "cancel" and "close"',
+    async (type) => {
+      const extra = rewriteAnswers(type.paths.get, (answer) => {
+        answer.result.data.button.push(
+          { name: 'Hủy', key: 'cancel' },
+          { name: 'Đóng', key: 'close' },
+        );
+        return answer;
+      });
+      try {
+        await openRecord(type, type.draft);
+        forget(backEnd);
+        await pressAction('cancel');
+        await pressAction('close');
+      } finally {
+        extra.stop();
+      }
+      expect(backEnd.requests).toEqual([]);
+      expect(screen.getByTestId('action-send')).toBeTruthy();
+      expect(screen.queryByTestId('action-confirm_update')).toBeNull();
+    },
+  );
+});
