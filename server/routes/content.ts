@@ -253,7 +253,7 @@ export function registerContentRoutes(api: Router, state: ServerState) {
     const user = needUser(req, res);
     if (!user) return;
     const media = state.content.media.find((m) => m.id === num(bodyOf(req).media_id));
-    if (!media) return res.json(refused('Không tìm thấy ảnh hoặc video.', 404));
+    if (!media) return res.json(refused('Không tìm thấy nội dung.', 404));
     res.json(ok(mediaDetail(req, state, media, user)));
   });
 
