@@ -130,6 +130,27 @@ describe('editing a trip in place', () => {
     expect(trip(1).employee_ids).toEqual([101, 103]);
   });
 
+  it('an entry naming no employee is sent as held too, and the back end says what it makes of it', async () => {
+    const unnamed = rewriteAnswers(DETAIL, (answer) => {
+      answer.result.data.value.employee.push({ name: 'Khách mời' });
+      return answer;
+    });
+    try {
+      await openTrip(1);
+    } finally {
+      unnamed.stop();
+    }
+    await pressAction('update');
+    await pressAction('confirm_update');
+    expect(sent(backEnd, UPDATE)).toMatchObject([
+      {
+        employee_ids: [{ employee_id: 101, name: 'QN0101 - Nguyễn Văn An' }, { name: 'Khách mời' }],
+      },
+    ]);
+    expect(await screen.findByText('Nhân viên đi công tác không hợp lệ.')).toBeTruthy();
+    expect(screen.getByTestId('action-confirm_update')).toBeTruthy();
+  });
+
   it('a stored file that cannot be fetched stops the save with a message and sends nothing', async () => {
     download.mockRejectedValue(new Error('offline'));
     await openDraftWithFile();
