@@ -126,10 +126,14 @@ describe('the app as a web page', () => {
       const box = await page.getByTestId(testId).first().boundingBox();
       assert.ok(box && box.x >= column.x && box.x + box.width <= column.x + column.width, testId);
     }
-    // The summary card spans the column as it spans a phone's screen, once its carousel has come.
-    await page.getByTestId('work-summary-card').first().waitFor();
-    const card = await page.getByTestId('work-summary-card').first().boundingBox();
-    assert.ok(card && card.width >= column.width * 0.9, `the card is ${card?.width} wide`);
+    // The summary card spans the column as it spans a phone's screen, once the screen's slices
+    // and the carousel have been drawn (the card may be drawn again meanwhile).
+    const width = await page.waitForFunction((least) => {
+      const card = document.querySelector('[data-testid="work-summary-card"]');
+      const shown = card?.getBoundingClientRect().width ?? 0;
+      return shown >= least ? shown : null;
+    }, column.width * 0.9);
+    assert.ok(Number(await width.jsonValue()) <= column.width, 'the card stays in the column');
     await screenshot(page, 'wide-window');
   });
 
