@@ -76,7 +76,6 @@ describe('car booking in the browser', () => {
       assert.equal((await carOrder('an.nguyen', id)).state.key, 'prepare');
 
       const approver = await signedIn('lan.tran');
-      approver.on('requestfinished', (r) => { void r.response().then(async (res) => console.log('DEBUG', r.url(), r.postData()?.slice(0, 80), (await res?.text())?.slice(0, 200))); });
       await approver.getByTestId('menu-tile-approval').click();
       await approver.getByRole('tab', { name: /^Xe đưa đón \[\d+\]$/ }).click();
       await approver
