@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import {
   holdAnswers,
@@ -27,13 +28,15 @@ const openCreate = async () => {
 
 const modal = () => within(screen.getByTestId('car-schedule-modal'));
 
-/** The schedule modal's own close request: the back button or Escape. */
-const closeModalByItself = () =>
-  act(() =>
-    screen.UNSAFE_root.findAll(
-      (node) => node.props.dismissableBackButton === true && node.props.visible === true,
-    )[0].props.onDismiss(),
-  );
+/** The hardware back button's latest listener: the schedule modal's own close request. */
+let backPress: (() => boolean | null | undefined) | undefined;
+beforeEach(() => {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backPress = handler;
+    return { remove: () => undefined };
+  });
+});
+const closeModalByItself = () => act(() => void backPress?.());
 
 async function addPassenger(id = 103, name = 'minh') {
   fireEvent.press(screen.getByLabelText('add-employee'));

@@ -1,16 +1,11 @@
-import {
-  NavigationContext,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
-import { LineDialog } from '../../components/LineDialog';
 import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
+import { onHardwareBackPress } from '../../platform/backButton';
+import { onEscapeKey } from '../../platform/escapeKey';
 import type { FieldSetters } from '../../requestRoad/useFormValues';
 import type { BusType } from '../../services/carOrderService';
 import type { FilterItem } from '../../services/filterService';
@@ -34,15 +29,22 @@ export interface CarScheduleModalProps {
 }
 
 const STEPS = ['trip', 'return_trip'] as const;
+const FADE_MS = 200;
+const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * One schedule line in a two-step wizard, full screen: the trip out, then the trip back with the
  * same riders. It keeps no values and checks nothing; finish runs the screen's function, which
  * closes it. It has no close button: the back button or Escape close it, keeping what was typed.
- * It is drawn in the app's own layer, so the leg menus open over it in the browser too.
+ * It covers the screen that opens it, in that screen's own layer, so the leg menus open over it
+ * on the web as well.
  */
-export function CarScheduleModal({
-  ismodalSchedule,
+export function CarScheduleModal(props: CarScheduleModalProps) {
+  // A closed modal is gone at once: the next opening draws it afresh.
+  return props.ismodalSchedule ? <OpenScheduleModal {...props} /> : null;
+}
+
+function OpenScheduleModal({
   setIsmodalSchedule,
   disabled,
   state,
@@ -53,15 +55,26 @@ export function CarScheduleModal({
   onActionListSchedule,
 }: CarScheduleModalProps) {
   const { t } = useTranslation();
-  // The dialog is drawn in the app's own layer: its header is handed the screen's navigation.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [step, setStep] = useState(0);
+  const [shown] = useState(() => new Animated.Value(0));
+  const close = useRef(setIsmodalSchedule);
+  useEffect(() => {
+    close.current = setIsmodalSchedule;
+  });
+  // It fades in, and the back button or Escape closes it, as a system modal would.
+  useEffect(() => {
+    shown.setValue(1);
+    const offBack = onHardwareBackPress(() => {
+      close.current(false);
+      return true;
+    });
+    const offEscape = onEscapeKey(() => close.current(false));
+    return () => {
+      offBack();
+      offEscape();
+    };
+  }, [shown]);
   // Each opening starts on the trip out.
-  const [wasOpen, setWasOpen] = useState(ismodalSchedule);
-  if (wasOpen !== ismodalSchedule) {
-    setWasOpen(ismodalSchedule);
-    if (ismodalSchedule) setStep(0);
-  }
+  const [step, setStep] = useState(0);
 
   const legProps = {
     riders: working.number,
@@ -73,59 +86,52 @@ export function CarScheduleModal({
   };
 
   return (
-    <LineDialog
-      visible={ismodalSchedule}
-      onClose={() => setIsmodalSchedule(false)}
-      closesOnTapBeside={false}
-      fullScreen
-    >
-      <NavigationContext.Provider value={navigation}>
-        <View style={styles.screen} testID="car-schedule-modal">
-          <AppHeader title={t('detailed_schedule')} hasTitle={false} />
-          <View style={styles.steps} accessibilityRole="tablist">
-            {STEPS.map((label, index) => (
-              <StepMark key={label} label={t(label)} index={index} step={step} />
-            ))}
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            {step === 0 ? (
-              <TripLegFields
-                {...legProps}
-                dateTitle="day_go"
-                date={working.departureDate}
-                setDate={set.departureDate}
-                address={working.departureFrom}
-                setAddress={set.departureFrom}
-                ridersReadOnly={false}
-                leg={working.trip}
-                setLeg={set.trip}
-              />
-            ) : (
-              <TripLegFields
-                {...legProps}
-                dateTitle="return_date"
-                date={working.returnDate}
-                setDate={set.returnDate}
-                address={working.returnFrom}
-                setAddress={set.returnFrom}
-                ridersReadOnly
-                leg={working.back}
-                setLeg={set.back}
-              />
-            )}
-            <View style={styles.buttons}>
-              {step === 1 && <WizardButton label={t('previous')} onPress={() => setStep(0)} />}
-              <View style={styles.grow} />
-              {step === 0 ? (
-                <WizardButton label={t('next')} onPress={() => setStep(1)} />
-              ) : (
-                <WizardButton label={t('finish')} onPress={onActionListSchedule} />
-              )}
-            </View>
-          </ScrollView>
+    <Animated.View style={[styles.cover, { opacity: shown }]}>
+      <View style={styles.screen} testID="car-schedule-modal">
+        <AppHeader title={t('detailed_schedule')} hasTitle={false} />
+        <View style={styles.steps} accessibilityRole="tablist">
+          {STEPS.map((label, index) => (
+            <StepMark key={label} label={t(label)} index={index} step={step} />
+          ))}
         </View>
-      </NavigationContext.Provider>
-    </LineDialog>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          {step === 0 ? (
+            <TripLegFields
+              {...legProps}
+              dateTitle="day_go"
+              date={working.departureDate}
+              setDate={set.departureDate}
+              address={working.departureFrom}
+              setAddress={set.departureFrom}
+              ridersReadOnly={false}
+              leg={working.trip}
+              setLeg={set.trip}
+            />
+          ) : (
+            <TripLegFields
+              {...legProps}
+              dateTitle="return_date"
+              date={working.returnDate}
+              setDate={set.returnDate}
+              address={working.returnFrom}
+              setAddress={set.returnFrom}
+              ridersReadOnly
+              leg={working.back}
+              setLeg={set.back}
+            />
+          )}
+          <View style={styles.buttons}>
+            {step === 1 && <WizardButton label={t('previous')} onPress={() => setStep(0)} />}
+            <View style={styles.grow} />
+            {step === 0 ? (
+              <WizardButton label={t('next')} onPress={() => setStep(1)} />
+            ) : (
+              <WizardButton label={t('finish')} onPress={onActionListSchedule} />
+            )}
+          </View>
+        </ScrollView>
+      </View>
+    </Animated.View>
   );
 }
 
@@ -175,6 +181,7 @@ function WizardButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, elevation: 10 },
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   steps: { flexDirection: 'row', paddingVertical: 12 },
   step: { flex: 1, alignItems: 'center' },
