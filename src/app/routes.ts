@@ -14,6 +14,7 @@ import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { salaryRoutes } from '../screens/salary/routes';
 import { settingsRoutes } from '../screens/settings/routes';
+import { stationeryRoutes } from '../screens/stationery/routes';
 import { timekeepingRoutes } from '../screens/timekeeping/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 import { type NoFooterRoute, NO_FOOTER_ROUTES } from './noFooterRoutes';
@@ -49,6 +50,7 @@ export const builtRoutes: FeatureRoutes = {
   ...salaryRoutes,
   ...timekeepingRoutes,
   ...expressDeliveryRoutes,
+  ...stationeryRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

@@ -36,6 +36,7 @@ import * as overtimeScreens from '../screens/overtime/screens';
 import * as peopleScreens from '../screens/people/screens';
 import * as projectScreens from '../screens/project/screens';
 import * as salaryScreens from '../screens/salary/screens';
+import * as stationeryScreens from '../screens/stationery/screens';
 import * as timekeepingScreens from '../screens/timekeeping/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
 
@@ -52,6 +53,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...attendanceScreens,
   ...childcareScreens,
   ...expressDeliveryScreens,
+  ...stationeryScreens,
   ...approvalScreens,
   ...endowScreens,
   ...peopleScreens,

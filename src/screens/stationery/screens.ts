@@ -1,0 +1,3 @@
+export { StationeryCreateNewScreen } from './StationeryCreateNewScreen';
+export { StationeryScreen } from './StationeryScreen';
+export { StationeryViewScreen } from './StationeryViewScreen';
