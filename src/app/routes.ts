@@ -6,6 +6,7 @@ import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { childcareRoutes } from '../screens/childcare/routes';
 import { endowRoutes } from '../screens/endow/routes';
 import { expressDeliveryRoutes } from '../screens/expressDelivery/routes';
+import { healthDeclarationRoutes } from '../screens/healthDeclaration/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { newsRoutes } from '../screens/news/routes';
 import { notificationRoutes } from '../screens/notifications/routes';
@@ -51,6 +52,7 @@ export const builtRoutes: FeatureRoutes = {
   ...timekeepingRoutes,
   ...expressDeliveryRoutes,
   ...stationeryRoutes,
+  ...healthDeclarationRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

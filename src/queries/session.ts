@@ -49,6 +49,8 @@ export function useSignedInEmployee() {
     /** The user record's id and name, beside the employee record's. */
     userId: user.user_id?.id ?? 0,
     userName: user.user_id?.name ?? '',
+    /** The user record's e-mail address (the declaration's user name). */
+    email: user.user_id?.email ?? '',
     code: user.employee_id?.x_employee_code ?? '',
     department: user.department_id?.name ?? '',
   };

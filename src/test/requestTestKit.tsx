@@ -29,6 +29,7 @@ import * as businessTravelScreens from '../screens/businessTravel/screens';
 import * as childcareScreens from '../screens/childcare/screens';
 import * as endowScreens from '../screens/endow/screens';
 import * as expressDeliveryScreens from '../screens/expressDelivery/screens';
+import * as healthDeclarationScreens from '../screens/healthDeclaration/screens';
 import * as leaveScreens from '../screens/leave/screens';
 import { NewsDetailScreen } from '../screens/news/NewsDetailScreen';
 import * as notificationScreens from '../screens/notifications/screens';
@@ -54,6 +55,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...childcareScreens,
   ...expressDeliveryScreens,
   ...stationeryScreens,
+  ...healthDeclarationScreens,
   ...approvalScreens,
   ...endowScreens,
   ...peopleScreens,

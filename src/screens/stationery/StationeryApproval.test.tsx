@@ -17,7 +17,7 @@ const APPROVAL = '/approval/action';
 const MODEL = 'hr.synthetic.stationery';
 const ITEM = { item: { id: 1, model: MODEL, type: 'synthetic_stationery' } };
 
-const openSynthesis = (params: object = ITEM) =>
+const openSynthesis = (params: Record<string, unknown> = ITEM) =>
   showLoadedRoutes(
     [{ name: 'ApprovalScreen' }, { name: 'StationeryApproval', params }],
     'Phòng Kế toán',
