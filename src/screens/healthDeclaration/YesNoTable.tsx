@@ -70,7 +70,8 @@ export function YesNoRow({ question, no, onChange }: YesNoRowProps) {
   const { t } = useTranslation();
   const text = t(question);
   return (
-    <DataTable.Row>
+    // A plain row: the table's own rows take presses, which would stand over the boxes.
+    <View style={styles.row}>
       <View style={styles.question}>
         <Text style={styles.text}>{text}</Text>
       </View>
@@ -90,7 +91,7 @@ export function YesNoRow({ question, no, onChange }: YesNoRowProps) {
           onPress={() => onChange(!no)}
         />
       </View>
-    </DataTable.Row>
+    </View>
   );
 }
 
@@ -98,6 +99,13 @@ const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: Colors.SILVER, marginVertical: 8 },
   head: { backgroundColor: Colors.SILVER },
   headText: { fontFamily: Theme.FONT_BOLD, color: Colors.BLACK },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.SILVER,
+  },
   question: { flex: 4, justifyContent: 'center', paddingVertical: 6 },
   answer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: Theme.FONT_FAMILY, fontSize: 13, color: Colors.BLACK },
