@@ -576,6 +576,10 @@ export const enTranslations = {
   // A traveller of a trip whose entry names no employee id: the trip cannot say who goes.
   traveller_without_id:
     'An employee of the trip cannot be identified: remove them and pick them again.',
+  // The administration requests' bar keys, which the shared dictionaries have no text for.
+  back: 'Back',
+  approve: 'Approve',
+  deny: 'Deny',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Reload',
   // The browser's button that opens the Home drawer (a phone swipes it open).
