@@ -48,6 +48,8 @@ export function useSignedInEmployee() {
     name: user.employee_id?.name ?? '',
     code: user.employee_id?.x_employee_code ?? '',
     department: user.department_id?.name ?? '',
+    phone: user.employee_id?.mobile_phone ?? '',
+    email: user.employee_id?.email ?? '',
   };
 }
 
