@@ -475,3 +475,90 @@ describe('failures and odd answers', () => {
     expect(barKeys()).toEqual(['back_to_draft', 'cancel']);
   });
 });
+
+describe('the companions of a new booking', () => {
+  const dialog = () => within(screen.getByTestId('companion-dialog'));
+
+  async function addCompanion(kind: string | undefined, name: string) {
+    fireEvent.press(screen.getByTestId('companion-add'));
+    await settle();
+    if (kind) await chooseInMenu('Person accompanying', kind);
+    fireEvent.changeText(dialog().getByLabelText('Full Name'), name);
+    fireEvent.press(dialog().getByRole('checkbox', { name: 'Companion' }));
+    await pressAction('add');
+  }
+
+  it('adds a relative without a birthday, which is sent with the booking as false', async () => {
+    await openNew();
+    await addCompanion('Con', 'Nguyễn Minh');
+    expect(screen.queryByTestId('companion-dialog')).toBeNull();
+    // The flags read so in English too; no birthday shows nothing after its label.
+    expect(screen.getByTestId('companion-0')).toHaveTextContent(
+      /^Person accompanying: ConFull Name: Nguyễn MinhBirthday: CMND\/CCCD: Companion: CóUse: Không/,
+    );
+    await sendHotelBooking();
+    expect(sent(backEnd, CREATE)[0].companion_person_ids).toEqual([
+      {
+        name: 'Nguyễn Minh',
+        relationship_id: 2,
+        relationship_name: 'Con',
+        birthday: false,
+        identification: '',
+        is_companion: true,
+        is_use: false,
+      },
+    ]);
+  });
+
+  it.each<[string, string | undefined, string, string]>([
+    ['no kind', undefined, 'Nguyễn Minh', 'Chưa chọn đối tượng đi cùng'],
+    ['no name', 'Con', '', 'Chưa nhập tên'],
+  ])(
+    '"add" with %s says so, adds nothing and closes with its fields cleared',
+    async (_n, kind, name, refusal) => {
+      await openNew();
+      await addCompanion(kind, name);
+      expect(await toasted(refusal)).toBeTruthy();
+      expect(screen.queryByTestId('companion-0')).toBeNull();
+      expect(screen.queryByTestId('companion-dialog')).toBeNull();
+      fireEvent.press(screen.getByTestId('companion-add'));
+      await settle();
+      expect(dialog().getByLabelText('Full Name').props.value).toBe('');
+      expect(dialog().getByRole('checkbox', { name: 'Companion' })).not.toBeChecked();
+    },
+  );
+
+  it('a card opens its entry to change; its delete icon removes it', async () => {
+    await openNew();
+    await addCompanion('Con', 'Nguyễn Minh');
+    await addCompanion('Bố/Mẹ', 'Nguyễn Văn Ba');
+    fireEvent.press(screen.getByTestId('companion-0'));
+    await settle();
+    expect(dialog().getByLabelText('Full Name').props.value).toBe('Nguyễn Minh');
+    fireEvent.changeText(dialog().getByLabelText('Full Name'), 'Nguyễn Minh Anh');
+    await pressAction('confirm_update');
+    expect(screen.getByTestId('companion-0')).toHaveTextContent(/Full Name: Nguyễn Minh Anh/);
+    expect(screen.getByTestId('companion-0')).toHaveTextContent(/Person accompanying: Con/);
+    fireEvent.press(screen.getByTestId('companion-0-delete'));
+    expect(screen.getByTestId('companion-0')).toHaveTextContent(/Nguyễn Văn Ba/);
+    expect(screen.queryByTestId('companion-1')).toBeNull();
+  });
+
+  it('once sent, the section offers no add or delete, and a card shows its entry with "close" alone', async () => {
+    await openNew();
+    await addCompanion('Con', 'Nguyễn Minh');
+    await sendHotelBooking();
+    expect(screen.queryByTestId('companion-add')).toBeNull();
+    expect(screen.queryByTestId('companion-0-delete')).toBeNull();
+    fireEvent.press(screen.getByTestId('companion-0'));
+    await settle();
+    expect(
+      within(screen.getByTestId('companion-dialog'))
+        .getAllByTestId(/^action-[a-z_]+$/)
+        .map((b) => b.props.testID),
+    ).toEqual(['action-close']);
+    expect(dialog().getByLabelText('Full Name').props.editable).toBe(false);
+    await pressAction('close');
+    expect(screen.queryByTestId('companion-dialog')).toBeNull();
+  });
+});
