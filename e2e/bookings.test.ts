@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { back, browserUnderTest, callBackEnd, pickDay, screenshot } from './browser';
-import { isoDay } from './requestRoad';
+import { isoDay, shownDay } from './requestRoad';
 
 const TIMEOUT = { timeout: 120_000 };
 
@@ -44,7 +44,7 @@ async function newestBooking() {
     state: string;
     from_date: string;
     note: string;
-    companion_person_ids: { name: string }[];
+    companion_person_ids: { name: string; birthday: string | false }[];
     use_time: { use_time: number }[];
   };
 }
@@ -79,9 +79,10 @@ describe('endow bookings in the browser', () => {
       await page.getByTestId('companion-add').click();
       const dialog = page.getByTestId('companion-dialog');
       await dialog.waitFor();
+      await dialog.getByLabel('Họ và tên', { exact: true }).fill('Nguyễn Minh');
+      await pickDay(page, 'Ngày sinh', today);
       await dialog.getByRole('button', { name: 'Người đi cùng', exact: true }).click();
       await page.getByRole('menuitem', { name: 'Con', exact: true }).click();
-      await dialog.getByLabel('Họ và tên', { exact: true }).fill('Nguyễn Minh');
       await dialog.getByRole('checkbox', { name: 'Đi cùng' }).click();
       await dialog.getByTestId('action-add').click();
       await dialog.waitFor({ state: 'detached' });
@@ -101,8 +102,8 @@ describe('endow bookings in the browser', () => {
         [2, 1],
       );
       assert.deepEqual(
-        sent.companion_person_ids.map((c) => c.name),
-        ['Nguyễn Minh'],
+        sent.companion_person_ids.map((c) => [c.name, c.birthday]),
+        [['Nguyễn Minh', shownDay(today)]],
       );
 
       // Booked, its lines open their codes.

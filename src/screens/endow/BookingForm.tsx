@@ -30,7 +30,9 @@ export function BookingForm({ form, linesHeading }: BookingFormProps) {
 
   return (
     <View testID="booking-form">
-      <FormLabelValue title="employee" value={form.employeeName} />
+      <View style={styles.shown}>
+        <FormLabelValue title="employee" value={form.employeeName} />
+      </View>
       <FormTextField
         title="phone"
         defaultValue={values.phone}
@@ -87,14 +89,18 @@ export function BookingForm({ form, linesHeading }: BookingFormProps) {
         disabled={disabled}
         multiline
       />
-      <FormLabelValue title="state" value={values.state} />
+      <View style={styles.shown}>
+        <FormLabelValue title="state" value={values.state} />
+      </View>
       <CompanionSection
         companions={values.companions}
         editable={form.mode === 'new'}
         dialog={form.companions}
       />
       {linesHeading === 'field' ? (
-        <FormLabelValue title="services_used" value="" />
+        <View style={styles.shown}>
+          <FormLabelValue title="services_used" value="" />
+        </View>
       ) : (
         <Text style={styles.linesTitle}>{t('services_used')}</Text>
       )}
@@ -120,6 +126,8 @@ export function BookingForm({ form, linesHeading }: BookingFormProps) {
 }
 
 const styles = StyleSheet.create({
+  // A row shown only, set in as the fields are.
+  shown: { paddingHorizontal: normalize(16) },
   linesTitle: {
     fontFamily: Theme.FONT_BOLD,
     fontSize: 14,
