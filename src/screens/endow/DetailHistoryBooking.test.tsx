@@ -5,6 +5,7 @@ import { enTranslations } from '../../i18n/en';
 import {
   chooseInMenu,
   forget,
+  pickDay,
   pressAction,
   pressTimingOut,
   requestBackEnd,
@@ -161,6 +162,29 @@ describe('an existing booking', () => {
     ]);
     expect(sent(backEnd, LINES)).toHaveLength(1);
     expect(line(0).getByText('Sân golf Quillon Ba Vì')).toBeTruthy();
+  });
+
+  it('during a change a new day reads the lines of the new period; cancel_edit puts the booking back', async () => {
+    const { token } = await openBooking(DRAFT, 'Nghỉ dưỡng cùng gia đình');
+    await pressAction('update');
+    forget(backEnd);
+    await pickDay('To date', new Date(2027, 0, 20));
+    expect(sent(backEnd, LINES)).toEqual([
+      {
+        access_token: token,
+        employee_id: 101,
+        from_date: '2027-01-15',
+        to_date: '2027-01-20',
+        services_group_id: 1,
+      },
+    ]);
+    expect(screen.getByTestId('booking-line-0-count').props.value).toBe('');
+    await pressAction('cancel_edit');
+    expect(screen.getByText('17/01/2027')).toBeTruthy();
+    expect(screen.queryByText('20/01/2027')).toBeNull();
+    expect(line(0).getByText('Voucher Pre Order: 2')).toBeTruthy();
+    expect(sent(backEnd, UPDATE)).toEqual([]);
+    expect(barKeys()).toEqual(['update', 'booked', 'cancel']);
   });
 
   it('a pull reads every field again, the companions included', async () => {

@@ -16,7 +16,10 @@ const DETAIL = '/incentives/detail_use_services';
 const CODES = '/incentives/detail_used_code';
 // The demo employee's year-end hotel stay, with two codes used on its one line.
 const USE = 30;
-const route = (params: Record<string, unknown> = { id: USE }) => ({ name: 'DetailHistoryUsing', params });
+const route = (params: Record<string, unknown> = { id: USE }) => ({
+  name: 'DetailHistoryUsing',
+  params,
+});
 const openUse = () => showLoadedRoutes([route()], 'Nghỉ cuối năm cùng gia đình');
 
 const LABELS = [

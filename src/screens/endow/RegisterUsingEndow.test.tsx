@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, ScrollView } from 'react-native';
+import { Alert, BackHandler, ScrollView } from 'react-native';
 
 import { enTranslations } from '../../i18n/en';
 import {
@@ -527,6 +527,37 @@ describe('the companions of a new booking', () => {
       expect(dialog().getByRole('checkbox', { name: 'Companion' })).not.toBeChecked();
     },
   );
+
+  it('the back button closes the dialog and clears it; a picked birthday is sent as picked', async () => {
+    let pressBack = () => false;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      pressBack = () => Boolean(handler());
+      return { remove: () => undefined };
+    });
+    await openNew();
+    fireEvent.press(screen.getByTestId('companion-add'));
+    await settle();
+    fireEvent.changeText(dialog().getByLabelText('Full Name'), 'Nguyễn Minh');
+    await pickDay('Birthday', new Date(2015, 5, 1));
+    expect(dialog().getByText('01/06/2015')).toBeTruthy();
+    await act(async () => void pressBack());
+    expect(screen.queryByTestId('companion-dialog')).toBeNull();
+    expect(screen.queryByTestId('companion-0')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('companion-add'));
+    await settle();
+    expect(dialog().getByLabelText('Full Name').props.value).toBe('');
+    expect(dialog().queryByText('01/06/2015')).toBeNull();
+    await chooseInMenu('Person accompanying', 'Con');
+    fireEvent.changeText(dialog().getByLabelText('Full Name'), 'Nguyễn Minh');
+    await pickDay('Birthday', new Date(2015, 5, 1));
+    await pressAction('add');
+    expect(screen.getByTestId('companion-0')).toHaveTextContent(/Birthday: 01\/06\/2015/);
+    await sendHotelBooking();
+    expect(sent(backEnd, CREATE)[0].companion_person_ids).toEqual([
+      expect.objectContaining({ name: 'Nguyễn Minh', birthday: '01/06/2015' }),
+    ]);
+  });
 
   it('a card opens its entry to change; its delete icon removes it', async () => {
     await openNew();

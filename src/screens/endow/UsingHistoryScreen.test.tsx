@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { DemoBooking } from '../../../server/incentiveData';
@@ -77,7 +77,7 @@ describe('the usage history', () => {
       name: 'DetailHistoryBooking',
       params: { id: 500, groupServices: GROUPS },
     });
-    navigation.current?.goBack();
+    await act(async () => navigation.current?.goBack());
     await settle();
     await showUses();
     fireEvent.press(rows('used-row')[0]);
@@ -182,7 +182,7 @@ describe('the usage history', () => {
     await settle();
     await pressAction('booked');
     forget(backEnd);
-    navigation.current?.goBack();
+    await act(async () => navigation.current?.goBack());
     await settle();
     expect(sent(backEnd, BOOKINGS)).toEqual([]);
     expect(rows('pre-order-row')[2]).toHaveTextContent(/State: Nháp/);
