@@ -169,38 +169,162 @@ export type DemoNotification = {
   res_id: number;
 };
 
+const note = (
+  id: number,
+  login: string,
+  status: DemoNotification['status'],
+  [model, res_id]: [string, number],
+  subject: string,
+  message: string,
+  create_date: string,
+): DemoNotification => ({ id, login, status, subject, message, create_date, model, res_id });
+
+const AN = 'an.nguyen';
+
+/**
+ * Listed newest (highest id) first, ten to a page. An's first page holds one unread row, a
+ * leave; the rest are read, over two pages, of every kind the list treats apart: a post, a video
+ * and a photo, a job applicant (opens nothing), a document and a traveller's part of a trip
+ * (read, never opened) and a reminder without a record. The requests are An's own records of
+ * the demo tables.
+ */
 export function demoNotifications(): DemoNotification[] {
   return [
-    {
-      id: 1,
-      login: 'an.nguyen',
-      status: 'unseen',
-      subject: 'Đơn xin nghỉ đã được duyệt',
-      message: 'Trần Thị Lan đã duyệt đơn xin nghỉ phép ngày 14/12/2026 của bạn.',
-      create_date: '15/12/2026 08:30',
-      model: 'hr.leave',
-      res_id: 3,
-    },
-    {
-      id: 2,
-      login: 'an.nguyen',
-      status: 'seen',
-      subject: 'Nhắc giải trình công',
-      message: 'Ngày 10/12/2026 bạn chưa có giờ ra, vui lòng giải trình.',
-      create_date: '11/12/2026 09:00',
-      model: 'hr.work.entry',
-      res_id: 0,
-    },
-    {
-      id: 3,
-      login: 'lan.tran',
-      status: 'unseen',
-      subject: 'Đơn xin nghỉ chờ duyệt',
-      message: 'Nguyễn Văn An gửi đơn xin nghỉ phép ngày 05/01/2027.',
-      create_date: '28/12/2026 16:05',
-      model: 'hr.leave',
-      res_id: 2,
-    },
+    note(
+      15,
+      AN,
+      'unseen',
+      ['hr.leave', 3],
+      'Đơn xin nghỉ đã được duyệt',
+      'Trần Thị Lan đã duyệt đơn xin nghỉ phép NP-0003 của bạn.',
+      '05/01/2027 08:30',
+    ),
+    note(
+      14,
+      AN,
+      'seen',
+      ['blog.post', 7],
+      'Tin mới',
+      'Quillon kỷ niệm 10 năm thành lập: một thập kỷ cùng nhau xây dựng và phát triển.',
+      '04/01/2027 18:35',
+    ),
+    note(
+      13,
+      AN,
+      'seen',
+      ['website.media', 1],
+      'Video mới',
+      'Lễ kỷ niệm 10 năm thành lập: những khoảnh khắc đáng nhớ của buổi lễ.',
+      '04/01/2027 17:35',
+    ),
+    note(
+      12,
+      AN,
+      'seen',
+      ['hr.employee.overtime.parent', 2],
+      'Đơn làm thêm giờ đã được gửi',
+      'Đơn làm thêm giờ ngày 08/01/2027 của bạn đang chờ Trần Thị Lan duyệt.',
+      '03/01/2027 17:00',
+    ),
+    note(
+      11,
+      AN,
+      'seen',
+      ['hr.applicant', 4],
+      'Hồ sơ ứng tuyển mới',
+      'Có hồ sơ ứng tuyển vị trí Chuyên viên kế toán tổng hợp bạn đã giới thiệu.',
+      '03/01/2027 09:10',
+    ),
+    note(
+      10,
+      AN,
+      'seen',
+      ['documents.document', 5],
+      'Tài liệu mới',
+      'Quy chế làm việc năm 2027 đã được ban hành, mời bạn đọc trên cổng thông tin.',
+      '02/01/2027 14:00',
+    ),
+    note(
+      9,
+      AN,
+      'seen',
+      ['hr.employee.have.child', 2],
+      'Chế độ con nhỏ đang chờ duyệt',
+      'Đơn CDCN-0002 của bạn đã được gửi tới người duyệt.',
+      '31/12/2026 10:00',
+    ),
+    note(
+      8,
+      AN,
+      'seen',
+      ['hr.attendance.exception', 2],
+      'Đơn đi muộn, về sớm đang chờ duyệt',
+      'Đơn DMVS-0002 ngày 28/12/2026 của bạn đã được gửi tới người duyệt.',
+      '28/12/2026 08:15',
+    ),
+    note(
+      7,
+      AN,
+      'seen',
+      ['project.application.form', 1],
+      'Đăng ký đi dự án',
+      'Đơn đăng ký đi dự án DA-0001 của bạn đã được ghi nhận.',
+      '22/12/2026 15:30',
+    ),
+    note(
+      6,
+      AN,
+      'seen',
+      ['hr.list.employee.going.on.business', 1],
+      'Công tác',
+      'Đơn công tác CT-0001 của bạn đã được ghi nhận.',
+      '20/12/2026 11:10',
+    ),
+    note(
+      5,
+      AN,
+      'seen',
+      ['website.media', 2],
+      'Ảnh mới',
+      'Văn phòng mới: không gian làm việc mới ở tầng 12.',
+      '20/12/2026 11:05',
+    ),
+    note(
+      4,
+      AN,
+      'seen',
+      ['hr.employee.going.on.business', 2],
+      'Lịch công tác',
+      'Bạn có tên trong đoàn công tác CT-0002.',
+      '18/12/2026 09:00',
+    ),
+    note(
+      3,
+      'lan.tran',
+      'unseen',
+      ['hr.leave', 2],
+      'Đơn xin nghỉ chờ duyệt',
+      'Nguyễn Văn An gửi đơn xin nghỉ phép ngày 05/01/2027.',
+      '28/12/2026 16:05',
+    ),
+    note(
+      2,
+      AN,
+      'seen',
+      ['hr.work.entry', 0],
+      'Nhắc giải trình công',
+      'Ngày 10/12/2026 bạn chưa có giờ ra, vui lòng giải trình.',
+      '11/12/2026 09:00',
+    ),
+    note(
+      1,
+      AN,
+      'seen',
+      ['hr.leave', 4],
+      'Đơn xin nghỉ đã được gửi',
+      'Đơn xin nghỉ NP-0004 ngày 19/11/2026 của bạn đã được gửi tới người duyệt.',
+      '13/11/2026 14:20',
+    ),
   ];
 }
 

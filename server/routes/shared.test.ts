@@ -73,3 +73,43 @@ describe('the approver and the employee lists', () => {
     expect(answer.result?.data.value[0].stage_id).toBe(stage);
   });
 });
+
+describe('notifications', () => {
+  type Row = { id: number; status: string; model: string; res_id: number };
+  const notifies = async (token: string, page: number) =>
+    (await api.post('/notification/notifies', { access_token: token, page })).result?.data as {
+      data: Row[];
+      meta: { current_page: number; next_page: number };
+    };
+
+  it("pages an employee's own ten at a time, newest first, the one unread on page 1", async () => {
+    const an = await api.signIn('an.nguyen');
+    const [first, second] = [await notifies(an, 1), await notifies(an, 2)];
+    expect(first.meta).toMatchObject({ current_page: 1, next_page: 2 });
+    expect(second.meta).toMatchObject({ current_page: 2, next_page: 2 });
+    expect(first.data).toHaveLength(10);
+    expect(first.data.filter((row) => row.status === 'unseen')).toEqual([
+      expect.objectContaining({ model: 'hr.leave', res_id: 3 }),
+    ]);
+    const ids = [...first.data, ...second.data].map((row) => row.id);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(second.data.map((row) => row.model)).toContain('hr.work.entry');
+  });
+
+  it("marks the user's own rows read, one or all, and never another user's", async () => {
+    const [an, lan] = [await api.signIn('an.nguyen'), await api.signIn('lan.tran')];
+    const unseen = (await notifies(lan, 1)).data.find((row) => row.status === 'unseen')!;
+    const foreign = await api.post('/notification/mark_message', {
+      access_token: an,
+      message_id: unseen.id,
+    });
+    expect(foreign.result?.code).toBe(404);
+    await api.post('/notification/mark_all', { access_token: an });
+    expect((await notifies(an, 1)).data.every((row) => row.status === 'seen')).toBe(true);
+    expect((await notifies(lan, 1)).data.find((row) => row.id === unseen.id)?.status).toBe(
+      'unseen',
+    );
+    await api.post('/notification/mark_message', { access_token: lan, message_id: unseen.id });
+    expect((await notifies(lan, 1)).data.find((row) => row.id === unseen.id)?.status).toBe('seen');
+  });
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
+import { demoNotifications } from '../../server/data';
 import type { ExpoNotificationsMock } from '../test/expoNotificationsMock';
 import { findSignInScreen } from '../test/renderShell';
 import { shellBackEnd } from '../test/shellBackEnd';
@@ -21,7 +22,11 @@ const phone = Notifications as unknown as ExpoNotificationsMock;
 const backEnd = shellBackEnd({
   reset: ({ state }) => {
     phone.reset();
-    state.notifications.forEach((note) => (note.status = note.id === 2 ? 'seen' : 'unseen'));
+    // The demo's own, with message 1 (on An's second page, so not counted) unread too: a tap
+    // on its push message is seen to mark it read.
+    state.notifications = demoNotifications().map((note) =>
+      note.id === 1 ? { ...note, status: 'unseen' } : note,
+    );
   },
 });
 

@@ -330,7 +330,9 @@ describe('the unread count', () => {
         };
       });
     };
-    const unread = backEnd.state.notifications.find((n) => n.id === 1)!;
+    const unread = backEnd.state.notifications.find(
+      (n) => n.login === 'an.nguyen' && n.status === 'unseen',
+    )!;
     try {
       const { store } = openTabs();
       store.dispatch(confActions.setNumNotify(7));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { positiveIdOf, recordRouteFor, type RecordRoute } from '../components/modelRoutes';
 import {
+  countUnseen,
   onGetNotificationNotifies,
   onUpdateNotificationMarkMessage,
 } from '../services/notificationService';
@@ -66,7 +67,7 @@ export function createPushHandling({
     try {
       const answer = await onGetNotificationNotifies({ accessToken: accessToken(), page: 1 });
       if (!Array.isArray(answer?.data)) throw new Error('no notification list in the answer');
-      const unseen = answer.data.filter((row) => row?.status === 'unseen').length;
+      const unseen = countUnseen(answer.data);
       if (state === 'open' && recount === latestRecount) dispatch(confActions.setNumNotify(unseen));
     } catch (e) {
       if (state === 'open') console.warn('refreshUnseenCount: ', String(e));

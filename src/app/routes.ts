@@ -7,6 +7,7 @@ import { childcareRoutes } from '../screens/childcare/routes';
 import { endowRoutes } from '../screens/endow/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { newsRoutes } from '../screens/news/routes';
+import { notificationRoutes } from '../screens/notifications/routes';
 import { overtimeRoutes } from '../screens/overtime/routes';
 import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
@@ -42,6 +43,7 @@ export const builtRoutes: FeatureRoutes = {
   ...approvalRoutes,
   ...endowRoutes,
   ...newsRoutes,
+  ...notificationRoutes,
   ...peopleRoutes,
   ...salaryRoutes,
   ...timekeepingRoutes,

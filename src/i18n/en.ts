@@ -169,7 +169,7 @@ export const enTranslations = {
   in_out_early_lunch: 'Out early 1h [11h-12h]',
   out_early: 'Out early 1h [16h-17h]',
   upload_birth_form: 'Upload birth certificate',
-  upload_apply_form: 'Upload application form',
+  upload_apply_form: 'Upload CV form',
   see_more: 'See More',
   choose: 'Choose',
   OM: 'Sick leave',

@@ -37,11 +37,16 @@ async function answer(asked: Asked, rows: string[], next?: number, extra?: strin
 /** The list's first page is asked for as it is first drawn. */
 function setUp() {
   const { asked, loadPage } = pager();
+  const onPage = jest.fn();
   const hook = renderSessionHook(() =>
-    useSessionPagedQuery({ queryKey: ['list'], readPage: loadPage }),
+    useSessionPagedQuery({ queryKey: ['list'], readPage: loadPage, onPage }),
   );
-  return { asked, loadPage, hook, list: () => hook.result.current };
+  return { asked, loadPage, hook, list: () => hook.result.current, onPage };
 }
+
+/** The pages reported to `onPage`, as page number and rows. */
+const reported = (onPage: jest.Mock) =>
+  onPage.mock.calls.map(([page, n]: [ListPage<string, string>, number]) => [n, page.rows]);
 
 describe('useSessionPagedQuery', () => {
   it('hands the session token to every page', async () => {
@@ -147,5 +152,25 @@ describe('useSessionPagedQuery', () => {
     await act(async () => void list().reload());
     await act(async () => asked[3].fail());
     expect(list().extra).toBeUndefined();
+  });
+
+  it('reports each page it keeps as it arrives, appended pages too, and never a dropped one', async () => {
+    const { asked, list, onPage } = setUp();
+    await answer(asked[0], ['a'], 2);
+    await act(async () => list().loadMore());
+    await answer(asked[1], ['b'], 3);
+    await act(async () => list().loadMore());
+    await act(async () => void list().reload());
+    await answer(asked[3], ['a2'], 2);
+    await answer(asked[2], ['c']);
+    // The same first page again is a page received again.
+    await act(async () => void list().reload());
+    await answer(asked[4], ['a2'], 2);
+    expect(reported(onPage)).toEqual([
+      [1, ['a']],
+      [2, ['b']],
+      [1, ['a2']],
+      [1, ['a2']],
+    ]);
   });
 });

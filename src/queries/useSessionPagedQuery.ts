@@ -4,7 +4,7 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { failureText } from '../services/callService';
 import { hasNextPage, type PageMeta } from '../services/types';
@@ -24,6 +24,11 @@ export interface SessionPagedQueryOptions<Row, Extra = undefined> {
   enabled?: boolean;
   /** `reload` (the default) starts again from page 1. */
   onRefocus?: OnRefocus;
+  /**
+   * Called with each page's answer that the list keeps, as it arrives: not with one that a
+   * reload has dropped.
+   */
+  onPage?: (page: ListPage<Row, Extra>, pageNumber: number) => void;
 }
 
 /**
@@ -37,12 +42,22 @@ export function useSessionPagedQuery<Row, Extra = undefined>({
   readPage,
   enabled = true,
   onRefocus = 'reload',
+  onPage,
 }: SessionPagedQueryOptions<Row, Extra>) {
   const accessToken = useAccessToken();
   const client = useQueryClient();
+  const latestOnPage = useRef(onPage);
+  useEffect(() => {
+    latestOnPage.current = onPage;
+  });
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => readPage(accessToken, pageParam),
+    queryFn: async ({ pageParam, signal }) => {
+      const page = await readPage(accessToken, pageParam);
+      // A reload cancels the page on its way: its answer is not kept, so it is not reported.
+      if (!signal.aborted) latestOnPage.current?.(page, pageParam);
+      return page;
+    },
     initialPageParam: 1,
     getNextPageParam: (last: ListPage<Row, Extra>) =>
       hasNextPage(last.meta) ? last.meta.next_page : undefined,

@@ -21,6 +21,13 @@ const notificationPageSchema = v.object({
 });
 export type NotificationPage = Shape<typeof notificationPageSchema>;
 
+/**
+ * The unread count the bell shows: the rows of one page whose status is "unseen". The answer's
+ * own `unseen` total is not used.
+ */
+export const countUnseen = (rows: readonly Pick<NotificationMessage, 'status'>[]) =>
+  rows.filter((row) => row?.status === 'unseen').length;
+
 export const onGetNotificationNotifies = ({
   accessToken = '',
   page,

@@ -1,0 +1,1 @@
+export { NotifyScreen } from './NotifyScreen';
