@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { enTranslations } from '../../i18n/en';
 import {
@@ -15,16 +14,21 @@ import {
   showLoadedRoutes,
   showRequestRoutes,
 } from '../../test/requestTestKit';
+import {
+  ACTION,
+  CODES,
+  CREATE,
+  DETAIL,
+  GROUPS,
+  LINES,
+  UNREADABLE,
+  UPDATE,
+  barKeys,
+  line,
+  pull,
+} from './bookingTestKit';
 
 const backEnd = requestBackEnd();
-
-const DETAIL = '/incentives/detail_use_services';
-const LINES = '/incentives/use_services_booking/get_list_services';
-const UPDATE = '/incentives/use_services_booking/update';
-const CREATE = '/incentives/use_services_booking/create';
-const ACTION = '/incentives/use_services_booking/action';
-const CODES = '/incentives/detail_used_code';
-const GROUPS = '/incentives/services_group';
 
 // The demo employee's draft (a hotel booking with his wife) and booked (golf) bookings.
 const DRAFT = 500;
@@ -43,19 +47,7 @@ const route = (id: number, groupServices: object[] | null = GROUP_LIST) => ({
 const BELOW = { name: 'UsingHistoryScreen', params: { data: GROUP_LIST } };
 const openBooking = (id: number, text: string) => showLoadedRoutes([BELOW, route(id)], text);
 
-const barKeys = () =>
-  screen.getAllByTestId(/^action-[a-z_]+$/).map((button) => button.props.testID.slice(7));
-const line = (index: number) => within(screen.getByTestId(`booking-line-${index}`));
 const bookingOf = (id: number) => backEnd.state.incentives.bookings.find((b) => b.id === id)!;
-const UNREADABLE = 'Phản hồi của máy chủ không hợp lệ.';
-
-async function pull() {
-  const form = screen
-    .UNSAFE_getAllByType(ScrollView)
-    .find((view) => view.props.refreshControl?.props.testID === 'booking-refresh');
-  await act(async () => form?.props.refreshControl.props.onRefresh());
-  await settle();
-}
 
 describe('an existing booking', () => {
   it('opens read in full, with the kinds of relative asked for beside it and the groups it was given', async () => {

@@ -9,11 +9,10 @@ import {
   showLoadedRoutes,
   showRequestRoutes,
 } from '../../test/requestTestKit';
+import { CODES, DETAIL } from './bookingTestKit';
 
 const backEnd = requestBackEnd();
 
-const DETAIL = '/incentives/detail_use_services';
-const CODES = '/incentives/detail_used_code';
 // The demo employee's year-end hotel stay, with two codes used on its one line.
 const USE = 30;
 const route = (params: Record<string, unknown> = { id: USE }) => ({

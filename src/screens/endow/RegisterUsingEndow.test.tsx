@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, BackHandler, ScrollView } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import { enTranslations } from '../../i18n/en';
 import {
@@ -18,39 +18,29 @@ import {
   showRequestRoutes,
   shownRoutes,
 } from '../../test/requestTestKit';
+import {
+  ACTION,
+  CODES,
+  CREATE,
+  DETAIL,
+  LINES,
+  PLACES,
+  UNREADABLE,
+  UPDATE,
+  barKeys,
+  line,
+  pull,
+} from './bookingTestKit';
 
 const backEnd = requestBackEnd();
-
-const CREATE = '/incentives/use_services_booking/create';
-const UPDATE = '/incentives/use_services_booking/update';
-const ACTION = '/incentives/use_services_booking/action';
-const DETAIL = '/incentives/detail_use_services';
-const LINES = '/incentives/use_services_booking/get_list_services';
-const PLACES = '/incentives/use_location';
-const CODES = '/incentives/detail_used_code';
 
 const BELOW = { name: 'UsingHistoryScreen', params: { data: [] } };
 const NEW = { name: 'RegisterUsingEndow', params: { headerScreen: 'register_using_offers' } };
 
 const openNew = () => showLoadedRoutes([BELOW, NEW], 'Offers using register');
 
-// The client's own texts follow the app's language, Vietnamese in these tests.
-const UNREADABLE = 'Phản hồi của máy chủ không hợp lệ.';
-
-const barKeys = () =>
-  screen.getAllByTestId(/^action-[a-z_]+$/).map((button) => button.props.testID.slice(7));
 const toasted = (text: string) => screen.findByText(text);
-const line = (index: number) => within(screen.getByTestId(`booking-line-${index}`));
 const newest = () => backEnd.state.incentives.bookings.at(-1)!;
-
-/** Pulls the form down, as the user does. */
-async function pull() {
-  const form = screen
-    .UNSAFE_getAllByType(ScrollView)
-    .find((view) => view.props.refreshControl?.props.testID === 'booking-refresh');
-  await act(async () => form?.props.refreshControl.props.onRefresh());
-  await settle();
-}
 
 /** A hotel booking from 10 to 12 March 2027: the hotels' lines come. */
 async function fillHotelBooking() {
