@@ -17,6 +17,8 @@ const CLIENT_KEYS = [
   'outcome_unknown',
   'send_again',
   'news_categories',
+  'client_unconfirmed',
+  'traveller_without_id',
 ];
 
 describe('dictionaries', () => {

@@ -47,6 +47,8 @@ export function useSignedInEmployee() {
     employeeId: user.employee_id?.id ?? 0,
     name: user.employee_id?.name ?? '',
     code: user.employee_id?.x_employee_code ?? '',
+    /** The signed-in account's own name (`user_id.name`), which may differ from the employee's. */
+    userName: user.user_id?.name ?? '',
     department: user.department_id?.name ?? '',
     phone: user.employee_id?.mobile_phone ?? '',
     email: user.employee_id?.email ?? '',

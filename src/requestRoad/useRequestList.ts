@@ -46,6 +46,8 @@ export function useRequestList({ keys, load }: { keys: RequestKeys; load: ListLo
   }
   const [loaded, setLoaded] = useState(false);
   if (!loaded && (list.isSuccess || list.isError)) setLoaded(true);
+  const [answered, setAnswered] = useState(false);
+  if (!answered && list.isSuccess) setAnswered(true);
 
   return {
     stages: tabs.stages,
@@ -53,7 +55,10 @@ export function useRequestList({ keys, load }: { keys: RequestKeys; load: ListLo
     /** The chosen tab's first answer is on its way. */
     pending: list.isPending && !list.isError,
     failure: list.failure,
+    /** A first load has ended, with an answer or a failure. */
     loaded,
+    /** The back end has answered a load once. */
+    answered,
     refreshing,
     refresh,
     setStage,

@@ -47,6 +47,8 @@ export interface RequestViewType<Value> {
   stayAfterDelete?: boolean;
   /** The refuse reason the record holds. */
   storedReason: (value: Value) => string | null | undefined;
+  /** Further keys that open the refuse dialog as "reject" does (a type's own word for it). */
+  refuseKeys?: readonly string[];
   /** The type's own approval call; the shared approval action with `model` when not given. */
   decide?: ApprovalCall;
   /** What a return to the screen does: read the record again (the default), or as given. */
@@ -120,8 +122,11 @@ export function useRequestView<Value>(
       // A record the screen leaves is not read again; its list is.
       invalidates: leaves ? [type.keys.lists] : undefined,
       onOk: () => {
-        if (type.ownerToastDelayMs) setTimeout(toastSuccess, type.ownerToastDelayMs);
-        else toastSuccess();
+        // A confirmed cancel ends without the success toast: its question was the confirmation.
+        if (action !== 'cancel') {
+          if (type.ownerToastDelayMs) setTimeout(toastSuccess, type.ownerToastDelayMs);
+          else toastSuccess();
+        }
         if (action === 'delete' && leaves) back(type.listRoute);
         else if (leaves) backTo(type.listRoute);
       },
@@ -129,12 +134,16 @@ export function useRequestView<Value>(
     });
   };
 
+  // Answered by its buttons alone: a tap beside it does not count as "no".
   const confirmCancel = () =>
-    askConfirm(t('alert'), t('alert_content3'), { confirm: t('yes'), cancel: t('no') }).then(
-      (yes) => {
-        if (yes) ownerAction('cancel');
-      },
-    );
+    askConfirm(
+      t('alert'),
+      t('alert_content3'),
+      { confirm: t('yes'), cancel: t('no') },
+      { dismissable: false },
+    ).then((yes) => {
+      if (yes) ownerAction('cancel');
+    });
 
   const submitRefusal = (reason: string) => {
     if (id === undefined) return;
@@ -166,7 +175,9 @@ export function useRequestView<Value>(
       ]),
     ),
     accept: approve,
-    reject: () => dialog.setVisible(true),
+    ...Object.fromEntries(
+      ['reject', ...(type.refuseKeys ?? [])].map((key) => [key, () => dialog.setVisible(true)]),
+    ),
     ...keys,
   };
 
