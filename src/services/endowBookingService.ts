@@ -1,4 +1,4 @@
-import { callService } from './callService';
+import { callService, namingNewRecord } from './callService';
 import {
   bookingLineSchema,
   type BookingLine,
@@ -75,15 +75,17 @@ export const submittedLines = (lines: readonly BookingLine[]): SubmittedLine[] =
     .filter((line) => line.use_time !== 0)
     .map(({ name_services: _name, image: _image, ...kept }) => kept);
 
+/** A create's answer: its first entry carries the new booking's id. */
+const createAnswer = list(v.looseObject({ use_services_id: optNum }));
+
 /**
- * An answer whose first entry names the booking under `field`; one without it cannot be read,
- * so a screen never takes a booking that is not there.
+ * An update's answer, whose first entry names the booking; one without it cannot be read, so the
+ * form never takes a booking that is not there.
  */
-const namingFirst = (field: 'use_services_id' | 'use_services_booking_id') =>
-  v.pipe(
-    list(v.looseObject({ [field]: optNum })),
-    v.check((entries) => typeof entries[0]?.[field] === 'number'),
-  );
+const updateAnswer = v.pipe(
+  list(v.looseObject({ use_services_booking_id: optNum })),
+  v.check((entries) => typeof entries[0]?.use_services_booking_id === 'number'),
+);
 
 export const onGetLocation = (accessToken: string | null, servicesGroupId?: number) =>
   callService(
@@ -157,11 +159,9 @@ export const onCreateBooking = (
     mobile_phone: mobilePhone,
     companion_person_ids: [...companionPersonIds],
   };
-  return callService(
-    '/incentives/use_services_booking/create',
-    body,
-    namingFirst('use_services_id'),
-    loose,
+  // Taken without the new booking's id, it may have been stored: its outcome is unknown.
+  return callService('/incentives/use_services_booking/create', body, createAnswer, loose).then(
+    (created) => namingNewRecord(created, 'use_services_id'),
   );
 };
 
@@ -195,12 +195,7 @@ export const onUpdateBooking = (
     email,
     mobile_phone: mobilePhone,
   };
-  return callService(
-    '/incentives/use_services_booking/update',
-    body,
-    namingFirst('use_services_booking_id'),
-    loose,
-  );
+  return callService('/incentives/use_services_booking/update', body, updateAnswer, loose);
 };
 
 /** Books a draft ("booked") or returns a booked booking to draft ("back_to_draft"). */

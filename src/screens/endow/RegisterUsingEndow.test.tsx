@@ -340,28 +340,30 @@ describe('failures and odd answers', () => {
     expect(sent(backEnd, CODES)).toEqual([]);
   });
 
-  it.each([
-    [
-      'without its first entry',
-      CREATE,
-      (answer: { result: object }) => ({ ...answer, result: { code: 200, data: [] } }),
-    ],
-    [
-      'naming no booking',
-      CREATE,
-      (answer: { result: object }) => ({ ...answer, result: { code: 200, data: [{}] } }),
-    ],
-  ])('a create answer %s shows a message and keeps the form', async (_name, path, change) => {
-    await openNew();
-    await fillHotelBooking();
-    fireEvent.press(screen.getByTestId('booking-line-0-plus'));
-    const odd = rewriteAnswers(path, change);
-    await pressAction('send');
-    odd.stop();
-    expect(await toasted(UNREADABLE)).toBeTruthy();
-    expect(barKeys()).toEqual(['send', 'close_button']);
-    expect(sent(backEnd, DETAIL)).toEqual([]);
-  });
+  it.each<[string, unknown]>([
+    ['without its first entry', []],
+    ['naming no booking', [{}]],
+  ])(
+    'a create taken %s may have been stored: it says so, keeps the form and asks before sending again',
+    async (_name, data) => {
+      jest.spyOn(Alert, 'alert');
+      await openNew();
+      await fillHotelBooking();
+      fireEvent.press(screen.getByTestId('booking-line-0-plus'));
+      const odd = rewriteAnswers(CREATE, () => ({ result: { code: 200, data } }));
+      await pressAction('send');
+      odd.stop();
+      expect(await toasted(enTranslations.client_unconfirmed)).toBeTruthy();
+      expect(barKeys()).toEqual(['send', 'close_button']);
+      expect(screen.getByTestId('booking-line-0-count').props.value).toBe('1');
+      expect(sent(backEnd, DETAIL)).toEqual([]);
+      forget(backEnd);
+      await pressAction('send');
+      await answerQuestion(0);
+      await settle();
+      expect(sent(backEnd, CREATE)).toEqual([]);
+    },
+  );
 
   it('a stored booking that cannot be read says why, offers nothing to send again, and a retry reads it', async () => {
     await openNew();

@@ -96,9 +96,16 @@ describe('what a booking sends', () => {
     ['without entries', []],
     ['naming no booking', [{ other: 1 }]],
     ['without data', undefined],
-  ])('a create answer %s fails as unreadable', async (_name, data) => {
+  ])('a create taken %s may have been stored: its outcome is unknown', async (_name, data) => {
     api.answer = { result: { code: 200, data } };
     await expect(calls.createBooking(session, values, 101)).rejects.toMatchObject({
+      kind: 'unconfirmed',
+    });
+  });
+
+  it('an update answer naming no booking fails as unreadable', async () => {
+    api.answer = { result: { code: 200, data: [{ other: 1 }] } };
+    await expect(calls.updateBooking(session, 9, values, 101)).rejects.toMatchObject({
       kind: 'invalid',
     });
   });
