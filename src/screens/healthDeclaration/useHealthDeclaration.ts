@@ -33,7 +33,7 @@ export function useHealthDeclaration() {
 
   const { run, busy } = useSessionMutation({
     write: (accessToken, values: DeclarationValues) =>
-      healthDeclaration(declarationAnswers(values, employee.email, accessToken ?? '')),
+      healthDeclaration(declarationAnswers(values, employee.userEmail, accessToken ?? '')),
   });
   const send = () => {
     void run(form.values)?.then(
