@@ -7,21 +7,10 @@ import { BASE_URL, browserUnderTest, screenshot } from './browser';
 
 const TIMEOUT = { timeout: 120_000 };
 
-/**
- * Chooses `entry` in the select field `field`. A menu pressed in the instant its field appears can
- * open undrawn in the browser; pressing the field again closes it and once more opens it drawn.
- */
+/** Chooses `entry` in the select field `field`. */
 async function choose(page: Page, field: string, entry: string) {
-  const button = page.getByRole('button', { name: field, exact: true });
-  const item = page.getByRole('menuitem', { name: entry });
-  await button.click();
-  try {
-    await item.waitFor({ timeout: 2000 });
-  } catch {
-    await button.click();
-    await button.click();
-  }
-  await item.click();
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
 }
 
 /** Adds `product` with `qty` through the registration's line dialog. */
