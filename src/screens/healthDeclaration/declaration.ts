@@ -12,36 +12,11 @@ export const dataTransport = [
   { id: 5, name: 'Máy Bay' },
 ] as const;
 
-/** The yes/no members of a declaration: each `true` for "No". */
-export type AnswerFlag =
-  | 'Sot'
-  | 'Ho'
-  | 'KhoTho'
-  | 'ViemPhoi'
-  | 'MetMoi'
-  | 'DauHong'
-  | 'TiepXucNguoiBenh'
-  | 'TiepXucNguoiTuNuocCoBenh'
-  | 'TiepXucNguoiSot'
-  | 'GanManTinh'
-  | 'MauManTinh'
-  | 'PhoiManTinh'
-  | 'ThanManTinh'
-  | 'TimMach'
-  | 'HuyetApCao'
-  | 'SuyGiamMienDich'
-  | 'NguoiNhanGhepTang'
-  | 'TieuDuong'
-  | 'UngThu'
-  | 'ThoiGianThaiKy'
-  | 'DiChuyenNuocNgoai'
-  | 'DiChuyenTrongNuoc';
-
-/** One question of a table: its translation key and the flag it answers. */
-export type Question = { key: string; flag: AnswerFlag };
+/** One question of a table: its translation key and the member of the declaration it answers. */
+type Question = { key: string; flag: keyof HealthDeclarationAnswers };
 
 /** The four tables, top to bottom, each with its title (none for the last three). */
-export const QUESTION_TABLES: readonly { title: string; questions: readonly Question[] }[] = [
+export const QUESTION_TABLES = [
   {
     title: 'symptom',
     questions: [
@@ -84,7 +59,10 @@ export const QUESTION_TABLES: readonly { title: string; questions: readonly Ques
       { key: 'do_you_go_to_another_province', flag: 'DiChuyenTrongNuoc' },
     ],
   },
-];
+] as const satisfies readonly { title: string; questions: readonly Question[] }[];
+
+/** The yes/no members of a declaration: each `true` for "No". */
+export type AnswerFlag = (typeof QUESTION_TABLES)[number]['questions'][number]['flag'];
 
 /** What the form holds: every flag, the patient and the trip. */
 export type DeclarationValues = Record<AnswerFlag, boolean> & {

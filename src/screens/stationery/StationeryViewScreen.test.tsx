@@ -206,6 +206,18 @@ describe('editing in place', () => {
 });
 
 describe('the back end’s buttons', () => {
+  it('the approver opens a waiting registration from the inbox, with its model', async () => {
+    const { navigation } = await showRequestRoutes([{ name: 'ApprovalScreen' }], 'lan.tran');
+    fireEvent.press(screen.getByText(/Quyết toán cuối năm/));
+    await settle();
+    expect(shownRoutes(navigation).at(-1)).toEqual({
+      name: 'StationeryViewScreen',
+      params: { id: 2, model: 'hr.register.stationery' },
+    });
+    expect(screen.getByText('Giấy A4 Double A')).toBeTruthy();
+    expect(screen.getByTestId('action-action_approve')).toBeTruthy();
+  });
+
   it('an approval names the registration’s model, the word "approve" and reads the record again', async () => {
     const { token } = await openRegistration(2, 'lan.tran');
     await pressAction('action_approve');
