@@ -11,6 +11,9 @@ export const newsKeys = {
   /** An item's comments as a count reads them: all of them, in one order. */
   comments: (model: string, id: number, order: string) =>
     ['news', 'comments', model, id, order] as const,
+  /** The replies to one comment of an item. */
+  replies: (model: string, id: number, parentId: number) =>
+    ['news', 'replies', model, id, parentId] as const,
   /** The photo albums, or the video albums. */
   albums: (type: string) => ['news', 'albums', type] as const,
   /** One album; the video library is the video album without an id. */
