@@ -217,7 +217,11 @@ function CoverSlider({ pictures }: { pictures: ImageSourcePropType[] }) {
       />
       <View style={styles.dots}>
         {pictures.map((_picture, index) => (
-          <View key={index} style={[styles.dot, index === shown ? styles.dotShown : null]} />
+          <View
+            key={index}
+            style={[styles.dot, index === shown ? styles.dotShown : null]}
+            testID={index === shown ? 'slider-dot-shown' : 'slider-dot'}
+          />
         ))}
       </View>
     </View>
