@@ -114,7 +114,13 @@ function albumDetail(req: Request, state: ServerState, album: DemoAlbum, user: D
 
 function commentRecord(comment: DemoComment, state: ServerState, user: DemoUser) {
   const hours = comment.hoursAgo;
-  const [type, value] = hours < 24 ? ['hours', hours] : ['days', Math.floor(hours / 24)];
+  // One written just now reads as a minute old, as the app shows it before the answer.
+  const [type, value] =
+    hours < 1
+      ? ['minutes', Math.max(1, Math.round(hours * 60))]
+      : hours < 24
+        ? ['hours', hours]
+        : ['days', Math.floor(hours / 24)];
   return {
     id: comment.id,
     res_id: comment.res_id,

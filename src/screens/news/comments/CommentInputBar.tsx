@@ -24,6 +24,8 @@ export interface CommentInputBarProps {
 }
 
 const SEND_SLOT = 36;
+// The web's press starts only after a short delay unless told otherwise; phones start at once.
+const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
 
 /**
  * The write-a-comment bar at the foot of the comment and reply screens and of the feed: the
@@ -48,6 +50,7 @@ export function CommentInputBar({
   const token = useAppSelector((s) => s.auth.accessToken);
   const canWrite = !!token || !!user?.user_id;
   const input = useRef<TextInput>(null);
+  const pressedIn = useRef(false);
 
   // The keyboard opens with the screen.
   const focusAtFirst = useRef(textFocus);
@@ -91,7 +94,16 @@ export function CommentInputBar({
           {showBtnSend && (
             // Sent as the press starts: the press blurs the input, which may close the bar.
             <Pressable
-              onPressIn={busy ? undefined : sendComment}
+              {...PRESS_AT_ONCE}
+              onPressIn={() => {
+                pressedIn.current = true;
+                if (!busy) sendComment();
+              }}
+              // A press too short to have started (the web's quick click) is sent as it ends.
+              onPress={() => {
+                if (!pressedIn.current && !busy) sendComment();
+                pressedIn.current = false;
+              }}
               accessibilityRole="button"
               accessibilityState={{ disabled: busy }}
               accessibilityLabel="send"
