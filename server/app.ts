@@ -5,6 +5,7 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 
 import { registerAttachmentRoute } from './attachments';
 import { bodyOf, rejected } from './envelope';
+import { registerAdministrationRoutes } from './routes/administration';
 import { registerContentRoutes } from './routes/content';
 import { registerIncentiveRoutes } from './routes/incentives';
 import { registerPayslipRoutes } from './routes/payslip';
@@ -61,6 +62,7 @@ export function createApp(options: ServerOptions = {}) {
   registerSharedRoutes(api, state);
   registerPeopleRoutes(api, state);
   registerTimesheetRoutes(api, state);
+  registerAdministrationRoutes(api, state);
   registerContentRoutes(api, state);
   registerIncentiveRoutes(api, state);
   registerPayslipRoutes(api);

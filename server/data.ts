@@ -102,7 +102,8 @@ export function demoUsers(): DemoUser[] {
   ];
 }
 
-export const filters: Record<string, { key: string; name: string }[]> = {
+/** The lookup lists of "/filters": mostly {`key`, `name`}; the state-tab lists as their tabs. */
+export const filters: Record<string, Record<string, string | number>[]> = {
   APPROVAL: [
     { key: 'all', name: 'Tất cả' },
     { key: 'leave', name: 'Xin nghỉ' },
@@ -112,6 +113,7 @@ export const filters: Record<string, { key: string; name: string }[]> = {
     { key: 'attendance_exception', name: 'Đăng ký đi muộn/về sớm' },
     { key: 'list_going_on_business', name: 'Đi công tác' },
     { key: 'project_application', name: 'Đăng ký đi dự án' },
+    { key: 'express_delivery', name: 'Chuyển phát nhanh' },
   ],
   TYPE_HAVE_CHILD: [
     { key: 'm1', name: 'Đi muộn 1 giờ' },
@@ -131,15 +133,21 @@ export const filters: Record<string, { key: string; name: string }[]> = {
     { key: 'website.album', name: 'Album' },
     { key: 'blog.post', name: 'Tin tức' },
   ],
+  // The state tabs of the delivery list: `stage_name_id` goes back as the list's state, `code`
+  // names the heading.
   EXPRESS_DELIVERY: [
-    { key: '', name: 'Tất cả' },
-    { key: 'draft', name: 'Nháp' },
-    { key: 'sent', name: 'Chờ duyệt' },
-    { key: 'done', name: 'Hoàn thành' },
+    { stage_name_id: 'all', code: '', stage_name: 'Tất cả' },
+    { stage_name_id: 'draft', code: 'draft', stage_name: 'Nháp' },
+    { stage_name_id: 'sent', code: 'confirm', stage_name: 'Chờ duyệt' },
+    { stage_name_id: 'approved', code: 'validate', stage_name: 'Đã duyệt' },
+    { stage_name_id: 'done', code: 'done', stage_name: 'Hoàn thành' },
+    { stage_name_id: 'refuse', code: 'refuse', stage_name: 'Từ chối' },
+    { stage_name_id: 'cancel', code: 'cancel', stage_name: 'Đã huỷ' },
   ],
   TYPE_EXPRESS_DELIVERY: [
-    { key: 'fast', name: 'Chuyển phát nhanh' },
-    { key: 'normal', name: 'Chuyển phát thường' },
+    { key: 'super_express', name: 'Hoả tốc' },
+    { key: 'normal_express', name: 'Chuyển phát thường' },
+    { key: 'international_express', name: 'Quốc tế' },
   ],
   SHUTTLE_BUS: [
     { key: '', name: 'Tất cả' },

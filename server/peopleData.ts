@@ -127,6 +127,8 @@ export function demoEmployees(users: DemoUser[]): DemoEmployee[] {
 /** The record's personal part, which only its own employee may read. */
 export type DemoPersonalRecord = {
   birthday: string;
+  /** Where the employee's post is sent, as a plain text. */
+  default_address: string;
   tax_code: string;
   social_insurance_code: string;
   insurance_code: string;
@@ -173,9 +175,15 @@ const member = (
   dependent: string,
 ) => ({ name, birthday, gender, relationship: { name: relationship }, dependent });
 
+/** The office's address, every employee's default unless told otherwise. */
+const OFFICE_ADDRESS = '18 Láng Hạ, Đống Đa, Hà Nội';
+
 const PERSONAL: Record<
   number,
-  Omit<DemoPersonalRecord, 'tax_code' | 'social_insurance_code' | 'insurance_code'>
+  Omit<
+    DemoPersonalRecord,
+    'tax_code' | 'social_insurance_code' | 'insurance_code' | 'default_address'
+  > & { default_address?: string }
 > = {
   101: {
     birthday: '12/05/1990',
@@ -200,6 +208,7 @@ const PERSONAL: Record<
   },
   103: {
     birthday: '25/09/1994',
+    default_address: '27 Nguyễn Chí Thanh, Ba Đình, Hà Nội',
     relation_family: [],
     transfer_outer: [],
   },
@@ -209,6 +218,7 @@ const PERSONAL: Record<
 export function personalRecord(id: number): DemoPersonalRecord {
   const own = PERSONAL[id] ?? { birthday: '01/01/1990', relation_family: [], transfer_outer: [] };
   return {
+    default_address: OFFICE_ADDRESS,
     ...own,
     tax_code: `80${String(id).padStart(8, '0')}`,
     social_insurance_code: `01${String(id).padStart(8, '0')}`,

@@ -1,5 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
+import {
+  administrationTrail,
+  createAdministrationTables,
+  type AdministrationTables,
+} from './administrationData';
 import type { Attachments } from './attachments';
 import { createContentState, type ContentState } from './contentData';
 import {
@@ -40,7 +45,8 @@ export type ServerState = {
   content: ContentState;
   /** Used services and check-ins of the employees. */
   incentives: IncentiveState;
-} & RequestTables;
+} & RequestTables &
+  AdministrationTables;
 
 export function createState(): ServerState {
   const users = demoUsers();
@@ -48,12 +54,24 @@ export function createState(): ServerState {
   const attachments: Attachments = new Map();
   const requests = createRequestTables(attachments);
   const trail = requestTrail(users, requests);
+  const administration = createAdministrationTables();
+  const administrationRows = administrationTrail(users, administration);
   return {
     users,
     sessions: new Map(),
     notifications: demoNotifications(),
-    activities: [...time.activities, ...demoActivities(), ...trail.activities],
-    approvals: [...demoApprovals(), ...time.approvals, ...trail.approvals],
+    activities: [
+      ...time.activities,
+      ...demoActivities(),
+      ...trail.activities,
+      ...administrationRows.activities,
+    ],
+    approvals: [
+      ...demoApprovals(),
+      ...time.approvals,
+      ...trail.approvals,
+      ...administrationRows.approvals,
+    ],
     workEntries: time.workEntries,
     leaves: time.leaves,
     remainLeave: time.remainLeave,
@@ -62,6 +80,7 @@ export function createState(): ServerState {
     content: createContentState(new Date()),
     incentives: createIncentiveState(users, new Date()),
     ...requests,
+    ...administration,
   };
 }
 

@@ -1,4 +1,5 @@
 /** What an approver's decision on "/approval/action" does to the record it names. */
+import { EXPRESS_DELIVERY_MODEL, EXPRESS_DELIVERY_TYPE } from '../administrationData';
 import type { DemoActivity, DemoApproval, DemoUser } from '../data';
 import { requestKinds, type DemoRequest } from '../requestData';
 import type { ServerState } from '../state';
@@ -130,7 +131,26 @@ const decideOvertime: Decider = (state, user, row, decision, note) =>
     { model: row.model, type: 'overtime' },
   );
 
+/** An approved delivery waits for its codes; a refused one keeps the reason as given. */
+const decideExpressDelivery: Decider = (state, user, row, decision, note) => {
+  const delivery = state.expressDeliveries.find((d) => d.id === row.id);
+  if (!delivery) return 'Không tìm thấy yêu cầu chuyển phát nhanh.';
+  if (!isManagerOf(state, user, delivery.login)) return 'Bạn không có quyền duyệt yêu cầu này.';
+  if (delivery.state !== 'sent') return 'Yêu cầu đã được xử lý.';
+  delivery.state = decision === 'accept' ? 'approved' : 'refuse';
+  if (decision === 'reject') delivery.reason_deny = note;
+  touchActivity(state, {
+    id: delivery.id,
+    login: delivery.login,
+    model: EXPRESS_DELIVERY_MODEL,
+    name: `${delivery.name} ${delivery.content_express}`,
+    type: EXPRESS_DELIVERY_TYPE,
+  });
+  return undefined;
+};
+
 const deciders: Record<string, Decider> = {
+  [EXPRESS_DELIVERY_MODEL]: decideExpressDelivery,
   'hr.leave': decideLeave,
   [WORK_ENTRY_MODEL]: decideWorkEntry,
   'hr.employee.overtime.parent': decideOvertime,

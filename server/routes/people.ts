@@ -85,6 +85,8 @@ export function registerPeopleRoutes(api: Router, state: ServerState) {
           training: shown(work.training),
           transfer: shown(work.transfer),
           transfer_outer: mine(personal.transfer_outer),
+          // A plain text, unlike the fields above; only on one's own record.
+          ...(own ? { default_address: personal.default_address } : {}),
         },
       }),
     );

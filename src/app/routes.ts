@@ -5,6 +5,7 @@ import { attendanceRoutes } from '../screens/attendance/routes';
 import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { childcareRoutes } from '../screens/childcare/routes';
 import { endowRoutes } from '../screens/endow/routes';
+import { expressDeliveryRoutes } from '../screens/expressDelivery/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { newsRoutes } from '../screens/news/routes';
 import { notificationRoutes } from '../screens/notifications/routes';
@@ -47,6 +48,7 @@ export const builtRoutes: FeatureRoutes = {
   ...peopleRoutes,
   ...salaryRoutes,
   ...timekeepingRoutes,
+  ...expressDeliveryRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

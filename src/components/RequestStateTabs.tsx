@@ -32,6 +32,8 @@ export interface RequestStateTabsProps {
   setRefreshing?: (refreshing: boolean) => void;
   /** Shown under the tabs in place of the sections (a failed load's reason). */
   body?: ReactNode;
+  /** The tabs stand in for those still to come: no headings. */
+  blank?: boolean;
   /** Accepted for callers; each card draws its own icon. */
   nameIcon?: string;
   typeIcon?: string;
@@ -47,6 +49,7 @@ export function RequestStateTabs({
   refreshing = false,
   setRefreshing,
   body,
+  blank = false,
 }: RequestStateTabsProps) {
   const { t } = useTranslation();
   const [current, setCurrent] = useState(0);
@@ -63,7 +66,10 @@ export function RequestStateTabs({
   return (
     <View style={{ flex: 1 }}>
       <TabStrip
-        headings={states.map((stage) => (stage.code === '' ? t('all') : t(stage.code)))}
+        headings={states.map((stage) => {
+          if (blank) return '';
+          return stage.code === '' ? t('all') : t(stage.code);
+        })}
         current={shown}
         onChoose={choose}
         barLook={scrollTabStyles}

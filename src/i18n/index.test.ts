@@ -17,6 +17,11 @@ const CLIENT_KEYS = [
   'outcome_unknown',
   'send_again',
   'news_categories',
+  'back',
+  'approve',
+  'deny',
+  'client_unconfirmed',
+  'traveller_without_id',
 ];
 
 describe('dictionaries', () => {

@@ -1,7 +1,8 @@
 // The request lists, tested once over every request type: each tab shows only its own answer,
-// a failure says why with a way to read again, and the list reads again when shown again.
+// a failure says why with a way to read again, and the list reads again when shown again; and
+// the lists whose tabs a lookup list gives.
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translate } from '../i18n';
 import {
@@ -23,7 +24,7 @@ const failingList = (type: RoadType) =>
 describe.each(ROAD_TYPES)('the $name list', (type) => {
   const title = (id: number) => type.title(recordOf(backEnd, type, id)!);
 
-  it('a failed first load shows its reason and the add button, not the empty text; a retry loads again', async () => {
+  it('a failed first load shows its reason with a retry, not the empty text nor the add button; the retry loads again and brings the add button', async () => {
     const failing = failingList(type);
     try {
       await showRequestRoutes([{ name: type.list }]);
@@ -32,11 +33,12 @@ describe.each(ROAD_TYPES)('the $name list', (type) => {
     }
     expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
     expect(screen.queryByText('No data!')).toBeNull();
-    expect(screen.getByTestId('add-button')).toBeTruthy();
+    expect(screen.queryByTestId('add-button')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     await settle();
     expect(screen.getByText(title(type.draft))).toBeTruthy();
     expect(screen.queryByTestId('load-failed-text')).toBeNull();
+    expect(screen.getByTestId('add-button')).toBeTruthy();
   });
 
   it('after a failed tab change no record of the tab before stays; a pull loads the tab again', async () => {
@@ -51,6 +53,8 @@ describe.each(ROAD_TYPES)('the $name list', (type) => {
     }
     expect(screen.queryByText(title(type.waiting))).toBeNull();
     expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
+    // The list has answered before: its add button stays.
+    expect(screen.getByTestId('add-button')).toBeTruthy();
     forget(backEnd);
     await act(async () =>
       screen.getByTestId('load-failure').props.refreshControl.props.onRefresh(),
@@ -116,5 +120,126 @@ describe.each(ROAD_TYPES)('the $name list', (type) => {
     await settle();
     expect(sent(backEnd, type.paths.list)).toHaveLength(1);
     expect(screen.getByText(title(type.draft))).toBeTruthy();
+  });
+});
+
+describe('a list whose tabs come from a lookup list (express delivery)', () => {
+  const LIST = [{ name: 'ExpressDeliveryScreen' }];
+  const PATH = '/administration/express_deliveries';
+  const tabTexts = () =>
+    screen.getAllByRole('tab').map((tab) => within(tab).queryByText(/./)?.props.children ?? '');
+  const lookup = (change: (tabs: Record<string, unknown>[]) => unknown) =>
+    rewriteAnswers('/filters', (answer) => ({
+      ...answer,
+      result: { ...answer.result, data: change(answer.result.data) },
+    }));
+
+  it('asks for "all" over the window, then for each tab\'s state; the months come under data', async () => {
+    const { token } = await showRequestRoutes(LIST);
+    expect(sent(backEnd, PATH)).toEqual([
+      { access_token: token, state: 'all', from_date: '2026-07-01', to_date: '2027-07-31' },
+    ]);
+    expect(tabTexts()).toEqual(['All', 'Draft', 'Confirm', 'Validate', 'Done', 'Refuse', 'Cancel']);
+    expect(screen.getByText('CPN-0001')).toBeTruthy();
+    expect(screen.getByText('CPN-0002')).toBeTruthy();
+    forget(backEnd);
+    fireEvent.press(screen.getByText('Validate'));
+    await settle();
+    expect(sent(backEnd, PATH)).toMatchObject([{ state: 'approved' }]);
+    expect(screen.getByText('CPN-0003')).toBeTruthy();
+    expect(screen.queryByText('CPN-0001')).toBeNull();
+  });
+
+  it("ten blank tabs stand over the first state's list until the lookup answers", async () => {
+    const hold = holdAnswers('/filters');
+    try {
+      await showRequestRoutes(LIST);
+      expect(tabTexts()).toEqual(Array(10).fill(''));
+      expect(screen.getByText('CPN-0001')).toBeTruthy();
+      await hold.release(0);
+    } finally {
+      hold.stop();
+    }
+    expect(tabTexts()).toHaveLength(7);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('All');
+  });
+
+  it('a lookup that cannot be read keeps the blank tabs and says so in the log; the list shows', async () => {
+    const failing = rewriteAnswers('/filters', () => ({ result: { code: 500, message: 'Lỗi' } }));
+    try {
+      await showRequestRoutes(LIST);
+    } finally {
+      failing.stop();
+    }
+    expect(tabTexts()).toEqual(Array(10).fill(''));
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringContaining('EXPRESS_DELIVERY'),
+      expect.anything(),
+    );
+    expect(screen.getByText('CPN-0002')).toBeTruthy();
+    // A blank tab asks for nothing else.
+    forget(backEnd);
+    fireEvent.press(screen.getAllByRole('tab')[3]);
+    await settle();
+    expect(sent(backEnd, PATH)).toEqual([]);
+  });
+
+  it('an entry without a code heads "All"; one that names no state is no tab', async () => {
+    const odd = lookup((tabs) => [
+      { stage_name_id: 'all', stage_name: 'Tất cả' },
+      { code: 'draft', stage_name: 'Nháp' },
+      ...tabs.slice(2),
+    ]);
+    try {
+      await showRequestRoutes(LIST);
+    } finally {
+      odd.stop();
+    }
+    expect(tabTexts()).toEqual(['All', 'Confirm', 'Validate', 'Done', 'Refuse', 'Cancel']);
+  });
+
+  it('a failed load says why and a retry reads again; a failed pull ends and says why', async () => {
+    const failing = rewriteAnswers(PATH, () => ({ result: { code: 500, message: 'Lỗi máy chủ' } }));
+    try {
+      await showRequestRoutes(LIST);
+      expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
+      expect(screen.queryByText('No data!')).toBeNull();
+      failing.stop();
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.getByText('CPN-0001')).toBeTruthy();
+
+      const again = rewriteAnswers(PATH, () => ({ result: { code: 500, message: 'Hết giờ' } }));
+      try {
+        const list = () => screen.getByTestId('request-section-list');
+        await act(async () => list().props.refreshControl.props.onRefresh());
+        await settle();
+        expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Hết giờ');
+        expect(screen.getByTestId('load-failure').props.refreshControl.props.refreshing).toBe(
+          false,
+        );
+      } finally {
+        again.stop();
+      }
+    } finally {
+      failing.stop();
+    }
+  });
+
+  it('a tab answered late is dropped for the one chosen after it', async () => {
+    await showRequestRoutes(LIST);
+    const hold = holdAnswers(PATH);
+    try {
+      fireEvent.press(screen.getByText('Draft'));
+      await settle();
+      fireEvent.press(screen.getByText('Done'));
+      await settle();
+      await hold.release(1);
+      await hold.release(0);
+    } finally {
+      hold.stop();
+    }
+    expect(screen.getByText('CPN-0004')).toBeTruthy();
+    expect(screen.queryByText('CPN-0001')).toBeNull();
   });
 });

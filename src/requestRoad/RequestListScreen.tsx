@@ -10,13 +10,11 @@ import { RequestStateTabs } from '../components/RequestStateTabs';
 import type { RequestKind } from '../components/requestCards';
 import { Colors } from '../components/theme';
 import { useTranslation } from '../i18n/useTranslation';
-import type { RequestKeys } from './requestKeys';
-import { useRequestList, type ListLoader } from './useRequestList';
+import { useRequestList, type ListReads } from './useRequestList';
 import { useRequestNavigation } from './requestRoute';
 
-/** What a request type tells the road about its list screen. */
-export interface RequestListType {
-  keys: RequestKeys;
+/** What a request type tells the road about its list screen, beside its reads. */
+export interface RequestListType extends ListReads {
   /** The list's own route: a create, a delete and a cancel return there. */
   route: string;
   /** Translation key of the header. */
@@ -26,12 +24,11 @@ export interface RequestListType {
   createRoute: string;
   /** What the add button hands the create screen; its header is `headerScreen`'s text. */
   createParams: { typeScreen: string; headerScreen: string };
-  load: ListLoader;
 }
 
 /**
  * A request type's list screen: its state tabs over the month sections of thirteen months, the
- * failure of a load with a way to try again, and the add button.
+ * failure of a load with a way to try again, and the add button once the list has answered.
  */
 export function RequestListScreen({ type }: { type: RequestListType }) {
   const { t } = useTranslation();
@@ -52,6 +49,9 @@ export function RequestListScreen({ type }: { type: RequestListType }) {
   if (list.stages.length > 0) {
     body = (
       <RequestStateTabs
+        // Real tabs take the place of the blank ones from their first.
+        key={list.blankTabs ? 'blank' : 'tabs'}
+        blank={list.blankTabs}
         States={list.stages}
         Data={list.sections}
         setState={list.setStage}
@@ -74,7 +74,8 @@ export function RequestListScreen({ type }: { type: RequestListType }) {
       ) : (
         <View style={styles.screen}>
           {body}
-          <AddButton func={() => open(type.createRoute, type.createParams)} />
+          {/* Offered once the list has answered; a failed first load offers its retry alone. */}
+          {list.answered && <AddButton func={() => open(type.createRoute, type.createParams)} />}
         </View>
       )}
     </View>

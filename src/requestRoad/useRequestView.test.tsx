@@ -31,6 +31,31 @@ function openRecord(type: RoadType, id: number, login = 'an.nguyen') {
   );
 }
 
+/**
+ * The draft `id` opened while its read fails: the reason in place of the record and no send;
+ * a retry shows the record (`shown` finds it) and its send.
+ */
+async function failedReadThenRetry(
+  path: string,
+  list: string,
+  view: string,
+  id: number,
+  shown: () => unknown,
+) {
+  const failing = rewriteAnswers(path, () => ({ result: { code: 500, message: 'Lỗi máy chủ' } }));
+  try {
+    await showLoadedRoutes([{ name: list }, { name: view, params: { id } }], 'Lỗi máy chủ');
+  } finally {
+    failing.stop();
+  }
+  expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
+  expect(screen.queryByTestId('action-send')).toBeNull();
+  fireEvent.press(screen.getByTestId('load-retry'));
+  await settle();
+  expect(shown()).toBeTruthy();
+  expect(screen.getByTestId('action-send')).toBeTruthy();
+}
+
 describe.each(ROAD_TYPES)('the view of a $name', (type) => {
   it.each<[string, string, 'draft' | 'waiting', string]>([
     ['send', 'an.nguyen', 'draft', 'Chờ duyệt'],
@@ -152,29 +177,14 @@ describe.each(ROAD_TYPES)('the view of a $name', (type) => {
     expect(screen.queryByTestId('action-send')).toBeNull();
   });
 
-  it('a failed read says why in place of the record, and a retry reads it again', async () => {
-    const failing = rewriteAnswers(type.paths.get, () => ({
-      result: { code: 500, message: 'Lỗi máy chủ' },
-    }));
-    try {
-      await showLoadedRoutes(
-        [{ name: type.list }, { name: type.view, params: { id: type.draft } }],
-        'Lỗi máy chủ',
-      );
-    } finally {
-      failing.stop();
-    }
-    expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
-    expect(screen.queryByTestId('action-send')).toBeNull();
-    fireEvent.press(screen.getByTestId('load-retry'));
-    await settle();
-    expect(screen.getByText(recordOf(backEnd, type, type.draft)!.note)).toBeTruthy();
-    expect(screen.getByTestId('action-send')).toBeTruthy();
-  });
+  it('a failed read says why in place of the record, and a retry reads it again', () =>
+    failedReadThenRetry(type.paths.get, type.list, type.view, type.draft, () =>
+      screen.getByText(recordOf(backEnd, type, type.draft)!.note),
+    ));
 });
 
 describe.each(typesWithCancel)('cancelling a $name', (type) => {
-  it('asks first: "no" sends nothing, "yes" cancels once the back end agreed', async () => {
+  it('asks first, answered by its buttons alone: "no" sends nothing, "yes" cancels once the back end agreed, without a success toast', async () => {
     jest.spyOn(Alert, 'alert');
     const { token, navigation } = await openRecord(type, type.waiting);
     await pressAction('cancel');
@@ -182,7 +192,8 @@ describe.each(typesWithCancel)('cancelling a $name', (type) => {
       'Alert',
       'Do you want to cancel it',
       [expect.objectContaining({ text: 'No' }), expect.objectContaining({ text: 'Yes' })],
-      expect.anything(),
+      // A tap beside it does not dismiss it.
+      expect.objectContaining({ cancelable: false }),
     );
     await answerQuestion(0);
     await settle();
@@ -202,7 +213,19 @@ describe.each(typesWithCancel)('cancelling a $name', (type) => {
       expect(await screen.findByDisplayValue('Đã huỷ')).toBeTruthy();
       expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list, type.view]);
     }
-    if (type.toasts) expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
+  });
+
+  it('the question is answered by its buttons alone, not by a tap beside it', async () => {
+    jest.spyOn(Alert, 'alert');
+    await openRecord(type, type.waiting);
+    await pressAction('cancel');
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      expect.any(String),
+      expect.any(String),
+      expect.any(Array),
+      expect.objectContaining({ cancelable: false }),
+    );
   });
 
   it("a refused cancel shows the back end's text and no success", async () => {
@@ -242,4 +265,183 @@ describe('keys the screen has no action for', () => {
       expect(screen.queryByTestId('action-confirm_update')).toBeNull();
     },
   );
+});
+
+// The view road of the administration types, on express delivery: their owner's actions, a
+// cancel that stays, and decisions under their own keys with the words "approve" and "refuse".
+describe('an administration view', () => {
+  const VIEW = 'ViewExpressDelivery';
+  const ACTION = '/administration/express_delivery/action';
+  const GET = '/administration/express_delivery';
+  const delivery = (id: number) => backEnd.state.expressDeliveries.find((d) => d.id === id);
+  const open = (id: number, login = 'an.nguyen', params: Record<string, unknown> = { id }) =>
+    showLoadedRoutes(
+      [{ name: 'ExpressDeliveryScreen' }, { name: VIEW, params }],
+      delivery(id)!.content_express,
+      login,
+    );
+  /** The detail answers offer `keys` besides the back end's own. */
+  const offering = (...keys: string[]) =>
+    rewriteAnswers(GET, (answer) => {
+      answer.result.data.button.push(...keys.map((key) => ({ name: key, key })));
+      return answer;
+    });
+
+  it.each<[string, number, string]>([
+    ['send', 1, 'sent'],
+    ['back', 2, 'draft'],
+  ])('"%s" posts the owner\'s action and shows the record read again', async (key, id, after) => {
+    const { token, navigation } = await open(id);
+    await pressAction(key);
+    expect(sent(backEnd, ACTION)).toEqual([
+      { access_token: token, express_delivery_id: id, action: key },
+    ]);
+    expect(delivery(id)?.state).toBe(after);
+    expect(sent(backEnd, GET)).toHaveLength(1);
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['ExpressDeliveryScreen', VIEW]);
+  });
+
+  it('"delete" returns to the list; a confirmed "cancel" stays and shows the record cancelled', async () => {
+    jest.spyOn(Alert, 'alert');
+    const { navigation } = await open(2);
+    await pressAction('cancel');
+    await answerQuestion(1);
+    await settle();
+    expect(delivery(2)?.state).toBe('cancel');
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['ExpressDeliveryScreen', VIEW]);
+    // The cancelled request offers what the back end allows now: taking it back.
+    expect(await screen.findByTestId('action-back')).toBeTruthy();
+
+    await pressAction('back');
+    await pressAction('delete');
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['ExpressDeliveryScreen']);
+    expect(delivery(2)).toBeUndefined();
+  });
+
+  it('"cancel" asks first, by its buttons alone: "no" sends nothing', async () => {
+    jest.spyOn(Alert, 'alert');
+    await open(2);
+    await pressAction('cancel');
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      expect.any(String),
+      expect.any(String),
+      [expect.objectContaining({ text: 'No' }), expect.objectContaining({ text: 'Yes' })],
+      expect.objectContaining({ cancelable: false }),
+    );
+    await answerQuestion(0);
+    await settle();
+    expect(backEnd.requests).toEqual([]);
+    expect(delivery(2)?.state).toBe('sent');
+  });
+
+  it.each<[string, boolean]>([
+    ['send', false],
+    ['cancel', true],
+  ])('a refused "%s" shows the back end\'s text and keeps the record shown', async (key, asks) => {
+    jest.spyOn(Alert, 'alert');
+    const { navigation } = await open(key === 'send' ? 1 : 2);
+    // Meanwhile the request moved on elsewhere, so the back end refuses.
+    delivery(key === 'send' ? 1 : 2)!.state = 'done';
+    await pressAction(key);
+    if (asks) await answerQuestion(1);
+    await settle();
+    expect(
+      screen.getByText('Không thể thực hiện thao tác này với yêu cầu chuyển phát nhanh.'),
+    ).toBeTruthy();
+    expect(sent(backEnd, GET)).toEqual([]);
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['ExpressDeliveryScreen', VIEW]);
+  });
+
+  it('a failed read says why in place of the record, and a retry reads it again', () =>
+    failedReadThenRetry(GET, 'ExpressDeliveryScreen', VIEW, 1, () =>
+      screen.getByText(delivery(1)!.content_express),
+    ));
+
+  it.each(['approve', 'done'])(
+    '"%s" approves with the word "approve", carrying the stored refuse reason',
+    async (key) => {
+      delivery(2)!.reason_deny = 'Thiếu địa chỉ';
+      const extra = offering('done');
+      let token = '';
+      try {
+        ({ token } = await open(2, 'lan.tran', { id: 2, model: 'hr.express.delivery' }));
+        await pressAction(key);
+      } finally {
+        extra.stop();
+      }
+      expect(sent(backEnd, '/approval/action')).toEqual([
+        {
+          access_token: token,
+          model: 'hr.express.delivery',
+          id: 2,
+          action: 'approve',
+          note: 'Thiếu địa chỉ',
+        },
+      ]);
+      expect(delivery(2)?.state).toBe('approved');
+      expect(sent(backEnd, GET)).toHaveLength(1);
+    },
+  );
+
+  it.each(['refuse', 'deny'])(
+    '"%s" opens the dialog on the stored reason and refuses with the word "refuse"',
+    async (key) => {
+      delivery(2)!.reason_deny = 'Lý do cũ';
+      const extra = offering('deny');
+      let token = '';
+      try {
+        // Opened from its own list: no model, and the approval names the type's.
+        ({ token } = await open(2, 'lan.tran'));
+        await pressAction(key);
+        expect(screen.getByTestId('refuse-reason-input').props.value).toBe('Lý do cũ');
+        fireEvent.changeText(screen.getByTestId('refuse-reason-input'), 'Sai người nhận');
+        fireEvent.press(screen.getByText('Confirm'));
+        await settle();
+      } finally {
+        extra.stop();
+      }
+      expect(sent(backEnd, '/approval/action')).toEqual([
+        {
+          access_token: token,
+          model: 'hr.express.delivery',
+          id: 2,
+          action: 'refuse',
+          note: 'Sai người nhận',
+        },
+      ]);
+      expect(delivery(2)).toMatchObject({ state: 'refuse', reason_deny: 'Sai người nhận' });
+    },
+  );
+
+  it('an approval typed into the dialog and then approved carries what was typed', async () => {
+    const { token } = await open(2, 'lan.tran');
+    await pressAction('refuse');
+    fireEvent.changeText(screen.getByTestId('refuse-reason-input'), 'Đã xem lại');
+    fireEvent(screen.getByTestId('refuse-reason-dialog'), 'onDismiss');
+    await settle();
+    await pressAction('approve');
+    expect(sent(backEnd, '/approval/action')).toEqual([
+      {
+        access_token: token,
+        model: 'hr.express.delivery',
+        id: 2,
+        action: 'approve',
+        note: 'Đã xem lại',
+      },
+    ]);
+  });
+
+  it('"accept", "reject" and keys it has no action for send nothing', async () => {
+    const extra = offering('accept', 'reject', 'close');
+    try {
+      await open(2, 'lan.tran');
+      await pressAction('accept');
+      await pressAction('reject');
+      await pressAction('close');
+    } finally {
+      extra.stop();
+    }
+    expect(backEnd.requests).toEqual([]);
+    expect(screen.queryByTestId('refuse-reason-input')).toBeNull();
+  });
 });

@@ -13,13 +13,45 @@ import { refuseDialogProps, useRefuseDialog } from './useRefuseDialog';
 import { useRequestDetail, type DetailLoader } from './useRequestDetail';
 import { useRequestWrite } from './useRequestWrite';
 
-export type OwnerAction = 'send' | 'back_to_draft' | 'delete' | 'cancel';
+/** The owner's actions on a record: "back" takes an administration request back. */
+export type OwnerAction = 'send' | 'back_to_draft' | 'back' | 'delete' | 'cancel';
+
+/** The bar keys of an approver's decisions; every key of a list decides alike. */
+export type DecisionKeys = { accept: readonly string[]; reject: readonly string[] };
+
+const DECISION_KEYS: DecisionKeys = { accept: ['accept'], reject: ['reject'] };
 
 /** An approver's decision on one record; a refusal carries its reason. */
 export type ApprovalCall = (
   session: Session,
   decision: { id: number; action: 'accept' | 'reject'; reason: string },
 ) => Promise<unknown>;
+
+/** The words an approval action sends for an accept and a refusal. */
+export type ApprovalWords = Readonly<Record<'accept' | 'reject', string>>;
+
+/**
+ * The shared approval action on records of `model`, the refuse reason sent as its note; the
+ * decision goes as `words` name it ("accept" and "reject" unless told).
+ */
+export const approvalAction =
+  (model: string, words?: ApprovalWords): ApprovalCall =>
+  (session, { id, action, reason }) =>
+    onActionApproval({
+      ...session,
+      model,
+      id,
+      action: words ? words[action] : action,
+      reasonRefuse: reason,
+    });
+
+/** Each decision key with what it does. */
+const decisionActions = (keys: DecisionKeys, run: Record<keyof DecisionKeys, () => void>) =>
+  Object.fromEntries(
+    (Object.keys(keys) as (keyof DecisionKeys)[]).flatMap((decision) =>
+      keys[decision].map((key) => [key, run[decision]]),
+    ),
+  );
 
 /** What a request type tells the road about its view screen. */
 export interface RequestViewType<Value> {
@@ -47,8 +79,14 @@ export interface RequestViewType<Value> {
   stayAfterDelete?: boolean;
   /** The refuse reason the record holds. */
   storedReason: (value: Value) => string | null | undefined;
+  /** Further keys that open the refuse dialog as "reject" does (a type's own word for it). */
+  refuseKeys?: readonly string[];
   /** The type's own approval call; the shared approval action with `model` when not given. */
   decide?: ApprovalCall;
+  /** The keys that accept and that open the refuse dialog; "accept" and "reject" by default. */
+  decisionKeys?: DecisionKeys;
+  /** An accept carries the refuse reason too: the stored one, or what the dialog holds since. */
+  acceptCarriesReason?: boolean;
   /** What a return to the screen does: read the record again (the default), or as given. */
   onRefocus?: OnRefocus;
 }
@@ -95,16 +133,7 @@ export function useRequestView<Value>(
     dialog.reset(type.storedReason(detail.detail.value) ?? '');
   }
 
-  const decide: ApprovalCall =
-    type.decide ??
-    ((session, { id: recordId, action, reason }) =>
-      onActionApproval({
-        ...session,
-        model: type.model,
-        id: recordId,
-        action,
-        reasonRefuse: reason,
-      }));
+  const decide = type.decide ?? approvalAction(type.model);
 
   const toastSuccess = () => {
     if (type.successToast) showSuccess(type.successToast);
@@ -120,8 +149,11 @@ export function useRequestView<Value>(
       // A record the screen leaves is not read again; its list is.
       invalidates: leaves ? [type.keys.lists] : undefined,
       onOk: () => {
-        if (type.ownerToastDelayMs) setTimeout(toastSuccess, type.ownerToastDelayMs);
-        else toastSuccess();
+        // A confirmed cancel ends without the success toast: its question was the confirmation.
+        if (action !== 'cancel') {
+          if (type.ownerToastDelayMs) setTimeout(toastSuccess, type.ownerToastDelayMs);
+          else toastSuccess();
+        }
         if (action === 'delete' && leaves) back(type.listRoute);
         else if (leaves) backTo(type.listRoute);
       },
@@ -129,12 +161,16 @@ export function useRequestView<Value>(
     });
   };
 
+  // Answered by its buttons alone: a tap beside it does not count as "no".
   const confirmCancel = () =>
-    askConfirm(t('alert'), t('alert_content3'), { confirm: t('yes'), cancel: t('no') }).then(
-      (yes) => {
-        if (yes) ownerAction('cancel');
-      },
-    );
+    askConfirm(
+      t('alert'),
+      t('alert_content3'),
+      { confirm: t('yes'), cancel: t('no') },
+      { dismissable: false },
+    ).then((yes) => {
+      if (yes) ownerAction('cancel');
+    });
 
   const submitRefusal = (reason: string) => {
     if (id === undefined) return;
@@ -152,7 +188,8 @@ export function useRequestView<Value>(
 
   const approve = () => {
     if (id === undefined) return;
-    write((session) => decide(session, { id, action: 'accept', reason: '' }), {
+    const reason = type.acceptCarriesReason ? dialog.refuseReason : '';
+    write((session) => decide(session, { id, action: 'accept', reason }), {
       onOk: toastSuccess,
       onUnknown: reload,
     });
@@ -165,8 +202,13 @@ export function useRequestView<Value>(
         action === 'cancel' ? confirmCancel : () => ownerAction(action),
       ]),
     ),
-    accept: approve,
-    reject: () => dialog.setVisible(true),
+    ...decisionActions(type.decisionKeys ?? DECISION_KEYS, {
+      accept: approve,
+      reject: () => dialog.setVisible(true),
+    }),
+    ...Object.fromEntries(
+      (type.refuseKeys ?? []).map((key) => [key, () => dialog.setVisible(true)]),
+    ),
     ...keys,
   };
 

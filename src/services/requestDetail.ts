@@ -1,4 +1,4 @@
-import { flag, list, text, v, type Shape } from './schema';
+import { flag, isRecord, list, text, v, type Shape } from './schema';
 
 /** One action of a form or record. The label shown is t(`key`); `name` is never shown. */
 export const actionButtonSchema = v.object({ name: text, key: text });
@@ -22,9 +22,28 @@ export type Approver = Shape<typeof approverSchema>;
 export const activityLogEntrySchema = v.object({ author: text, date: text, body: text });
 export type ActivityLogEntry = Shape<typeof activityLogEntrySchema>;
 
-/** A field of the records that wrap each field, with whether it may be edited. */
-export const detailField = <S extends v.GenericSchema>(value: S) =>
-  v.object({ value, readonly: flag });
+const isWrapped = (field: unknown) => isRecord(field) && ('value' in field || 'readonly' in field);
+
+/**
+ * A field of the records that wrap each field ({`value`, `readonly`}), with whether it may be
+ * edited. A field the answer leaves out, or sends bare (its value alone), reads as that value and
+ * editable; a bare value that is not of the field's kind reads as the field's empty value.
+ */
+export const detailField = <S extends v.GenericSchema>(value: S) => {
+  const wrapped = v.object({ value, readonly: flag });
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((field) => {
+        if (isWrapped(field)) return field;
+        return v.safeParse(value, field).success ? { value: field } : {};
+      }),
+      wrapped as v.GenericSchema<unknown, v.InferOutput<typeof wrapped>>,
+    ),
+    // A field left out is read as the empty one the ERP writes.
+    null,
+  );
+};
 
 /** The detail answer of a request: the record and the actions the back end allows on it now. */
 export const requestDetail = <S extends v.GenericSchema>(value: S) =>

@@ -58,3 +58,16 @@ export const requestList = <S extends v.GenericSchema>(value: S) =>
 /** A request list whose requests are flat records (no `value`), grouped by month under `data`. */
 export const flatRequestList = <S extends v.GenericSchema>(item: S) =>
   v.object({ data: list(monthSection(item)), stages: list(stageTabSchema) });
+
+/**
+ * A request list whose wrapped requests come by month under `data`, without tabs: the types that
+ * take their state tabs from a lookup list.
+ */
+export const dataRequestList = <S extends v.GenericSchema>(value: S) =>
+  v.object({ data: list(monthSection(v.object({ id: optNum, value }))) });
+
+/** A state tab as a lookup list ("EXPRESS_DELIVERY") gives it; it may name no state to ask for. */
+export const lookupStageTabSchema = v.object({
+  ...stageTabSchema.entries,
+  stage_name_id: v.optional(stageTabSchema.entries.stage_name_id),
+});

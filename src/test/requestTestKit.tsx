@@ -29,6 +29,7 @@ import * as attendanceScreens from '../screens/attendance/screens';
 import * as businessTravelScreens from '../screens/businessTravel/screens';
 import * as childcareScreens from '../screens/childcare/screens';
 import * as endowScreens from '../screens/endow/screens';
+import * as expressDeliveryScreens from '../screens/expressDelivery/screens';
 import * as leaveScreens from '../screens/leave/screens';
 import * as newsScreens from '../screens/news/screens';
 import * as notificationScreens from '../screens/notifications/screens';
@@ -51,6 +52,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...businessTravelScreens,
   ...attendanceScreens,
   ...childcareScreens,
+  ...expressDeliveryScreens,
   ...approvalScreens,
   ...endowScreens,
   ...peopleScreens,

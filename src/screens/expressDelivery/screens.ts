@@ -1,0 +1,3 @@
+export { ExpressDeliveryCreateNew } from './ExpressDeliveryCreateNew';
+export { ExpressDeliveryScreen } from './ExpressDeliveryScreen';
+export { ViewExpressDelivery } from './ViewExpressDelivery';
