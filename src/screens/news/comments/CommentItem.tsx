@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors, Theme } from '../../../components/theme';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { avatarSource, type ShownComment } from './commentRows';
-import { CommentRowView, FooterAction, LIKED_BLUE, TimeToggle } from './CommentRowView';
+import { CommentRowView, FooterAction, LikeAction, TimeToggle } from './CommentRowView';
 import { useCommentLike } from './useCommentLike';
 
 export interface CommentItemProps {
@@ -40,12 +40,7 @@ export function CommentItem({ itemComment, id, type, onDelete }: CommentItemProp
       testID={`comment-${itemComment.key}`}
       footer={
         <>
-          <FooterAction
-            label="like"
-            onPress={like.toggle}
-            colour={like.liked ? LIKED_BLUE : Colors.BLACK}
-            testID="comment-like"
-          />
+          <LikeAction like={like} />
           <FooterAction label="reply" onPress={openReplies} testID="comment-reply" />
           {itemComment.can_edit && (
             <FooterAction

@@ -73,6 +73,24 @@ export function FooterAction({ label, onPress, colour = Colors.BLACK, testID }: 
   );
 }
 
+/** The like control: blue while the user likes the comment. */
+export function LikeAction({
+  like,
+  testID = 'comment-like',
+}: {
+  like: { liked: boolean; toggle: () => void };
+  testID?: string;
+}) {
+  return (
+    <FooterAction
+      label="like"
+      onPress={like.toggle}
+      colour={like.liked ? LIKED_BLUE : Colors.BLACK}
+      testID={testID}
+    />
+  );
+}
+
 /** The relative time of a comment; a tap shows its exact date instead, and back. */
 export function TimeToggle({ date }: { date: BlogComment['comment_date'] }) {
   const { t } = useTranslation();

@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Colors } from '../../../components/theme';
 import { withSession } from '../../../queries/session';
 import { useSessionSend } from '../../../queries/useSessionSend';
 import { deleteComment, type BlogComment } from '../../../services/blogService';
 import { failureText } from '../../../services/callService';
 import { avatarSource } from './commentRows';
-import { CommentRowView, FooterAction, LIKED_BLUE, TimeToggle } from './CommentRowView';
+import { CommentRowView, FooterAction, LikeAction, TimeToggle } from './CommentRowView';
 import { useCommentLike } from './useCommentLike';
 
 /**
@@ -39,12 +38,7 @@ export function ParentCommentHeader({ itemComment }: { itemComment: BlogComment 
       footer={
         <>
           <TimeToggle date={itemComment.comment_date} />
-          <FooterAction
-            label="like"
-            onPress={like.toggle}
-            colour={like.liked ? LIKED_BLUE : Colors.BLACK}
-            testID="parent-like"
-          />
+          <LikeAction like={like} testID="parent-like" />
           {itemComment.can_edit && (
             <FooterAction
               label="edit"

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { Colors } from '../../../components/theme';
 import { avatarSource, type ShownComment } from './commentRows';
-import { CommentRowView, FooterAction, LIKED_BLUE, TimeToggle } from './CommentRowView';
+import { CommentRowView, FooterAction, LikeAction, TimeToggle } from './CommentRowView';
 import { useCommentLike } from './useCommentLike';
 
 export interface ReplyItemProps {
@@ -34,12 +33,7 @@ export function ReplyItem({ itemReply, removeReply }: ReplyItemProps) {
       footer={
         <>
           <TimeToggle date={itemReply.comment_date} />
-          <FooterAction
-            label="like"
-            onPress={like.toggle}
-            colour={like.liked ? LIKED_BLUE : Colors.BLACK}
-            testID="comment-like"
-          />
+          <LikeAction like={like} />
           {itemReply.can_edit && <FooterAction label="edit" onPress={edit} testID="comment-edit" />}
           {itemReply.can_delete && (
             <FooterAction label="delete_button" onPress={remove} testID="comment-delete" />

@@ -1,13 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Colors } from '../../../components/theme';
 import { withSession } from '../../../queries/session';
 import { useSessionSend } from '../../../queries/useSessionSend';
 import { deleteComment, type BlogComment } from '../../../services/blogService';
 import { failureText } from '../../../services/callService';
 import { avatarSource } from '../comments/commentRows';
-import { CommentRowView, FooterAction, LIKED_BLUE } from '../comments/CommentRowView';
+import { CommentRowView, FooterAction, LikeAction } from '../comments/CommentRowView';
 import { useCommentLike } from '../comments/useCommentLike';
 
 export interface TopCommentItemProps {
@@ -58,12 +57,7 @@ export function TopCommentItem({
       testID={`top-comment-${itemComment.id}`}
       footer={
         <>
-          <FooterAction
-            label="like"
-            onPress={like.toggle}
-            colour={like.liked ? LIKED_BLUE : Colors.BLACK}
-            testID="comment-like"
-          />
+          <LikeAction like={like} />
           <FooterAction
             label="reply"
             onPress={() => navigation.navigate('ReplyDetail', { idBlog: id, itemComment, type })}
