@@ -6,6 +6,7 @@ import {
   type AdministrationTables,
 } from './administrationData';
 import type { Attachments } from './attachments';
+import { createStationeryTables, stationeryTrail, type StationeryTables } from './stationeryData';
 import { createContentState, type ContentState } from './contentData';
 import {
   demoActivities,
@@ -46,7 +47,8 @@ export type ServerState = {
   /** Used services and check-ins of the employees. */
   incentives: IncentiveState;
 } & RequestTables &
-  AdministrationTables;
+  AdministrationTables &
+  StationeryTables;
 
 export function createState(): ServerState {
   const users = demoUsers();
@@ -56,6 +58,8 @@ export function createState(): ServerState {
   const trail = requestTrail(users, requests);
   const administration = createAdministrationTables();
   const administrationRows = administrationTrail(users, administration);
+  const stationery = createStationeryTables();
+  const stationeryRows = stationeryTrail(users, stationery);
   return {
     users,
     sessions: new Map(),
@@ -65,12 +69,14 @@ export function createState(): ServerState {
       ...demoActivities(),
       ...trail.activities,
       ...administrationRows.activities,
+      ...stationeryRows.activities,
     ],
     approvals: [
       ...demoApprovals(),
       ...time.approvals,
       ...trail.approvals,
       ...administrationRows.approvals,
+      ...stationeryRows.approvals,
     ],
     workEntries: time.workEntries,
     leaves: time.leaves,
@@ -81,6 +87,7 @@ export function createState(): ServerState {
     incentives: createIncentiveState(users, new Date()),
     ...requests,
     ...administration,
+    ...stationery,
   };
 }
 

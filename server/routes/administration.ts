@@ -2,8 +2,10 @@ import type { Router } from 'express';
 
 import type { ServerState } from '../state';
 import { registerExpressDeliveryRoutes } from './expressDelivery';
+import { registerStationeryRoutes } from './stationery';
 
-/** The administration services' paths: express delivery. */
+/** The administration services' paths: express delivery, stationery and the health declaration. */
 export function registerAdministrationRoutes(api: Router, state: ServerState) {
   registerExpressDeliveryRoutes(api, state);
+  registerStationeryRoutes(api, state);
 }

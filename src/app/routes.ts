@@ -6,6 +6,7 @@ import { businessTravelRoutes } from '../screens/businessTravel/routes';
 import { childcareRoutes } from '../screens/childcare/routes';
 import { endowRoutes } from '../screens/endow/routes';
 import { expressDeliveryRoutes } from '../screens/expressDelivery/routes';
+import { healthDeclarationRoutes } from '../screens/healthDeclaration/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { newsRoutes } from '../screens/news/routes';
 import { notificationRoutes } from '../screens/notifications/routes';
@@ -14,6 +15,7 @@ import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { salaryRoutes } from '../screens/salary/routes';
 import { settingsRoutes } from '../screens/settings/routes';
+import { stationeryRoutes } from '../screens/stationery/routes';
 import { timekeepingRoutes } from '../screens/timekeeping/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 import { type NoFooterRoute, NO_FOOTER_ROUTES } from './noFooterRoutes';
@@ -49,6 +51,8 @@ export const builtRoutes: FeatureRoutes = {
   ...salaryRoutes,
   ...timekeepingRoutes,
   ...expressDeliveryRoutes,
+  ...stationeryRoutes,
+  ...healthDeclarationRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

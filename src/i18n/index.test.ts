@@ -22,6 +22,18 @@ const CLIENT_KEYS = [
   'deny',
   'client_unconfirmed',
   'traveller_without_id',
+  'action_send',
+  'action_approve',
+  'action_hr_approve',
+  'action_deny',
+  'action_cancel',
+  'action_delete',
+  'action_draft',
+  'action_done',
+  'stationery_pick_product',
+  'stationery_qty_not_number',
+  'stationery_qty_positive',
+  'stationery_product_twice',
 ];
 
 describe('dictionaries', () => {

@@ -30,6 +30,7 @@ import * as businessTravelScreens from '../screens/businessTravel/screens';
 import * as childcareScreens from '../screens/childcare/screens';
 import * as endowScreens from '../screens/endow/screens';
 import * as expressDeliveryScreens from '../screens/expressDelivery/screens';
+import * as healthDeclarationScreens from '../screens/healthDeclaration/screens';
 import * as leaveScreens from '../screens/leave/screens';
 import * as newsScreens from '../screens/news/screens';
 import * as notificationScreens from '../screens/notifications/screens';
@@ -37,6 +38,7 @@ import * as overtimeScreens from '../screens/overtime/screens';
 import * as peopleScreens from '../screens/people/screens';
 import * as projectScreens from '../screens/project/screens';
 import * as salaryScreens from '../screens/salary/screens';
+import * as stationeryScreens from '../screens/stationery/screens';
 import * as timekeepingScreens from '../screens/timekeeping/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
 
@@ -53,6 +55,8 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...attendanceScreens,
   ...childcareScreens,
   ...expressDeliveryScreens,
+  ...stationeryScreens,
+  ...healthDeclarationScreens,
   ...approvalScreens,
   ...endowScreens,
   ...peopleScreens,
