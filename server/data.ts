@@ -115,6 +115,8 @@ export const filters: Record<string, Record<string, string | number>[]> = {
     { key: 'project_application', name: 'Đăng ký đi dự án' },
     { key: 'express_delivery', name: 'Chuyển phát nhanh' },
     { key: 'shuttle_bus', name: 'Đặt xe đưa đón' },
+    { key: 'register_stationery', name: 'Đăng ký văn phòng phẩm' },
+    { key: 'synthetic_stationery', name: 'Tổng hợp văn phòng phẩm' },
   ],
   TYPE_HAVE_CHILD: [
     { key: 'm1', name: 'Đi muộn 1 giờ' },
@@ -163,9 +165,15 @@ export const filters: Record<string, Record<string, string | number>[]> = {
     { key: 'self', name: 'Tự lái' },
     { key: 'taxi', name: 'Taxi' },
   ],
+  // The state tabs of the stationery list; each `key` is also the state it asks for.
   SYNTHETICS_STATIONERY: [
-    { key: 'registration', name: 'Đăng ký' },
-    { key: 'synthetic', name: 'Tổng hợp' },
+    { key: 'all', stage_name_id: 'all', code: '', stage_name: 'Tất cả' },
+    { key: 'draft', stage_name_id: 'draft', code: 'draft', stage_name: 'Nháp' },
+    { key: 'wait', stage_name_id: 'wait', code: 'confirm', stage_name: 'Chờ duyệt' },
+    { key: 'approved', stage_name_id: 'approved', code: 'validate', stage_name: 'Đã duyệt' },
+    { key: 'done', stage_name_id: 'done', code: 'done', stage_name: 'Hoàn thành' },
+    { key: 'refuse', stage_name_id: 'refuse', code: 'refuse', stage_name: 'Từ chối' },
+    { key: 'cancel', stage_name_id: 'cancel', code: 'cancel', stage_name: 'Đã huỷ' },
   ],
 };
 

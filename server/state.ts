@@ -7,6 +7,7 @@ import {
 } from './administrationData';
 import type { Attachments } from './attachments';
 import { carOrderTrail, createCarOrderTables, type CarOrderTables } from './carOrderData';
+import { createStationeryTables, stationeryTrail, type StationeryTables } from './stationeryData';
 import { createContentState, type ContentState } from './contentData';
 import {
   demoActivities,
@@ -48,7 +49,8 @@ export type ServerState = {
   incentives: IncentiveState;
 } & RequestTables &
   AdministrationTables &
-  CarOrderTables;
+  CarOrderTables &
+  StationeryTables;
 
 export function createState(): ServerState {
   const users = demoUsers();
@@ -60,6 +62,8 @@ export function createState(): ServerState {
   const administrationRows = administrationTrail(users, administration);
   const carOrders = createCarOrderTables();
   const carOrderRows = carOrderTrail(users, carOrders);
+  const stationery = createStationeryTables();
+  const stationeryRows = stationeryTrail(users, stationery);
   return {
     users,
     sessions: new Map(),
@@ -70,6 +74,7 @@ export function createState(): ServerState {
       ...trail.activities,
       ...administrationRows.activities,
       ...carOrderRows.activities,
+      ...stationeryRows.activities,
     ],
     approvals: [
       ...demoApprovals(),
@@ -77,6 +82,7 @@ export function createState(): ServerState {
       ...trail.approvals,
       ...administrationRows.approvals,
       ...carOrderRows.approvals,
+      ...stationeryRows.approvals,
     ],
     workEntries: time.workEntries,
     leaves: time.leaves,
@@ -88,6 +94,7 @@ export function createState(): ServerState {
     ...requests,
     ...administration,
     ...carOrders,
+    ...stationery,
   };
 }
 

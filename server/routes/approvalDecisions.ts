@@ -2,6 +2,7 @@
 import { EXPRESS_DELIVERY_MODEL, EXPRESS_DELIVERY_TYPE } from '../administrationData';
 import { CAR_ORDER_MODEL, CAR_ORDER_TYPE, carOrderActivityName } from '../carOrderData';
 import type { DemoActivity, DemoApproval, DemoUser } from '../data';
+import { STATIONERY_MODEL, SYNTHESIS_MODEL } from '../stationeryData';
 import { requestKinds, type DemoRequest } from '../requestData';
 import type { ServerState } from '../state';
 import {
@@ -13,6 +14,7 @@ import {
 } from '../timesheetData';
 import { unarranged } from './carOrders';
 import { authorOf, isManagerOf, logLine, touchActivity } from './requestCommon';
+import { syncRegistration } from './stationery';
 
 export type Decision = 'accept' | 'reject';
 
@@ -175,9 +177,32 @@ const decideCarOrder: Decider = (state, user, row, decision, note) => {
   return undefined;
 };
 
+/** A waiting registration is approved with its approved quantities, or refused with the reason. */
+const decideStationery: Decider = (state, user, row, decision, note) => {
+  const registration = state.stationeryRegistrations.find((r) => r.id === row.id);
+  if (!registration) return 'Không tìm thấy phiếu đăng ký văn phòng phẩm.';
+  if (!isManagerOf(state, user, registration.login)) return 'Bạn không có quyền duyệt yêu cầu này.';
+  if (registration.state !== 'wait') return 'Yêu cầu đã được xử lý.';
+  registration.state = decision === 'accept' ? 'approved' : 'refuse';
+  if (decision === 'reject') registration.reason_deny = note;
+  syncRegistration(state, registration);
+  return undefined;
+};
+
+/** A quarter's synthesis is decided as a whole by its approver. */
+const decideSynthesis: Decider = (state, user, row, decision) => {
+  const synthesis = state.stationerySyntheses.find((s) => s.id === row.id);
+  if (!synthesis || synthesis.approver !== user.login) return 'Không tìm thấy bảng tổng hợp.';
+  if (synthesis.state !== 'wait') return 'Yêu cầu đã được xử lý.';
+  synthesis.state = decision === 'accept' ? 'approved' : 'refuse';
+  return undefined;
+};
+
 const deciders: Record<string, Decider> = {
   [CAR_ORDER_MODEL]: decideCarOrder,
   [EXPRESS_DELIVERY_MODEL]: decideExpressDelivery,
+  [STATIONERY_MODEL]: decideStationery,
+  [SYNTHESIS_MODEL]: decideSynthesis,
   'hr.leave': decideLeave,
   [WORK_ENTRY_MODEL]: decideWorkEntry,
   'hr.employee.overtime.parent': decideOvertime,

@@ -7,6 +7,7 @@ import { carBookingRoutes } from '../screens/carBooking/routes';
 import { childcareRoutes } from '../screens/childcare/routes';
 import { endowRoutes } from '../screens/endow/routes';
 import { expressDeliveryRoutes } from '../screens/expressDelivery/routes';
+import { healthDeclarationRoutes } from '../screens/healthDeclaration/routes';
 import { leaveRoutes } from '../screens/leave/routes';
 import { newsRoutes } from '../screens/news/routes';
 import { notificationRoutes } from '../screens/notifications/routes';
@@ -15,6 +16,7 @@ import { peopleRoutes } from '../screens/people/routes';
 import { projectRoutes } from '../screens/project/routes';
 import { salaryRoutes } from '../screens/salary/routes';
 import { settingsRoutes } from '../screens/settings/routes';
+import { stationeryRoutes } from '../screens/stationery/routes';
 import { timekeepingRoutes } from '../screens/timekeeping/routes';
 import { timesheetRoutes } from '../screens/timesheet/routes';
 import { type NoFooterRoute, NO_FOOTER_ROUTES } from './noFooterRoutes';
@@ -51,6 +53,8 @@ export const builtRoutes: FeatureRoutes = {
   ...timekeepingRoutes,
   ...expressDeliveryRoutes,
   ...carBookingRoutes,
+  ...stationeryRoutes,
+  ...healthDeclarationRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

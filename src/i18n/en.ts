@@ -584,6 +584,19 @@ export const enTranslations = {
   back: 'Back',
   approve: 'Approve',
   deny: 'Deny',
+  // The stationery registration's bar keys, and what its line editor refuses.
+  action_send: 'Send',
+  action_approve: 'Approve',
+  action_hr_approve: 'HR approve',
+  action_deny: 'Deny',
+  action_cancel: 'Cancel',
+  action_delete: 'Delete',
+  action_draft: 'Back to draft',
+  action_done: 'Received',
+  stationery_pick_product: 'Please choose a stationery item!',
+  stationery_qty_not_number: 'The quantity must be a number!',
+  stationery_qty_positive: 'The quantity must be greater than 0!',
+  stationery_product_twice: 'This stationery item is already in the list!',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Reload',
   // The browser's button that opens the Home drawer (a phone swipes it open).

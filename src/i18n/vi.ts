@@ -584,6 +584,19 @@ export const viTranslations = {
   back: 'Trả về',
   approve: 'Phê duyệt',
   deny: 'Từ chối',
+  // The stationery registration's bar keys, and what its line editor refuses.
+  action_send: 'Gửi',
+  action_approve: 'Phê duyệt',
+  action_hr_approve: 'HC phê duyệt',
+  action_deny: 'Từ chối',
+  action_cancel: 'Huỷ',
+  action_delete: 'Xoá',
+  action_draft: 'Về nháp',
+  action_done: 'Đã nhận',
+  stationery_pick_product: 'Vui lòng chọn văn phòng phẩm!',
+  stationery_qty_not_number: 'Số lượng phải là một số!',
+  stationery_qty_positive: 'Số lượng phải lớn hơn 0!',
+  stationery_product_twice: 'Văn phòng phẩm này đã có trong danh sách!',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Tải lại',
   // The browser's button that opens the Home drawer (a phone swipes it open).

@@ -48,10 +48,14 @@ export function useSignedInEmployee() {
     name: user.employee_id?.name ?? '',
     /** The user record's id, beside the employee record's. */
     userId: user.user_id?.id ?? 0,
+    /** The user record's e-mail address (the health declaration's user name). */
+    userEmail: user.user_id?.email ?? '',
     code: user.employee_id?.x_employee_code ?? '',
     /** The signed-in account's own name (`user_id.name`), which may differ from the employee's. */
     userName: user.user_id?.name ?? '',
     department: user.department_id?.name ?? '',
+    phone: user.employee_id?.mobile_phone ?? '',
+    email: user.employee_id?.email ?? '',
   };
 }
 

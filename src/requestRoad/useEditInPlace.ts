@@ -19,7 +19,7 @@ export interface EditInPlace<Value, Values extends object> {
     edit: { id: number; values: Values; value: Value },
   ) => Promise<unknown>;
   /** Whether the values may be sent now; says why when not (the lines of a new period). */
-  ready?: () => boolean;
+  ready?: (values: Values) => boolean;
   /** The toast after a saved update; none when not given. */
   updatedToast?: string;
   /**
@@ -86,8 +86,8 @@ export function useEditInPlace<Value, Values extends object>(
 
   const save = () => {
     const value = view.detail?.value;
-    if (!id || value === undefined || (edit.ready && !edit.ready())) return;
     const values = form.values;
+    if (!id || value === undefined || (edit.ready && !edit.ready(values))) return;
     view.write((session) => edit.update(session, { id, values, value }), {
       onOk: () => {
         if (edit.updatedToast) showSuccess(edit.updatedToast);

@@ -41,7 +41,7 @@ export interface RequestCreateOptions<Values> {
   /** The form's first values instead of the type's fresh ones (a record given to change). */
   initial?: () => Values;
   /** Whether the values may be sent now; says why when not (a check, lines on the way). */
-  ready?: () => boolean;
+  ready?: (values: Values) => boolean;
 }
 
 /**
@@ -81,8 +81,8 @@ export function useRequestCreate<Values extends object>(
   };
 
   const create = (send: boolean) => {
-    if (ready && !ready()) return;
     const { values } = form;
+    if (ready && !ready(values)) return;
     const refusal = type.failureText;
     submit((session) => type.create(session, { values, send, employee }), {
       onOk: (id) => created(send, id),

@@ -62,8 +62,8 @@ export function useRequestEditor<Value, Values extends object>(
   }
 
   const confirmUpdate = () => {
-    if (!record || !id || (ready && !ready())) return;
     const { values } = form;
+    if (!record || !id || (ready && !ready(values))) return;
     write((session) => update(session, { id, values, value: record.value }), {
       onOk: () => {
         const toView = () => backTo(type.viewRoute, { id });

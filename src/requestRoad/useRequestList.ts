@@ -5,7 +5,12 @@ import { usePullToRefresh } from '../queries/usePullToRefresh';
 import { useSessionQuery } from '../queries/useSessionQuery';
 import { GL_FORMAT_DATE } from '../services/appConfig';
 import { getStageTabs } from '../services/filterService';
-import type { MonthSection, RequestListQuery, StageTab } from '../services/requestList';
+import type {
+  LookupStageTab,
+  MonthSection,
+  RequestListQuery,
+  StageTab,
+} from '../services/requestList';
 import type { ListWindow, RequestKeys } from './requestKeys';
 
 /** A request list's window: the first day six months back to the last day six months ahead. */
@@ -36,6 +41,8 @@ export interface ListTabs {
   lookup: string;
   /** The state asked for before a tab is chosen (the first tab's, "all"). */
   first: StageTab['stage_name_id'];
+  /** Once the tabs have come, their first entry's `key` is chosen (the state asked for). */
+  chooseFirstEntry?: boolean;
 }
 
 /** What a request type tells the road about its list's reads. */
@@ -58,7 +65,10 @@ const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) 
  * they cannot be read (the failure is logged) and when there are none, blank tabs that all ask for
  * the first state, so the list shows under them all the same.
  */
-function useLookupTabs(keys: RequestKeys, tabs: ListTabs | undefined) {
+function useLookupTabs(
+  keys: RequestKeys,
+  tabs: ListTabs | undefined,
+): { stages: LookupStageTab[]; blank: boolean } | undefined {
   const lookup = useSessionQuery({
     queryKey: keys.tabs,
     read: () => getStageTabs({ key: tabs?.lookup ?? '' }),
@@ -90,6 +100,13 @@ export function useRequestList({ keys, load, tabs: fromLookup, window: windowOf 
   });
   const { refreshing, refresh } = usePullToRefresh(list.refetch);
   const lookupTabs = useLookupTabs(keys, fromLookup);
+
+  const [firstChosen, setFirstChosen] = useState(false);
+  const firstEntry = fromLookup?.chooseFirstEntry && !lookupTabs?.blank && lookupTabs?.stages[0];
+  if (firstEntry && !firstChosen) {
+    setFirstChosen(true);
+    setStage(firstEntry.key ?? firstEntry.stage_name_id);
+  }
 
   // Every answer brings the tabs; they stay while another tab's answer is on its way.
   const [tabs, setTabs] = useState<{ answer?: ListAnswer; stages: StageTab[] }>({ stages: [] });

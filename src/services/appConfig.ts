@@ -5,6 +5,10 @@ export const MAIN_DOMAIN = (process.env.EXPO_PUBLIC_MAIN_DOMAIN || 'http://127.0
 );
 export const domain = `${MAIN_DOMAIN}/api/v1/qn`;
 
+/** The path under the API on which the employer's back end takes a health declaration. */
+export const HEALTH_DECLARATION_PATH =
+  process.env.EXPO_PUBLIC_HEALTH_DECLARATION_PATH || '/employee/health_declaration';
+
 export const VN_FORMAT_DATE = 'DD/MM/YYYY';
 export const VN_FORMAT_DATETIME = 'DD/MM/YYYY HH:mm:ss';
 export const VN_FORMAT_TIME = 'HH:mm';

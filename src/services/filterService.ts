@@ -1,5 +1,5 @@
 import { callService } from './callService';
-import { lookupStageTabSchema, type StageTab } from './requestList';
+import { lookupStageTabSchema, type LookupStageTab } from './requestList';
 import { list, text, v, type Shape } from './schema';
 
 const filterItemSchema = v.object({ key: text, name: text });
@@ -26,7 +26,7 @@ export function getFilters(
  * The state tabs of a request list that a lookup list gives ("EXPRESS_DELIVERY"). An entry that
  * names no state to ask for cannot be a tab and is left out.
  */
-export const getStageTabs = ({ key }: { key: string }): Promise<StageTab[]> =>
+export const getStageTabs = ({ key }: { key: string }): Promise<LookupStageTab[]> =>
   getFilters({ key }, lookupStageTabSchema).then((tabs) =>
     tabs.flatMap(({ stage_name_id, ...tab }) =>
       stage_name_id === undefined ? [] : [{ ...tab, stage_name_id }],

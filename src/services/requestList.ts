@@ -70,4 +70,9 @@ export const dataRequestList = <S extends v.GenericSchema>(value: S) =>
 export const lookupStageTabSchema = v.object({
   ...stageTabSchema.entries,
   stage_name_id: v.optional(stageTabSchema.entries.stage_name_id),
+  /** Some lookups name each tab's state under `key` as well. */
+  key: v.optional(stageTabSchema.entries.stage_name_id),
 });
+
+/** A state tab of a lookup list, with the `key` its entry may carry. */
+export type LookupStageTab = StageTab & { key?: StageTab['stage_name_id'] };

@@ -31,6 +31,7 @@ import * as carBookingScreens from '../screens/carBooking/screens';
 import * as childcareScreens from '../screens/childcare/screens';
 import * as endowScreens from '../screens/endow/screens';
 import * as expressDeliveryScreens from '../screens/expressDelivery/screens';
+import * as healthDeclarationScreens from '../screens/healthDeclaration/screens';
 import * as leaveScreens from '../screens/leave/screens';
 import * as newsScreens from '../screens/news/screens';
 import * as notificationScreens from '../screens/notifications/screens';
@@ -38,6 +39,7 @@ import * as overtimeScreens from '../screens/overtime/screens';
 import * as peopleScreens from '../screens/people/screens';
 import * as projectScreens from '../screens/project/screens';
 import * as salaryScreens from '../screens/salary/screens';
+import * as stationeryScreens from '../screens/stationery/screens';
 import * as timekeepingScreens from '../screens/timekeeping/screens';
 import * as timesheetScreens from '../screens/timesheet/screens';
 
@@ -55,6 +57,8 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...childcareScreens,
   ...expressDeliveryScreens,
   ...carBookingScreens,
+  ...stationeryScreens,
+  ...healthDeclarationScreens,
   ...approvalScreens,
   ...endowScreens,
   ...peopleScreens,
@@ -64,10 +68,15 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...newsScreens,
 };
 
+/** What `showOnStage` draws: a piece that no screen of the app shows yet. */
+let staged: React.ReactElement | null = null;
+const Stage = () => staged;
+
 /** Every full-screen route: the screens above, the shared placeholder for the others. */
 const fullScreenRoutes: Record<string, React.ComponentType> = {
   ...Object.fromEntries(NO_FOOTER_ROUTES.map((name) => [name, RoutePlaceholder])),
   ...requestRoutes,
+  TestStage: Stage,
 };
 
 const Root = createNativeStackNavigator();
@@ -128,6 +137,18 @@ export async function showRequestRoutes(
   );
   await settle();
   return { store, token: user.access_token, navigation };
+}
+
+/**
+ * Draws `ui` as a screen of the full-screen stack, signed in as `login` against the demo back
+ * end, with `above` opened on top of it: for pieces that no screen mounts yet.
+ */
+export async function showOnStage(
+  ui: React.ReactElement,
+  { login = 'an.nguyen', locale = 'en' as Locale, above = [] as Route[] } = {},
+) {
+  staged = ui;
+  return showRequestRoutes([{ name: 'TestStage' }, ...above], login, locale);
 }
 
 /**

@@ -39,7 +39,7 @@ describe('the approval inbox', () => {
       { access_token: token, ...toBody(window), lang: 'en_US', type: 'all' },
     ]);
     for (const heading of [
-      'All [9]',
+      'All [11]',
       'Leave [1]',
       'Overtime [1]',
       'Business Travel [1]',
@@ -48,8 +48,8 @@ describe('the approval inbox', () => {
     ]) {
       expect(tab(heading)).toBeTruthy();
     }
-    expect(tab('All [9]').props.accessibilityState).toEqual({ selected: true });
-    expect(rowTitles()).toHaveLength(9);
+    expect(tab('All [11]').props.accessibilityState).toEqual({ selected: true });
+    expect(rowTitles()).toHaveLength(11);
     expect(rowTitles()[0]).toBe('Leave');
     for (const line of [
       'Employee: Nguyễn Văn An',
@@ -119,7 +119,7 @@ describe('the approval inbox', () => {
     expect(sent(backEnd, INBOX).map((b) => b.type)).toEqual(['all']);
     expect(screen.queryAllByTestId('approval-item')).toEqual([]);
     expect(screen.getByTestId('empty-list-text')).toBeTruthy();
-    expect(tab('All [9]')).toBeTruthy();
+    expect(tab('All [11]')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
@@ -146,8 +146,8 @@ describe('the approval inbox', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     fireEvent.press(screen.getByTestId('load-retry'));
     await settle();
-    expect(tab('All [9]')).toBeTruthy();
-    expect(rowTitles()).toHaveLength(9);
+    expect(tab('All [11]')).toBeTruthy();
+    expect(rowTitles()).toHaveLength(11);
   });
 });
 

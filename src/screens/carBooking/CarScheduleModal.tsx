@@ -62,7 +62,7 @@ function OpenScheduleModal({
   });
   // It fades in, and the back button or Escape closes it, as a system modal would.
   useEffect(() => {
-    shown.setValue(1);
+    Animated.timing(shown, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
     const offBack = onHardwareBackPress(() => {
       close.current(false);
       return true;

@@ -1,0 +1,1 @@
+export { HealthDeclarationScreen } from './HealthDeclarationScreen';
