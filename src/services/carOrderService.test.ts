@@ -137,7 +137,12 @@ describe('car order request bodies', () => {
           state: 'prepare',
         }),
       '/administration/car_orders',
-      { access_token: 't', date_departure: '2027-01-01', date_back: '2027-12-31', state: 'prepare' },
+      {
+        access_token: 't',
+        date_departure: '2027-01-01',
+        date_back: '2027-12-31',
+        state: 'prepare',
+      },
     ],
     [
       'the owner action',
