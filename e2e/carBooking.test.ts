@@ -22,28 +22,10 @@ async function carOrder(login: string, id: number) {
 
 const modalOf = (page: Page) => page.getByTestId('car-schedule-modal');
 
-/**
- * Chooses `entry` in the menu labelled `label` inside `scope`. A menu pressed while the modal
- * around it is still drawing can open undrawn in the browser: then the field is pressed again to
- * close it and once more to open it drawn, as a user would.
- */
+/** Chooses `entry` in the menu labelled `label` inside `scope`. */
 async function choose(page: Page, scope: Locator, label: string, entry: string) {
-  const field = scope.getByRole('button', { name: label, exact: true });
-  const item = page.getByRole('menuitem', { name: entry, exact: true });
-  const open = page.getByTestId('select-open');
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    await field.click();
-    try {
-      await item.waitFor({ timeout: 2500 });
-      await item.click();
-      await open.waitFor({ state: 'detached' });
-      return;
-    } catch {
-      if (await open.count()) await field.click();
-      await open.waitFor({ state: 'detached' });
-    }
-  }
-  assert.fail(`the menu ${label} never showed ${entry}`);
+  await scope.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
 describe('car booking in the browser', () => {

@@ -171,7 +171,14 @@ describe('how car order answers read', () => {
   });
 
   it('odd answers read as empty: null legs, missing lines, a vehicle false; further fields stay', async () => {
-    const leg = { route: 'departure', driver_type: 'taxi', vehicle_id: false, taxi_code: 'T1' };
+    const leg = {
+      route: 'departure',
+      driver_type: 'taxi',
+      vehicle_id: false,
+      driver: false,
+      taxi_code: 'T1',
+      leg_id: 9,
+    };
     api.answer = {
       result: {
         code: 200,
@@ -195,7 +202,13 @@ describe('how car order answers read', () => {
     const detail = await s.onGetCarOrder({ accessToken: 't', shuttleBusId: 4 });
     const [first, second] = detail.value.line_ids.value;
     expect(first).toMatchObject({ id: 7, bus_ids: [], number: 0 });
-    expect(second.bus_ids[0]).toMatchObject({ route: 'departure', vehicle_id: undefined });
+    // A leg goes back as it came: its vehicle false for a taxi, its further fields.
+    expect(second.bus_ids[0]).toEqual({
+      ...leg,
+      vehicle_id: false,
+      route_date: '',
+      route_address: '',
+    });
     expect(detail.value.accompany_ids.value[0]).toMatchObject({ employee_id: 102 });
     expect(detail.value.purpose.value).toBe('');
     expect(detail.value.employee_id.value).toEqual({ name: '' });

@@ -9,9 +9,31 @@ export const CAR_ORDER_MODEL = 'hr.shuttle.bus';
 /** A field that does not apply to a leg's driver type: it goes as `false`, never left out. */
 type NotApplying = false;
 
+/** A leg's text that does not apply to its driver type: `false` stays `false`, to go back so. */
+const textOrFalse = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): string | NotApplying => {
+      if (value === false) return false;
+      return typeof value === 'string' ? value : '';
+    }),
+  ),
+);
+
+/** A leg's vehicle: its id, `false` for a taxi, absent when none was chosen (or unreadable). */
+const vehicleIdOrFalse = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): number | NotApplying | undefined => {
+      if (value === false) return false;
+      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    }),
+  ),
+);
+
 /**
  * The arrangement of one leg of a schedule line. A leg from the back end keeps every further
- * field it came with; its `vehicle_id` reads as absent when the back end writes `false`.
+ * field it came with, and the `false` of the fields that do not apply, so it goes back as it came.
  */
 const carLegArrangementSchema = v.looseObject({
   /** "departure" for the trip out, "return" for the trip back. */
@@ -20,12 +42,12 @@ const carLegArrangementSchema = v.looseObject({
   route_address: text,
   /** The `key` of a "HAS_DRIVER_BUS" entry: "driver", "self" or "taxi"; empty when none. */
   driver_type: text,
-  vehicle_id: optNum,
-  driver: text,
-  driver_phone: text,
-  taxi_brand: text,
-  taxi_code: text,
-  taxi_reason: text,
+  vehicle_id: vehicleIdOrFalse,
+  driver: textOrFalse,
+  driver_phone: textOrFalse,
+  taxi_brand: textOrFalse,
+  taxi_code: textOrFalse,
+  taxi_reason: textOrFalse,
 });
 /** A leg as the back end gives it. */
 export type CarLegRead = Shape<typeof carLegArrangementSchema>;

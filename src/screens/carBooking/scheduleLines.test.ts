@@ -240,9 +240,16 @@ describe('a finish of the schedule modal', () => {
     expect(finishSchedule('done', working({ number: '0' }), lines)).toEqual({
       refused: 'please_enter_the_number_of_riders',
     });
-    const outcome = finishSchedule('done', working({ trip: leg('self') }), lines);
+    // The legs of a line opened before are not taken over.
+    const before = [{ route: 'departure', route_date: 'D', route_address: 'A', id: 30 }];
+    const outcome = finishSchedule('done', working({ trip: leg('self'), legs: before }), lines);
     const added = (outcome as { lines: CarScheduleLine[] }).lines[1];
     expect(added.bus_ids.map((l) => l.route)).toEqual(['departure', 'return']);
+    expect(added.bus_ids[0]).toMatchObject({
+      route_date: '2027-01-08 07:30:00',
+      driver_type: 'self',
+    });
+    expect(added.bus_ids[0]).not.toHaveProperty('id');
   });
 });
 

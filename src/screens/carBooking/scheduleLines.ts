@@ -228,7 +228,8 @@ export function finishSchedule(
   if (!opened) {
     const refused = newLineRefusal(w);
     if (refused) return { refused };
-    return { lines: [...lines, lineOfWorking(w, draft ? [] : arrangedLegs(w))] };
+    // A new line's legs are its own, never those of a line opened before.
+    return { lines: [...lines, lineOfWorking(w, draft ? [] : arrangedLegs({ ...w, legs: [] }))] };
   }
   const changed = (line: CarScheduleLine) => lines.map((held, i) => (i === w.index ? line : held));
   if (draft) return { lines: changed({ ...opened, ...tripFields(w) }) };
