@@ -49,7 +49,8 @@ describe('the approval inbox', () => {
       expect(tab(heading)).toBeTruthy();
     }
     expect(tab('All [11]').props.accessibilityState).toEqual({ selected: true });
-    expect(rowTitles()).toHaveLength(11);
+    // The list draws its first ten rows at once, the rest as it scrolls.
+    expect(rowTitles()).toHaveLength(10);
     expect(rowTitles()[0]).toBe('Leave');
     for (const line of [
       'Employee: Nguyễn Văn An',
@@ -147,7 +148,8 @@ describe('the approval inbox', () => {
     fireEvent.press(screen.getByTestId('load-retry'));
     await settle();
     expect(tab('All [11]')).toBeTruthy();
-    expect(rowTitles()).toHaveLength(11);
+    // The list draws its first ten rows at once, the rest as it scrolls.
+    expect(rowTitles()).toHaveLength(10);
   });
 });
 
