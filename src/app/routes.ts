@@ -7,6 +7,7 @@ import { childcareRoutes } from '../screens/childcare/routes';
 import { endowRoutes } from '../screens/endow/routes';
 import { expressDeliveryRoutes } from '../screens/expressDelivery/routes';
 import { leaveRoutes } from '../screens/leave/routes';
+import { meetingRoomRoutes } from '../screens/meetingRoom/routes';
 import { newsRoutes } from '../screens/news/routes';
 import { notificationRoutes } from '../screens/notifications/routes';
 import { overtimeRoutes } from '../screens/overtime/routes';
@@ -49,6 +50,7 @@ export const builtRoutes: FeatureRoutes = {
   ...salaryRoutes,
   ...timekeepingRoutes,
   ...expressDeliveryRoutes,
+  ...meetingRoomRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

@@ -30,6 +30,7 @@ import * as childcareScreens from '../screens/childcare/screens';
 import * as endowScreens from '../screens/endow/screens';
 import * as expressDeliveryScreens from '../screens/expressDelivery/screens';
 import * as leaveScreens from '../screens/leave/screens';
+import * as meetingRoomScreens from '../screens/meetingRoom/screens';
 import { NewsDetailScreen } from '../screens/news/NewsDetailScreen';
 import * as notificationScreens from '../screens/notifications/screens';
 import * as overtimeScreens from '../screens/overtime/screens';
@@ -52,6 +53,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...attendanceScreens,
   ...childcareScreens,
   ...expressDeliveryScreens,
+  ...meetingRoomScreens,
   ...approvalScreens,
   ...endowScreens,
   ...peopleScreens,

@@ -1,0 +1,1 @@
+export { MeetingCalendarScreen, MeetingRooms } from './MeetingRooms';
