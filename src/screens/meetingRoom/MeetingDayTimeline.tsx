@@ -34,6 +34,12 @@ export function MeetingDayTimeline({ assign, state = 'all' }: MeetingDayTimeline
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(() => Date.now());
+  // The current-time line moves on with the clock, a minute at a time.
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 60_000);
+    return () => clearInterval(timer);
+  }, []);
   const midnight = dayjs(selected).startOf('day').valueOf();
   const day = dayjs(selected).format(GL_FORMAT_DATE);
 
@@ -76,11 +82,11 @@ export function MeetingDayTimeline({ assign, state = 'all' }: MeetingDayTimeline
         ref={scroller}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         onContentSizeChange={() =>
-          scroller.current?.scrollTo({ y: nowOffset(Date.now()) - HOUR_HEIGHT / 2, animated: true })
+          scroller.current?.scrollTo({ y: nowOffset(now) - HOUR_HEIGHT / 2, animated: true })
         }
       >
         <View style={{ minHeight: lines.length * HOUR_HEIGHT }} testID="meeting-grid">
-          <View style={[styles.nowLine, { top: nowOffset(Date.now()) }]} testID="meeting-now" />
+          <View style={[styles.nowLine, { top: nowOffset(now) }]} testID="meeting-now" />
           {lines.map((line, i) => (
             <View key={`${line.key}-${i}`} style={styles.hourLine}>
               <Text style={styles.hourLabel}>{line.name}</Text>
