@@ -2,11 +2,14 @@ import { featureScreens } from '../../components/featureScreens';
 
 const screens = featureScreens(
   () => import('./screens'),
-  ['MeetingRooms', 'MeetingCalendarScreen'],
+  ['MeetingRooms', 'CreateBookingMeetingRoom', 'MeetingCalendarScreen'],
 );
 
 /** The meeting-room routes of the full-screen stack, loaded with their own chunk. */
-export const meetingRoomRoutes = { MeetingRooms: screens.MeetingRooms };
+export const meetingRoomRoutes = {
+  MeetingRooms: screens.MeetingRooms,
+  CreateBookingMeetingRoom: screens.CreateBookingMeetingRoom,
+};
 
 /** The calendar of the Application tab's stack, from the same chunk. */
 export const MeetingCalendarRoute = screens.MeetingCalendarScreen;

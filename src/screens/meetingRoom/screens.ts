@@ -1,1 +1,2 @@
+export { CreateBookingMeetingRoom } from './CreateBookingMeetingRoom';
 export { MeetingCalendarScreen, MeetingRooms } from './MeetingRooms';
