@@ -56,6 +56,16 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: View };
 });
 
+// The video player is a web view of the video service: tests see what it was asked to play.
+jest.mock('./src/platform/YoutubePlayer', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    YoutubePlayer: (props: Record<string, unknown>) =>
+      createElement(View, { ...props, testID: 'youtube-player' }),
+  };
+});
+
 // The file helper's viewers are native only (it throws on import without the native module).
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,

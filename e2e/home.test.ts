@@ -74,7 +74,7 @@ describe('the Home tab and the news in the browser', () => {
     await page.getByTestId('drawer-row').filter({ hasText: 'Tin tức' }).click();
     await page.locator('[aria-label="Chuyên mục tin tức"][aria-expanded="false"]').waitFor();
     await pickInDrawer(page, 'Thư viện ảnh');
-    await page.getByTestId('placeholder-PhotoLibrary').waitFor();
+    await page.getByTestId('photo-library').waitFor();
     await back(page);
     await page.getByTestId('home-screen').waitFor();
 

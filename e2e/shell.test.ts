@@ -80,6 +80,19 @@ describe('the tabs, settings and push messages in the browser', () => {
     await page.getByTestId('application-screen').waitFor();
   });
 
+  test('a tab tapped under the sign-in toast opens: the toast takes no tap', TIMEOUT, async () => {
+    const page = await signedIn('an.nguyen');
+    const toast = page.getByText('Đăng nhập thành công!', { exact: true });
+    await toast.waitFor();
+    const over = (await toast.boundingBox())!;
+    const tab = (await page.getByTestId('tab-Contact').boundingBox())!;
+    // A point of the Contact tab that the toast's box covers, or the tab's own middle.
+    const x = Math.max(tab.x + 4, Math.min(over.x + 4, tab.x + tab.width - 4));
+    const y = Math.max(tab.y + 2, Math.min(over.y + over.height, tab.y + tab.height - 2));
+    await page.mouse.click(x, y);
+    await page.getByTestId('contact-screen').waitFor();
+  });
+
   test('a public user has the Home tab alone', TIMEOUT, async () => {
     const app = await open('vi-VN');
     await signIn(app.page, 'khach', 'demo123');

@@ -3,7 +3,17 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, back, browserUnderTest, callBackEnd, screenshot, signIn } from './browser';
+import {
+  BASE_URL,
+  back,
+  browserUnderTest,
+  callBackEnd,
+  fieldHolds,
+  pickDay,
+  screenshot,
+  signIn,
+} from './browser';
+import { isoDay, workingDays } from './requestRoad';
 
 const TIMEOUT = { timeout: 120_000 };
 
@@ -116,9 +126,14 @@ describe('the app as a web page', () => {
       const box = await page.getByTestId(testId).first().boundingBox();
       assert.ok(box && box.x >= column.x && box.x + box.width <= column.x + column.width, testId);
     }
-    // The summary card spans the column as it spans a phone's screen.
-    const card = await page.getByTestId('work-summary-card').first().boundingBox();
-    assert.ok(card && card.width >= column.width * 0.9, `the card is ${card?.width} wide`);
+    // The summary card spans the column as it spans a phone's screen, once the screen's slices
+    // and the carousel have been drawn (the card may be drawn again meanwhile).
+    const width = await page.waitForFunction((least) => {
+      const card = document.querySelector('[data-testid="work-summary-card"]');
+      const shown = card?.getBoundingClientRect().width ?? 0;
+      return shown >= least ? shown : null;
+    }, column.width * 0.9);
+    assert.ok(Number(await width.jsonValue()) <= column.width, 'the card stays in the column');
     await screenshot(page, 'wide-window');
   });
 
@@ -201,6 +216,38 @@ describe('the app as a web page', () => {
       const page = await signedIn('an.nguyen');
       await page.getByText(`Tên: ${child.name}`, { exact: true }).click();
       await reloadShowsTheSame(page, 'ViewChild');
+    },
+  );
+
+  test(
+    'at 1280 × 800 the overtime line dialog is drawn in the column; Escape closes it and the header is no longer dimmed',
+    TIMEOUT,
+    async () => {
+      const [day] = workingDays();
+      const { page } = await open('vi-VN');
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.reload();
+      await signIn(page, 'an.nguyen', 'demo123');
+      await page.getByTestId('application-screen').waitFor();
+      const column = (await page.getByTestId('phone-column').boundingBox())!;
+      await page.getByTestId('menu-tile-overtime').click();
+      await page.getByTestId('add-button').click();
+      await pickDay(page, 'Từ ngày', day);
+      await pickDay(page, 'Đến ngày', day);
+      await page.getByTestId(`overtime-line-${isoDay(day)}`).click();
+      const dialog = page.getByTestId('overtime-line-dialog');
+      await dialog.waitFor();
+      await fieldHolds(page, 'Ca', 'Ca hành chính (08:00 - 17:00)');
+      const box = (await dialog.boundingBox())!;
+      assert.ok(
+        box.x >= column.x && box.x + box.width <= column.x + column.width,
+        `the dialog spans ${box.x} to ${box.x + box.width}`,
+      );
+      assert.equal(await page.getByTestId('dimming-band').count(), 1);
+      await screenshot(page, 'wide-window-overtime-line', 300);
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'hidden' });
+      await page.getByTestId('dimming-band').waitFor({ state: 'detached' });
     },
   );
 

@@ -29,6 +29,8 @@ export type DemoPost = {
   shares: number;
 };
 
+const MEDIA = 'website.media';
+
 export type DemoComment = {
   id: number;
   model: string;
@@ -42,21 +44,6 @@ export type DemoComment = {
   likes: number;
 };
 
-/** A photo or a video of the media library. */
-export type DemoMedia = {
-  id: number;
-  /** "video" for a video; the ERP calls a photo "image". */
-  type: 'video' | 'image';
-  name: string;
-  description: string;
-  /** A video's address on the video service; a photo's path under the back end's address. */
-  url: string;
-  create_date: string;
-  author: string;
-  likes: number;
-  shares: number;
-};
-
 /** A colleague of the Home lists: an employee of the directory, by employee id. */
 export type DemoColleague = {
   id: number;
@@ -67,12 +54,78 @@ export type DemoColleague = {
   startedDaysAgo?: number;
 };
 
+/** A photo album ("image") or the video album ("video"). */
+export type DemoAlbum = {
+  id: number;
+  type: 'image' | 'video';
+  name: string;
+  description: string;
+  /** Path of the cover picture under the back end's address. */
+  cover: string;
+  /** The video album's featured video. */
+  spotlight_id?: number;
+  likes: number;
+  likedBy: string[];
+  shares: number;
+};
+
+/** One photo or video; `album_id` 0 for one kept in no album. */
+export type DemoMedia = {
+  id: number;
+  album_id: number;
+  type: 'image' | 'video';
+  /** A photo's path under the back end's address; a video's link on the video service. */
+  url: string;
+  /** Path of the picture a list shows for it. */
+  thumbnail: string;
+  name: string;
+  description: string;
+  create_date: string;
+  author: string;
+  likes: number;
+  likedBy: string[];
+  shares: number;
+};
+
+/** A user's saved mark on a post, a media item or an album. */
+export type DemoFavorite = {
+  login: string;
+  model: string;
+  res_id: number;
+  /** Days before the state was made. */
+  daysAgo: number;
+};
+
+/** A user's last reading of a post. */
+export type DemoVisit = { login: string; post_id: number; daysAgo: number };
+
+/** An entry of the job form's position and department lists. */
+export type DemoOption = { id: number; name: string };
+
+/** A job application as the ERP keeps it: the CV's name and size, not its content. */
+export type DemoApplication = {
+  login: string;
+  job_id: number;
+  department_id: number;
+  partner_name: string;
+  email_from: string;
+  partner_phone: string;
+  description: string;
+  attachment: { name: string; bytes: number };
+};
+
 export type ContentState = {
   categories: DemoCategory[];
   posts: DemoPost[];
   comments: DemoComment[];
-  media: DemoMedia[];
   colleagues: DemoColleague[];
+  albums: DemoAlbum[];
+  media: DemoMedia[];
+  favorites: DemoFavorite[];
+  visits: DemoVisit[];
+  jobs: DemoOption[];
+  departments: DemoOption[];
+  applications: DemoApplication[];
   /** When the state was made: birthdays and dates count from it. */
   madeAt: Date;
 };
@@ -201,9 +254,10 @@ const comment = (
   hoursAgo: number,
   likes = 0,
   parent_id = 0,
+  model = 'blog.post',
 ): DemoComment => ({
   id,
-  model: 'blog.post',
+  model,
   res_id,
   parent_id,
   author,
@@ -219,31 +273,18 @@ export const demoComments = (): DemoComment[] => [
   comment(3, 7, 'Nguyễn Văn An', '/static/avatars/an.png', 'Cảm ơn chị!', 10, 0, 1),
   comment(4, 9, 'Đặng Thu Hoa', '/static/avatars/hoa.png', 'Hạn nộp hồ sơ là khi nào ạ?', 30, 1),
   comment(5, 10, 'Lê Quang Minh', '/static/avatars/minh.png', 'Phòng Kinh doanh có đội!', 50),
-];
-
-export const demoMedia = (): DemoMedia[] => [
-  {
-    id: 1,
-    type: 'video',
-    name: 'Lễ kỷ niệm 10 năm thành lập',
-    description: 'Những khoảnh khắc đáng nhớ của buổi lễ.',
-    url: 'https://youtu.be/qn10nam2027',
-    create_date: '2027-01-04 17:30:00',
-    author: 'Phòng Truyền thông',
-    likes: 8,
-    shares: 1,
-  },
-  {
-    id: 2,
-    type: 'image',
-    name: 'Văn phòng mới',
-    description: 'Không gian làm việc mới ở tầng 12.',
-    url: '/static/news/celebration.png',
-    create_date: '2026-12-20 11:00:00',
-    author: 'Phòng Hành chính',
-    likes: 4,
-    shares: 0,
-  },
+  comment(
+    6,
+    31,
+    'Trần Thị Lan',
+    '/static/avatars/lan.png',
+    'Xem lại vẫn thấy xúc động.',
+    6,
+    3,
+    0,
+    MEDIA,
+  ),
+  comment(7, 21, 'Đặng Thu Hoa', '/static/avatars/hoa.png', 'Ảnh đẹp quá!', 26, 1, 0, MEDIA),
 ];
 
 export const demoColleagues = (): DemoColleague[] => [
@@ -255,13 +296,269 @@ export const demoColleagues = (): DemoColleague[] => [
   { id: 114, avatar: '/static/avatars/hoa.png', startedDaysAgo: 25 },
 ];
 
+const album = (
+  id: number,
+  type: DemoAlbum['type'],
+  name: string,
+  description: string,
+  cover: string,
+  spotlight_id?: number,
+): DemoAlbum => ({
+  id,
+  type,
+  name,
+  description,
+  cover,
+  spotlight_id,
+  likes: 0,
+  likedBy: [],
+  shares: 0,
+});
+
+export const demoAlbums = (): DemoAlbum[] => [
+  album(
+    1,
+    'image',
+    'Lễ kỷ niệm 10 năm',
+    'Những khoảnh khắc của buổi tối kỷ niệm mười năm thành lập công ty, từ lễ trao kỷ niệm ' +
+      'chương cho các đồng nghiệp gắn bó từ những ngày đầu đến đêm nhạc cuối chương trình.',
+    '/static/news/celebration.png',
+  ),
+  album(2, 'image', 'Giải bóng đá mùa xuân', 'Các trận đấu vòng bảng.', '/static/news/sports.png'),
+  album(3, 'image', 'Văn phòng tầng 7', 'Ảnh sẽ được cập nhật sau.', '/static/news/office.png'),
+  album(20, 'video', 'Video', 'Video của công ty.', '/static/news/celebration.png', 31),
+];
+
+const photo = (
+  id: number,
+  album_id: number,
+  picture: string,
+  name: string,
+  description: string,
+  create_date: string,
+  author: string,
+  likes = 0,
+): DemoMedia => ({
+  id,
+  album_id,
+  type: 'image',
+  url: picture,
+  thumbnail: picture,
+  name,
+  description,
+  create_date,
+  author,
+  likes,
+  likedBy: [],
+  shares: 0,
+});
+
+// Videos link to the video service; their pictures are the back end's own, so nothing a list
+// shows is fetched from elsewhere.
+const video = (
+  id: number,
+  url: string,
+  thumbnail: string,
+  name: string,
+  description: string,
+  create_date: string,
+  likes: number,
+  shares: number,
+): DemoMedia => ({
+  id,
+  album_id: 20,
+  type: 'video',
+  url,
+  thumbnail,
+  name,
+  description,
+  create_date,
+  author: 'Ban Truyền thông',
+  likes,
+  likedBy: [],
+  shares,
+});
+
+/** A photo or video kept in no album: the notifications of the demo point at these. */
+const loose = (
+  id: number,
+  type: DemoMedia['type'],
+  url: string,
+  name: string,
+  description: string,
+  create_date: string,
+  author: string,
+  likes: number,
+  shares: number,
+): DemoMedia => ({
+  id,
+  album_id: 0,
+  type,
+  url,
+  thumbnail: type === 'image' ? url : '/static/news/celebration.png',
+  name,
+  description,
+  create_date,
+  author,
+  likes,
+  likedBy: [],
+  shares,
+});
+
+export const demoMedia = (): DemoMedia[] => [
+  loose(
+    1,
+    'video',
+    'https://youtu.be/qn10nam2027',
+    'Lễ kỷ niệm 10 năm thành lập',
+    'Những khoảnh khắc đáng nhớ của buổi lễ.',
+    '2027-01-04 17:30:00',
+    'Phòng Truyền thông',
+    8,
+    1,
+  ),
+  loose(
+    2,
+    'image',
+    '/static/news/celebration.png',
+    'Văn phòng mới',
+    'Không gian làm việc mới ở tầng 12.',
+    '2026-12-20 11:00:00',
+    'Phòng Hành chính',
+    4,
+    0,
+  ),
+  photo(
+    21,
+    1,
+    '/static/news/celebration.png',
+    'Khai mạc',
+    'Ban lãnh đạo khai mạc buổi lễ.',
+    '2027-01-04 18:45:00',
+    'Trần Thị Lan',
+    5,
+  ),
+  photo(
+    22,
+    1,
+    '/static/news/office.png',
+    'Trao kỷ niệm chương',
+    'Các đồng nghiệp mười năm.',
+    '2027-01-04 19:10:00',
+    'Trần Thị Lan',
+    2,
+  ),
+  photo(
+    23,
+    1,
+    '/static/news/training.png',
+    'Đêm nhạc',
+    'Tiết mục của Phòng Kinh doanh.',
+    '2027-01-04 20:30:00',
+    'Lê Quang Minh',
+  ),
+  photo(
+    24,
+    1,
+    '/static/news/recruitment.png',
+    'Chụp ảnh chung',
+    'Toàn thể cán bộ nhân viên.',
+    '2027-01-04 21:00:00',
+    'Lê Quang Minh',
+  ),
+  photo(
+    25,
+    2,
+    '/static/news/sports.png',
+    'Trận mở màn',
+    'Phòng Kế toán gặp Phòng Kinh doanh.',
+    '2026-12-28 16:30:00',
+    'Đặng Thu Hoa',
+    1,
+  ),
+  photo(
+    26,
+    2,
+    '/static/news/office.png',
+    'Cổ động viên',
+    'Khán đài sân số 2.',
+    '2026-12-28 17:00:00',
+    'Đặng Thu Hoa',
+  ),
+  video(
+    31,
+    'https://youtu.be/qnDemoVid31',
+    '/static/news/celebration.png',
+    'Mười năm Quillon',
+    'Phim kỷ niệm 10 năm',
+    '2027-01-04 20:00:00',
+    9,
+    2,
+  ),
+  video(
+    32,
+    'https://www.youtube.com/watch?v=qnDemoVid32',
+    '/static/news/training.png',
+    'An toàn thông tin trong 5 phút',
+    'Bài học an toàn thông tin',
+    '2027-01-03 09:00:00',
+    3,
+    0,
+  ),
+  video(
+    33,
+    'https://youtu.be/qnDemoVid33',
+    '/static/news/sports.png',
+    'Bàn thắng đẹp nhất giải mùa xuân',
+    'Giải bóng đá mùa xuân',
+    '2026-12-28 18:00:00',
+    0,
+    0,
+  ),
+];
+
+export const demoFavorites = (): DemoFavorite[] => [
+  { login: 'an.nguyen', model: 'blog.post', res_id: 9, daysAgo: 1 },
+  { login: 'an.nguyen', model: 'blog.post', res_id: 7, daysAgo: 2 },
+  { login: 'an.nguyen', model: 'website.media', res_id: 31, daysAgo: 3 },
+  { login: 'an.nguyen', model: 'website.album', res_id: 1, daysAgo: 4 },
+  { login: 'lan.tran', model: 'blog.post', res_id: 10, daysAgo: 5 },
+];
+
+export const demoVisits = (): DemoVisit[] => [
+  { login: 'an.nguyen', post_id: 8, daysAgo: 0 },
+  { login: 'an.nguyen', post_id: 7, daysAgo: 2 },
+  { login: 'an.nguyen', post_id: 10, daysAgo: 9 },
+  { login: 'an.nguyen', post_id: 11, daysAgo: 40 },
+  { login: 'an.nguyen', post_id: 9, daysAgo: 400 },
+  { login: 'lan.tran', post_id: 7, daysAgo: 1 },
+];
+
+export const demoDepartments = (): DemoOption[] => [
+  { id: 316, name: 'Ban Quản trị Nguồn nhân lực / Lái xe' },
+  { id: 301, name: 'Phòng Kế toán' },
+  { id: 305, name: 'Phòng Kinh doanh' },
+];
+
+export const demoJobs = (): DemoOption[] => [
+  { id: 24, name: 'Nhân viên' },
+  { id: 31, name: 'Chuyên viên kế toán tổng hợp' },
+  { id: 35, name: 'Trưởng nhóm kinh doanh' },
+];
+
 export function createContentState(madeAt: Date): ContentState {
   return {
     categories: demoCategories(),
     posts: demoPosts(),
     comments: demoComments(),
-    media: demoMedia(),
     colleagues: demoColleagues(),
+    albums: demoAlbums(),
+    media: demoMedia(),
+    favorites: demoFavorites(),
+    visits: demoVisits(),
+    jobs: demoJobs(),
+    departments: demoDepartments(),
+    applications: [],
     madeAt,
   };
 }

@@ -108,11 +108,16 @@ export function registerBusinessTravelRoutes(api: Router, state: ServerState) {
         : [],
     );
 
-  /** The fields of a create or update body, checked; employees come as {id} records or ids. */
+  /**
+   * The fields of a create or update body, checked; employees come as ids, {id} records, or the
+   * entries of a trip as read ({employee_id, name}) and as the picker gives them ({id, name}).
+   */
   function travelFields(body: Body): TravelFields | string {
-    const ids = listOf(body.employee_ids).map((e) =>
-      typeof e === 'object' && e !== null ? num((e as Body).id) : num(e),
-    );
+    const ids = listOf(body.employee_ids).map((e) => {
+      if (typeof e !== 'object' || e === null) return num(e);
+      const entry = e as Body;
+      return num(entry.id ?? entry.employee_id);
+    });
     const known = employees().map((e) => e.id);
     if (!ids.length) return 'Vui lòng chọn nhân viên đi công tác.';
     if (ids.some((id) => !known.includes(id))) return 'Nhân viên đi công tác không hợp lệ.';

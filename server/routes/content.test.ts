@@ -100,6 +100,130 @@ describe('media', () => {
   });
 });
 
+describe('photos and videos', () => {
+  it('list the photo albums, and an album or the video library with its media', async () => {
+    const token = await api.signIn('an.nguyen');
+    const albums = (
+      await api.post('/website/album/get_albums', { access_token: token, type: 'image' })
+    ).result?.data.app_data as { id: number; media_count: number; thumbnail: string }[];
+    expect(albums.map((a) => [a.id, a.media_count])).toEqual([
+      [1, 4],
+      [2, 2],
+      [3, 0],
+    ]);
+    expect(albums[0].thumbnail).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\//);
+
+    const photos = (
+      await api.post('/website/album/get_album', {
+        access_token: token,
+        type: 'image',
+        album_id: 2,
+      })
+    ).result?.data;
+    expect(photos.media_ids.map((m: { id: number }) => m.id)).toEqual([25, 26]);
+    const videos = (
+      await api.post('/website/album/get_album', { access_token: token, type: 'video' })
+    ).result?.data;
+    expect(videos.app_data.spotlight_id).toBe(31);
+    expect(videos.media_ids.map((m: { url: string }) => m.url)).toEqual([
+      'https://youtu.be/qnDemoVid31',
+      'https://www.youtube.com/watch?v=qnDemoVid32',
+      'https://youtu.be/qnDemoVid33',
+    ]);
+  });
+
+  it('a media item counts its own likes, shares and comments', async () => {
+    const token = await api.signIn('an.nguyen');
+    const media = async () =>
+      (await api.post('/website/media/get_media', { access_token: token, media_id: 31 })).result
+        ?.data;
+    expect(await media()).toMatchObject({
+      type: 'video',
+      reacted: false,
+      count: { reactions_count: { like: 9 }, comments_count: 1, share_count: 2 },
+      app_data: { author_id: { name: 'Ban Truyền thông' } },
+    });
+    await api.post('/website/blog/react', { access_token: token, model: 'website.media', id: 31 });
+    await api.post('/website/blog/add_share', {
+      access_token: token,
+      model: 'website.media',
+      id: 31,
+    });
+    expect(await media()).toMatchObject({
+      reacted: true,
+      count: { reactions_count: { like: 10 }, share_count: 3 },
+    });
+  });
+});
+
+describe('saved items and the reading history', () => {
+  const favorites = async (token: string, model: string) =>
+    (
+      (await api.post('/website/blog/get_favorites', { access_token: token, model })).result?.data
+        .app_data as { res_id: number }[]
+    ).map((f) => f.res_id);
+
+  it('lists the saved items of one model, newest first; a mark toggles', async () => {
+    const token = await api.signIn('an.nguyen');
+    expect(await favorites(token, 'blog.post')).toEqual([9, 7]);
+    expect(await favorites(token, 'website.media')).toEqual([31]);
+    expect(await favorites(token, 'website.album')).toEqual([1]);
+
+    const mark = () =>
+      api.post('/website/blog/mark_favorite', { access_token: token, model: 'blog.post', id: 9 });
+    expect((await mark()).result?.data).toEqual({ favorited: false });
+    expect(await favorites(token, 'blog.post')).toEqual([7]);
+    expect((await mark()).result?.data).toEqual({ favorited: true });
+    expect(await favorites(token, 'blog.post')).toEqual([9, 7]);
+    const lan = await api.signIn('lan.tran');
+    expect(await favorites(lan, 'blog.post')).toEqual([10]);
+  });
+
+  it('gives the last readings as DDMMYYYY, a post read now first', async () => {
+    const token = await api.signIn('an.nguyen');
+    const history = async (number: number) =>
+      (
+        await api.post('/website/blog/get_histories', {
+          access_token: token,
+          model: 'blog.post',
+          number,
+        })
+      ).result?.data.app_data as { id: number; last_visit: string }[];
+    expect((await history(5)).map((h) => h.id)).toEqual([8, 7, 10, 11, 9]);
+    await api.post('/website/blog/get_blog_post', { access_token: token, blog_post_id: 10 });
+    const read = await history(2);
+    expect(read.map((h) => h.id)).toEqual([10, 8]);
+    expect(read[0].last_visit).toMatch(/^\d{8}$/);
+  });
+});
+
+describe('the job application form', () => {
+  it('lists positions and departments under data, and keeps an application', async () => {
+    const token = await api.signIn('an.nguyen');
+    const options = async (path: string) =>
+      ((await api.post(path, { access_token: token })).result?.data.data as { id: number }[]).map(
+        (o) => o.id,
+      );
+    expect(await options('/website/blog/form/get_job')).toContain(24);
+    expect(await options('/website/blog/form/get_department')).toContain(316);
+
+    const apply = (fields: object) =>
+      api.post('/website/blog/form/submit_application', {
+        access_token: token,
+        job_id: 24,
+        department_id: 316,
+        partner_name: 'Nguyễn Văn An',
+        attachment: { name: 'cv.pdf', value: Buffer.from('%PDF-1.4').toString('base64') },
+        ...fields,
+      });
+    expect((await apply({})).result?.code).toBe(200);
+    expect((await apply({ job_id: 999 })).result).toMatchObject({
+      code: 400,
+      message: 'Vị trí ứng tuyển không hợp lệ.',
+    });
+  });
+});
+
 describe('the Home lists', () => {
   it('give the birthdays of today, in 3 days and in 10, soonest first, and the new colleagues', async () => {
     const token = await api.signIn('an.nguyen');

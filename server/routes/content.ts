@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Request, Router } from 'express';
 
-import type { DemoColleague, DemoComment, DemoPost } from '../contentData';
+import type { DemoAlbum, DemoColleague, DemoComment, DemoMedia, DemoPost } from '../contentData';
 import type { DemoUser } from '../data';
 import { demoEmployees } from '../peopleData';
 import { bodyOf, num, ok, refused, text } from '../envelope';
@@ -10,21 +10,39 @@ import type { ServerState } from '../state';
 import { needUser, page } from './guards';
 
 const POST = 'blog.post';
-const COMMENT = 'website.conversation';
 const MEDIA = 'website.media';
+const ALBUM = 'website.album';
+const COMMENT = 'website.conversation';
+/** The models a user can save. */
+const SAVED_MODELS: readonly string[] = [POST, MEDIA, ALBUM];
 /** The employer's public site, where a post's link leads. */
 const WEBSITE = 'https://quillon.vn';
 
 /** The back end's own address as the caller reached it: pictures are linked in full. */
 const originOf = (req: Request) => `${req.protocol}://${req.get('host')}`;
 
-const counts = (post: DemoPost, comments: DemoComment[]) => ({
-  reactions_count: { like: post.likes + post.likedBy.length },
-  comments_count: comments.filter(
-    (c) => c.model === POST && c.res_id === post.id && c.parent_id === 0,
+/** What can be liked and shared: a post, a media item or an album. */
+type Likeable = { id: number; likes: number; likedBy: string[]; shares: number };
+
+const counts = (state: ServerState, model: string, item: Likeable) => ({
+  reactions_count: { like: item.likes + item.likedBy.length },
+  comments_count: state.content.comments.filter(
+    (c) => c.model === model && c.res_id === item.id && c.parent_id === 0,
   ).length,
-  share_count: post.shares,
+  share_count: item.shares,
 });
+
+const isSaved = (state: ServerState, user: DemoUser, model: string, id: number) =>
+  state.content.favorites.some(
+    (f) => f.login === user.login && f.model === model && f.res_id === id,
+  );
+
+/** A day as the ERP writes a reading's date: day, month and year without separators. */
+const visitDay = (made: Date, daysAgo: number) =>
+  dayjs(made).subtract(daysAgo, 'day').format('DDMMYYYY');
+
+/** Today as the demo records count days: before the state was made (negative once past it). */
+const today = (made: Date) => dayjs(made).startOf('day').diff(dayjs().startOf('day'), 'day');
 
 function postRecord(req: Request, state: ServerState, post: DemoPost, user: DemoUser) {
   const origin = originOf(req);
@@ -39,8 +57,58 @@ function postRecord(req: Request, state: ServerState, post: DemoPost, user: Demo
     cover_properties: JSON.stringify({ 'background-image': `url(${post.cover})` }),
     website_url: `${WEBSITE}/blog/${post.slug}-${post.id}`,
     reacted: post.likedBy.includes(user.login),
-    favorited: false,
-    count: counts(post, state.content.comments),
+    favorited: isSaved(state, user, POST, post.id),
+    count: counts(state, POST, post),
+  };
+}
+
+/** A photo's picture lives on the back end; a video's link leads to the video service. */
+const mediaLink = (req: Request, media: DemoMedia) =>
+  media.type === 'image' ? `${originOf(req)}${media.url}` : media.url;
+
+function mediaDetail(req: Request, state: ServerState, media: DemoMedia, user: DemoUser) {
+  return {
+    type: media.type,
+    app_data: {
+      id: media.id,
+      url: mediaLink(req, media),
+      name: media.name,
+      description: media.description,
+      create_date: media.create_date,
+      author_id: { name: media.author },
+    },
+    count: counts(state, MEDIA, media),
+    reacted: media.likedBy.includes(user.login),
+  };
+}
+
+function albumMediaItem(req: Request, state: ServerState, media: DemoMedia, user: DemoUser) {
+  const count = counts(state, MEDIA, media);
+  return {
+    id: media.id,
+    url: mediaLink(req, media),
+    thumbnail: `${originOf(req)}${media.thumbnail}`,
+    name: media.name,
+    create_date: media.create_date,
+    like_count: count.reactions_count.like,
+    comments_count: count.comments_count,
+    share_count: count.share_count,
+    reacted: media.likedBy.includes(user.login),
+  };
+}
+
+function albumDetail(req: Request, state: ServerState, album: DemoAlbum, user: DemoUser) {
+  return {
+    app_data: {
+      name: album.name,
+      description: album.description,
+      spotlight_id: album.spotlight_id ?? false,
+    },
+    media_ids: state.content.media
+      .filter((m) => m.album_id === album.id)
+      .map((m) => albumMediaItem(req, state, m, user)),
+    count: counts(state, ALBUM, album),
+    reacted: album.likedBy.includes(user.login),
   };
 }
 
@@ -108,6 +176,11 @@ export function registerContentRoutes(api: Router, state: ServerState) {
     if (!user) return;
     const post = findPost(num(bodyOf(req).blog_post_id));
     if (!post) return res.json(refused('Không tìm thấy bài viết.', 404));
+    // Reading a post puts it at the top of the reader's history.
+    state.content.visits = [
+      { login: user.login, post_id: post.id, daysAgo: today(state.content.madeAt) },
+      ...state.content.visits.filter((v) => v.login !== user.login || v.post_id !== post.id),
+    ];
     const record = postRecord(req, state, post, user);
     res.json(
       ok({
@@ -115,35 +188,6 @@ export function registerContentRoutes(api: Router, state: ServerState) {
         count: record.count,
         reacted: record.reacted,
         recruitment: post.recruitment,
-      }),
-    );
-  });
-
-  api.post('/website/media/get_media', (req: AuthedRequest, res) => {
-    if (!needUser(req, res)) return;
-    const id = num(bodyOf(req).media_id);
-    const item = state.content.media.find((m) => m.id === id);
-    if (!item) return res.json(refused('Không tìm thấy nội dung.', 404));
-    const url = item.type === 'video' ? item.url : `${originOf(req)}${item.url}`;
-    res.json(
-      ok({
-        type: item.type,
-        app_data: {
-          id: item.id,
-          url,
-          name: item.name,
-          description: item.description,
-          create_date: item.create_date,
-          author_id: { name: item.author },
-        },
-        count: {
-          reactions_count: { like: item.likes },
-          comments_count: state.content.comments.filter(
-            (c) => c.model === MEDIA && c.res_id === item.id && c.parent_id === 0,
-          ).length,
-          share_count: item.shares,
-        },
-        reacted: false,
       }),
     );
   });
@@ -161,6 +205,14 @@ export function registerContentRoutes(api: Router, state: ServerState) {
     res.json(ok({ app_data: found.map((c) => commentRecord(c, state)) }));
   });
 
+  /** The post, media item or album a like, share or saved mark is about. */
+  const findLikeable = (model: string, id: number): Likeable | undefined => {
+    if (model === POST) return findPost(id);
+    if (model === MEDIA) return state.content.media.find((m) => m.id === id);
+    if (model === ALBUM) return state.content.albums.find((a) => a.id === id);
+    return undefined;
+  };
+
   api.post('/website/blog/react', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
     if (!user) return;
@@ -172,29 +224,195 @@ export function registerContentRoutes(api: Router, state: ServerState) {
       liked.likes += 1;
       return res.json(ok());
     }
-    const post = text(body.model) === POST ? findPost(id) : undefined;
-    if (!post) return res.json(refused('Không tìm thấy nội dung.', 404));
-    post.likedBy = post.likedBy.includes(user.login)
-      ? post.likedBy.filter((login) => login !== user.login)
-      : [...post.likedBy, user.login];
+    const item = findLikeable(text(body.model), id);
+    if (!item) return res.json(refused('Không tìm thấy nội dung.', 404));
+    item.likedBy = item.likedBy.includes(user.login)
+      ? item.likedBy.filter((login) => login !== user.login)
+      : [...item.likedBy, user.login];
     res.json(ok());
   });
 
   api.post('/website/blog/add_share', (req: AuthedRequest, res) => {
     if (!needUser(req, res)) return;
     const body = bodyOf(req);
-    const post = text(body.model) === POST ? findPost(num(body.id)) : undefined;
-    if (!post) return res.json(refused('Không tìm thấy nội dung.', 404));
-    post.shares += 1;
+    const item = findLikeable(text(body.model), num(body.id));
+    if (!item) return res.json(refused('Không tìm thấy nội dung.', 404));
+    item.shares += 1;
     res.json(ok());
   });
 
   api.post('/website/blog/get_share_count', (req: AuthedRequest, res) => {
     if (!needUser(req, res)) return;
     const body = bodyOf(req);
-    const post = text(body.model) === POST ? findPost(num(body.id)) : undefined;
-    if (!post) return res.json(refused('Không tìm thấy nội dung.', 404));
-    res.json(ok({ share_count: post.shares }));
+    const item = findLikeable(text(body.model), num(body.id));
+    if (!item) return res.json(refused('Không tìm thấy nội dung.', 404));
+    res.json(ok({ share_count: item.shares }));
+  });
+
+  api.post('/website/media/get_media', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const media = state.content.media.find((m) => m.id === num(bodyOf(req).media_id));
+    if (!media) return res.json(refused('Không tìm thấy nội dung.', 404));
+    res.json(ok(mediaDetail(req, state, media, user)));
+  });
+
+  api.post('/website/album/get_albums', (req: AuthedRequest, res) => {
+    if (!needUser(req, res)) return;
+    const type = text(bodyOf(req).type, 'image');
+    const albums = state.content.albums.filter((a) => a.type === type);
+    res.json(
+      ok({
+        app_data: albums.map((album) => ({
+          id: album.id,
+          name: album.name,
+          thumbnail: `${originOf(req)}${album.cover}`,
+          media_count: state.content.media.filter((m) => m.album_id === album.id).length,
+        })),
+      }),
+    );
+  });
+
+  // Without an album id, the first album of the type: for "video", the video library.
+  api.post('/website/album/get_album', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const body = bodyOf(req);
+    const type = text(body.type, 'image');
+    const id = body.album_id === undefined ? undefined : num(body.album_id);
+    const album = state.content.albums.find(
+      (a) => a.type === type && (id === undefined || a.id === id),
+    );
+    if (!album) return res.json(refused('Không tìm thấy album.', 404));
+    res.json(ok(albumDetail(req, state, album, user)));
+  });
+
+  /** What a saved mark points at, as the saved-items list names and pictures it. */
+  const savedItem = (req: Request, model: string, id: number) => {
+    const origin = originOf(req);
+    if (model === POST) {
+      const post = findPost(id);
+      return post && { name: post.name, cover: `${origin}${post.cover}` };
+    }
+    if (model === MEDIA) {
+      const media = state.content.media.find((m) => m.id === id);
+      return media && { name: media.name, cover: `${origin}${media.thumbnail}` };
+    }
+    const album = model === ALBUM ? state.content.albums.find((a) => a.id === id) : undefined;
+    return album && { name: album.name, cover: `${origin}${album.cover}` };
+  };
+
+  api.post('/website/blog/get_favorites', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const model = text(bodyOf(req).model);
+    const made = dayjs(state.content.madeAt);
+    const rows = state.content.favorites
+      .map((favorite, index) => ({ favorite, index }))
+      .filter(({ favorite }) => favorite.login === user.login && favorite.model === model)
+      .sort((a, b) => a.favorite.daysAgo - b.favorite.daysAgo)
+      .flatMap(({ favorite, index }) => {
+        const item = savedItem(req, favorite.model, favorite.res_id);
+        if (!item) return [];
+        return [
+          {
+            id: index + 1,
+            res_id: favorite.res_id,
+            ...item,
+            favorite_date: made.subtract(favorite.daysAgo, 'day').format('DD/MM/YYYY'),
+          },
+        ];
+      });
+    res.json(ok({ app_data: rows }));
+  });
+
+  // A toggle: the mark goes when the user has it, and comes when not.
+  api.post('/website/blog/mark_favorite', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const body = bodyOf(req);
+    const model = text(body.model);
+    const id = num(body.id);
+    if (!SAVED_MODELS.includes(model) || !savedItem(req, model, id)) {
+      return res.json(refused('Không tìm thấy nội dung.', 404));
+    }
+    const mine = (f: (typeof state.content.favorites)[number]) =>
+      f.login === user.login && f.model === model && f.res_id === id;
+    const saved = state.content.favorites.some(mine);
+    state.content.favorites = saved
+      ? state.content.favorites.filter((f) => !mine(f))
+      : [
+          ...state.content.favorites,
+          { login: user.login, model, res_id: id, daysAgo: today(state.content.madeAt) },
+        ];
+    res.json(ok({ favorited: !saved }));
+  });
+
+  api.post('/website/blog/get_histories', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const body = bodyOf(req);
+    // Only posts are read, so only posts have a history.
+    if (text(body.model, POST) !== POST) return res.json(ok({ app_data: [] }));
+    const number = Math.max(0, num(body.number, 5));
+    const rows = state.content.visits
+      .filter((visit) => visit.login === user.login)
+      .sort((a, b) => a.daysAgo - b.daysAgo)
+      .flatMap((visit) => {
+        const post = findPost(visit.post_id);
+        if (!post) return [];
+        return [
+          {
+            id: post.id,
+            name: post.name,
+            last_visit: visitDay(state.content.madeAt, visit.daysAgo),
+          },
+        ];
+      })
+      .slice(0, number);
+    res.json(ok({ app_data: rows }));
+  });
+
+  api.post('/website/blog/form/get_job', (req: AuthedRequest, res) => {
+    if (!needUser(req, res)) return;
+    res.json(ok({ data: state.content.jobs }));
+  });
+
+  api.post('/website/blog/form/get_department', (req: AuthedRequest, res) => {
+    if (!needUser(req, res)) return;
+    res.json(ok({ data: state.content.departments }));
+  });
+
+  api.post('/website/blog/form/submit_application', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const body = bodyOf(req);
+    const job_id = num(body.job_id);
+    const department_id = num(body.department_id);
+    if (!state.content.jobs.some((j) => j.id === job_id)) {
+      return res.json(refused('Vị trí ứng tuyển không hợp lệ.'));
+    }
+    if (!state.content.departments.some((d) => d.id === department_id)) {
+      return res.json(refused('Phòng ban không hợp lệ.'));
+    }
+    const attachment =
+      body.attachment && typeof body.attachment === 'object'
+        ? (body.attachment as Record<string, unknown>)
+        : {};
+    state.content.applications.push({
+      login: user.login,
+      job_id,
+      department_id,
+      partner_name: text(body.partner_name),
+      email_from: text(body.email_from),
+      partner_phone: text(body.partner_phone),
+      description: text(body.description),
+      attachment: {
+        name: text(attachment.name),
+        bytes: Buffer.from(text(attachment.value), 'base64').length,
+      },
+    });
+    res.json(ok({ id: state.content.applications.length }));
   });
 
   /** The colleagues of a Home list as the directory names them; a public user is shown no one. */

@@ -38,8 +38,10 @@ const MODEL = 'hr.employee.overtime.parent';
 const NOT_FOUND = 'Không tìm thấy đơn làm thêm giờ.';
 const FORM_TYPES = ['fixed_amount', 'pay_time_off_fund', 'pay', 'time_off_fund', ''];
 
+/** Hours as decimal hours, or as "H:MM" text as some stored lines hold them. */
 const hours = (value: unknown) => {
-  const n = num(value, NaN);
+  const clock = typeof value === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(value.trim()) : null;
+  const n = clock ? Number(clock[1]) + Number(clock[2]) / 60 : num(value, NaN);
   return Number.isFinite(n) && n >= 0 && n <= 24 ? n : undefined;
 };
 

@@ -9,13 +9,14 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { Theme } from './theme';
 
 const toastConfig: ToastConfig = {
+  // A toast only tells: a tap on it reaches what lies under it (the tab bar, a button).
   [MESSAGE_TOAST]: ({ text1 }) => (
-    <View style={styles.box}>
+    <View style={styles.box} pointerEvents="none">
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
   [SUCCESS_TOAST]: ({ text1, props }: { text1?: string; props: SuccessToastLook }) => (
-    <View style={[styles.box, styles.success]}>
+    <View style={[styles.box, styles.success]} pointerEvents="none">
       <Text style={[styles.text, props?.bold && styles.bold]}>{text1}</Text>
     </View>
   ),
@@ -23,7 +24,7 @@ const toastConfig: ToastConfig = {
 
 /**
  * Mount once, last in the root, so the loading overlay covers every screen and `showMessage`
- * toasts draw above it. The toast layer is drawn once its library has arrived: it is fetched after
+ * toasts draw above it. The overlay takes every tap while it is up; a toast takes none. The toast layer is drawn once its library has arrived: it is fetched after
  * the user's first touch, key or focus (on a phone, at once), or by the first toast.
  */
 export function Toaster() {

@@ -169,7 +169,7 @@ export const enTranslations = {
   in_out_early_lunch: 'Out early 1h [11h-12h]',
   out_early: 'Out early 1h [16h-17h]',
   upload_birth_form: 'Upload birth certificate',
-  upload_apply_form: 'Upload application form',
+  upload_apply_form: 'Upload CV form',
   see_more: 'See More',
   choose: 'Choose',
   OM: 'Sick leave',
@@ -566,16 +566,20 @@ export const enTranslations = {
   client_network: 'Cannot connect to the server, please check your network connection.',
   client_http: 'The server is having a problem, please try again later.',
   client_invalid_answer: 'The server sent an answer that cannot be read.',
+  client_unconfirmed:
+    'The server took the request without naming the record it made: it may have been saved. Please check the list.',
   client_signed_out_on_device_only: 'Signed out on this device, but the server could not be told:',
   // A write that timed out: it may have been carried out, so the screen reads again first.
   outcome_unknown:
     'The server did not answer in time: the request may or may not have been carried out. Please check.',
-  send_again:
-    'The last attempt got no answer and may have been saved (see the list). Send it again?',
+  send_again: 'The last attempt may have been saved (see the list). Send it again?',
   // The administration requests' bar keys, which the shared dictionaries have no text for.
   back: 'Back',
   approve: 'Approve',
   deny: 'Deny',
+  // A traveller of a trip whose entry names no employee id: the trip cannot say who goes.
+  traveller_without_id:
+    'An employee of the trip cannot be identified: remove them and pick them again.',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Reload',
   // The browser's button that opens the Home drawer (a phone swipes it open).

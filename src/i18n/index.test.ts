@@ -20,6 +20,8 @@ const CLIENT_KEYS = [
   'back',
   'approve',
   'deny',
+  'client_unconfirmed',
+  'traveller_without_id',
 ];
 
 describe('dictionaries', () => {

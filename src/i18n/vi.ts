@@ -27,7 +27,7 @@ export const viTranslations = {
   total_time: 'Tổng thời gian',
   apply_form: 'Đơn ứng tuyển',
   apply_now: 'Ứng tuyển ngay',
-  summarize_yourself: 'Giới thiệu bản thân',
+  summarize_yourself: 'Tóm tắt bản thân',
   gender: 'Giới tính',
   position_apply: 'Vị trí ứng tuyển',
   date_departure: 'Ngày khởi hành',
@@ -170,7 +170,7 @@ export const viTranslations = {
   in_out_early_lunch: 'Về sớm 1h [Từ 11h-12h]',
   out_early: 'Về sớm 1h [Từ 16h-17h]',
   upload_birth_form: 'Tải lên giấy khai sinh',
-  upload_apply_form: 'Tải lên hồ sơ ứng tuyển',
+  upload_apply_form: 'Đính kèm hồ sơ (CV)',
   see_more: 'Xem thêm',
   choose: 'Chọn',
   OM: 'Nghỉ ốm',
@@ -566,16 +566,20 @@ export const viTranslations = {
   client_network: 'Không thể kết nối tới máy chủ, vui lòng kiểm tra kết nối mạng.',
   client_http: 'Máy chủ đang gặp sự cố, vui lòng thử lại sau.',
   client_invalid_answer: 'Phản hồi của máy chủ không hợp lệ.',
+  client_unconfirmed:
+    'Máy chủ đã nhận yêu cầu nhưng không cho biết đơn đã tạo: có thể đơn đã được lưu. Vui lòng kiểm tra danh sách.',
   client_signed_out_on_device_only: 'Đã đăng xuất khỏi thiết bị này, nhưng máy chủ chưa được báo:',
   // A write that timed out: it may have been carried out, so the screen reads again first.
   outcome_unknown:
     'Máy chủ không trả lời kịp: chưa rõ yêu cầu đã được thực hiện hay chưa. Vui lòng kiểm tra lại.',
-  send_again:
-    'Lần gửi trước không nhận được trả lời và có thể đã được lưu (xem danh sách). Vẫn gửi lại?',
+  send_again: 'Lần gửi trước có thể đã được lưu (xem danh sách). Vẫn gửi lại?',
   // The administration requests' bar keys, which the shared dictionaries have no text for.
   back: 'Trả về',
   approve: 'Phê duyệt',
   deny: 'Từ chối',
+  // A traveller of a trip whose entry names no employee id: the trip cannot say who goes.
+  traveller_without_id:
+    'Không xác định được một nhân viên đi công tác: vui lòng xoá và chọn lại nhân viên đó.',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Tải lại',
   // The browser's button that opens the Home drawer (a phone swipes it open).

@@ -46,10 +46,11 @@ export function useSignedInEmployee() {
   return {
     employeeId: user.employee_id?.id ?? 0,
     name: user.employee_id?.name ?? '',
-    /** The user record's id and name, beside the employee record's. */
+    /** The user record's id, beside the employee record's. */
     userId: user.user_id?.id ?? 0,
-    userName: user.user_id?.name ?? '',
     code: user.employee_id?.x_employee_code ?? '',
+    /** The signed-in account's own name (`user_id.name`), which may differ from the employee's. */
+    userName: user.user_id?.name ?? '',
     department: user.department_id?.name ?? '',
   };
 }

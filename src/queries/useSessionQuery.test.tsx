@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { clientMessages } from '../services/apiClient';
 import { deferred, renderSessionHook, screenFocus } from '../test/queryHarness';
 import { useSessionQuery, type OnRefocus } from './useSessionQuery';
 
@@ -50,6 +51,17 @@ describe('useSessionQuery', () => {
     hook.unmount();
     await act(async () => asked.b.resolve('after'));
     expect(hook.result.current).toBe(shown);
+  });
+
+  it('says why a read failed with nothing at all (an answer without its result)', async () => {
+    const { asked, read } = reads();
+    const hook = renderSessionHook(
+      (key: string) => useSessionQuery({ queryKey: ['test', key], read: (t) => read(t, key) }),
+      'token-1',
+      { props: 'a' },
+    );
+    await act(async () => asked.a.reject(undefined));
+    expect(hook.result.current.failure).toBe(clientMessages.invalid);
   });
 
   describe('when its screen comes back into view', () => {

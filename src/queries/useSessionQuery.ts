@@ -25,7 +25,7 @@ export interface SessionQueryOptions<T> {
 /**
  * One read of the signed-in app. The answer shown is always the current key's: a read for a key
  * no longer shown is never drawn, and `isPending` holds until the current key's first answer.
- * `failure` is the reason of a failed read, in the user's words.
+ * `failure` is the reason of a failed read, in the user's words, whatever the read failed with.
  */
 export function useSessionQuery<T>({
   queryKey,
@@ -45,5 +45,6 @@ export function useSessionQuery<T>({
 
   useShownRead({ queryKey, onRefocus, enabled, failed: isError, read: () => void refetch() });
 
-  return { ...query, failure: query.error ? failureText(query.error) : undefined };
+  // A service may fail with nothing at all (an answer without its `result`): still a failure.
+  return { ...query, failure: query.isError ? failureText(query.error) : undefined };
 }

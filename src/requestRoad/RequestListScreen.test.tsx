@@ -24,7 +24,7 @@ const failingList = (type: RoadType) =>
 describe.each(ROAD_TYPES)('the $name list', (type) => {
   const title = (id: number) => type.title(recordOf(backEnd, type, id)!);
 
-  it('a failed first load shows its reason and the add button, not the empty text; a retry loads again', async () => {
+  it('a failed first load shows its reason with a retry, not the empty text nor the add button; the retry loads again and brings the add button', async () => {
     const failing = failingList(type);
     try {
       await showRequestRoutes([{ name: type.list }]);
@@ -33,11 +33,12 @@ describe.each(ROAD_TYPES)('the $name list', (type) => {
     }
     expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
     expect(screen.queryByText('No data!')).toBeNull();
-    expect(screen.getByTestId('add-button')).toBeTruthy();
+    expect(screen.queryByTestId('add-button')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     await settle();
     expect(screen.getByText(title(type.draft))).toBeTruthy();
     expect(screen.queryByTestId('load-failed-text')).toBeNull();
+    expect(screen.getByTestId('add-button')).toBeTruthy();
   });
 
   it('after a failed tab change no record of the tab before stays; a pull loads the tab again', async () => {
@@ -52,6 +53,8 @@ describe.each(ROAD_TYPES)('the $name list', (type) => {
     }
     expect(screen.queryByText(title(type.waiting))).toBeNull();
     expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
+    // The list has answered before: its add button stays.
+    expect(screen.getByTestId('add-button')).toBeTruthy();
     forget(backEnd);
     await act(async () =>
       screen.getByTestId('load-failure').props.refreshControl.props.onRefresh(),

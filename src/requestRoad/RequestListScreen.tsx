@@ -28,7 +28,7 @@ export interface RequestListType extends ListReads {
 
 /**
  * A request type's list screen: its state tabs over the month sections of thirteen months, the
- * failure of a load with a way to try again, and the add button.
+ * failure of a load with a way to try again, and the add button once the list has answered.
  */
 export function RequestListScreen({ type }: { type: RequestListType }) {
   const { t } = useTranslation();
@@ -74,7 +74,8 @@ export function RequestListScreen({ type }: { type: RequestListType }) {
       ) : (
         <View style={styles.screen}>
           {body}
-          <AddButton func={() => open(type.createRoute, type.createParams)} />
+          {/* Offered once the list has answered; a failed first load offers its retry alone. */}
+          {list.answered && <AddButton func={() => open(type.createRoute, type.createParams)} />}
         </View>
       )}
     </View>

@@ -17,7 +17,7 @@ import {
   showRequestRoutes,
   shownRoutes,
 } from '../test/requestTestKit';
-import { ROAD_TYPES, recordOf, type RoadType } from '../test/roadTypes';
+import { ROAD_TYPES, recordOf, typesNamingNewRecord, type RoadType } from '../test/roadTypes';
 
 // A Wednesday: the demo employee works today, so the forms that build lines get one.
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
@@ -121,6 +121,32 @@ describe.each(ROAD_TYPES)('a new $name', (type) => {
     expect(sent(backEnd, type.paths.create)).toEqual([]);
     // The list, read again as it comes back into view.
     expect(await screen.findByText(type.title(recordOf(backEnd, type, type.draft)!))).toBeTruthy();
+  });
+});
+
+describe.each(typesNamingNewRecord)('a new $name taken without its new id', (type) => {
+  it('may have been saved: says so, keeps the form, and asks before sending again', async () => {
+    jest.spyOn(Alert, 'alert');
+    const { navigation } = await openCreate(type);
+    const unnamed = rewriteAnswers(type.paths.create, () => type.createdUnnamed);
+    try {
+      await pressAction('save');
+    } finally {
+      unnamed.stop();
+    }
+    expect(screen.getByText(enTranslations.client_unconfirmed)).toBeTruthy();
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list, type.create.name]);
+    forget(backEnd);
+    await pressAction('save');
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Alert',
+      enTranslations.send_again,
+      expect.any(Array),
+      expect.anything(),
+    );
+    await answerQuestion(0);
+    await settle();
+    expect(sent(backEnd, type.paths.create)).toEqual([]);
   });
 });
 

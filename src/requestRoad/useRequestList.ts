@@ -98,6 +98,8 @@ export function useRequestList({ keys, load, tabs: fromLookup, window: windowOf 
   }
   const [loaded, setLoaded] = useState(false);
   if (!loaded && (list.isSuccess || list.isError)) setLoaded(true);
+  const [answered, setAnswered] = useState(false);
+  if (!answered && list.isSuccess) setAnswered(true);
 
   const sections = list.data?.app_data ?? list.data?.data;
   return {
@@ -108,7 +110,10 @@ export function useRequestList({ keys, load, tabs: fromLookup, window: windowOf 
     /** The chosen tab's first answer is on its way. */
     pending: list.isPending && !list.isError,
     failure: list.failure,
+    /** A first load has ended, with an answer or a failure. */
     loaded,
+    /** The back end has answered a load once. */
+    answered,
     refreshing,
     refresh,
     setStage,

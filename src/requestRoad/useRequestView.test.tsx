@@ -174,7 +174,7 @@ describe.each(ROAD_TYPES)('the view of a $name', (type) => {
 });
 
 describe.each(typesWithCancel)('cancelling a $name', (type) => {
-  it('asks first: "no" sends nothing, "yes" cancels once the back end agreed', async () => {
+  it('asks first, answered by its buttons alone: "no" sends nothing, "yes" cancels once the back end agreed, without a success toast', async () => {
     jest.spyOn(Alert, 'alert');
     const { token, navigation } = await openRecord(type, type.waiting);
     await pressAction('cancel');
@@ -182,7 +182,8 @@ describe.each(typesWithCancel)('cancelling a $name', (type) => {
       'Alert',
       'Do you want to cancel it',
       [expect.objectContaining({ text: 'No' }), expect.objectContaining({ text: 'Yes' })],
-      expect.anything(),
+      // A tap beside it does not dismiss it.
+      expect.objectContaining({ cancelable: false }),
     );
     await answerQuestion(0);
     await settle();
@@ -202,7 +203,7 @@ describe.each(typesWithCancel)('cancelling a $name', (type) => {
       expect(await screen.findByDisplayValue('Đã huỷ')).toBeTruthy();
       expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list, type.view]);
     }
-    if (type.toasts) expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
   });
 
   it('the question is answered by its buttons alone, not by a tap beside it', async () => {

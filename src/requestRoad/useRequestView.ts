@@ -79,6 +79,8 @@ export interface RequestViewType<Value> {
   stayAfterDelete?: boolean;
   /** The refuse reason the record holds. */
   storedReason: (value: Value) => string | null | undefined;
+  /** Further keys that open the refuse dialog as "reject" does (a type's own word for it). */
+  refuseKeys?: readonly string[];
   /** The type's own approval call; the shared approval action with `model` when not given. */
   decide?: ApprovalCall;
   /** The keys that accept and that open the refuse dialog; "accept" and "reject" by default. */
@@ -147,8 +149,11 @@ export function useRequestView<Value>(
       // A record the screen leaves is not read again; its list is.
       invalidates: leaves ? [type.keys.lists] : undefined,
       onOk: () => {
-        if (type.ownerToastDelayMs) setTimeout(toastSuccess, type.ownerToastDelayMs);
-        else toastSuccess();
+        // A confirmed cancel ends without the success toast: its question was the confirmation.
+        if (action !== 'cancel') {
+          if (type.ownerToastDelayMs) setTimeout(toastSuccess, type.ownerToastDelayMs);
+          else toastSuccess();
+        }
         if (action === 'delete' && leaves) back(type.listRoute);
         else if (leaves) backTo(type.listRoute);
       },
@@ -201,6 +206,9 @@ export function useRequestView<Value>(
       accept: approve,
       reject: () => dialog.setVisible(true),
     }),
+    ...Object.fromEntries(
+      (type.refuseKeys ?? []).map((key) => [key, () => dialog.setVisible(true)]),
+    ),
     ...keys,
   };
 

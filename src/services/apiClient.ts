@@ -13,9 +13,12 @@ export type ApiEnvelope<T = unknown> = {
 
 /**
  * `backend`: the back end refused in its `result`; `server`: it answered an `error` envelope
- * (a failure on its side, not a refusal of what was asked); the rest fail on the client's side.
+ * (a failure on its side, not a refusal of what was asked); `unconfirmed`: it took a write
+ * (code 200) without what shows it was done (a create's new id), so it may have been carried out;
+ * the rest fail on the client's side.
  */
-export type ApiFailureKind = 'timeout' | 'network' | 'http' | 'backend' | 'server' | 'invalid';
+export type ApiFailureKind =
+  'timeout' | 'network' | 'http' | 'backend' | 'server' | 'invalid' | 'unconfirmed';
 
 type ClientFailureKind = Exclude<ApiFailureKind, 'backend' | 'server'>;
 
@@ -24,6 +27,7 @@ const clientMessageKeys: Record<ClientFailureKind, TranslationKey> = {
   network: 'client_network',
   http: 'client_http',
   invalid: 'client_invalid_answer',
+  unconfirmed: 'client_unconfirmed',
 };
 
 /** The client's own failure texts, in the app's language at the time they are read. */
@@ -39,6 +43,9 @@ export const clientMessages: Readonly<Record<ClientFailureKind, string>> = {
   },
   get invalid() {
     return translate(appLocale(), clientMessageKeys.invalid);
+  },
+  get unconfirmed() {
+    return translate(appLocale(), clientMessageKeys.unconfirmed);
   },
 };
 

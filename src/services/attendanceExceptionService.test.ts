@@ -70,6 +70,15 @@ describe('the line as sent', () => {
       'stop_hours',
     ]);
   });
+
+  it('a line read back goes with what the app does not name, after the fields it sends', () => {
+    const line = { ...held('late', [0, '00:00'], [0, '00:00'], [1, '01:00']), id: 41, site: 'B' };
+    const out = s.toSentLine(line);
+    expect(out).toMatchObject({ shift_id: 3, form_type: 'late', id: 41, site: 'B' });
+    expect(Object.keys(out).slice(-2)).toEqual(['id', 'site']);
+    expect(out).not.toHaveProperty('employee_id');
+    expect(out).not.toHaveProperty('remaining_hours');
+  });
 });
 
 describe('attendance-exception request bodies', () => {
@@ -227,6 +236,8 @@ describe('how attendance-exception calls end', () => {
     ['a shift', { id: 1, name: 'Ca hành chính' }, { id: 1, name: 'Ca hành chính' }],
     ['no shift that day', { name: '' }, { name: '' }],
     ["the ERP's empty fields", { id: false, name: false }, { name: '' }],
+    ['no shift as false', false, { name: '' }],
+    ['no shift as null', null, { name: '' }],
   ])('the shift lookup reads %s', async (_name, data, shift) => {
     api.answer = { result: { code: 200, data } };
     const answer = await s.onGetShift({ accessToken: 't', date: '2027-01-05' });

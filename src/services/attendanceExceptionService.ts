@@ -1,6 +1,6 @@
 import { ApiError } from './apiClient';
 import { toBackendDate } from './backendDate';
-import { callService } from './callService';
+import { callService, namingNewRecord } from './callService';
 import { onGetRemainLeave } from './leaveService';
 import { approvalTrailLogList, dataDetail } from './requestDetail';
 import { flatRequestList, requestListBody, type RequestListQuery } from './requestList';
@@ -31,8 +31,8 @@ const shiftEntries = {
   /** Lines read back may name the shift here instead of in `name`. */
   shift: optText,
 };
-const shiftSchema = v.object(shiftEntries);
-/** The shift an employee works on a day. */
+/** The shift an employee works on a day; a day without one reads as no id and an empty name. */
+const shiftSchema = rec(shiftEntries);
 export type Shift = Shape<typeof shiftSchema>;
 
 const hhmm = (hours: number) => {
@@ -57,7 +57,7 @@ const timed = v.pipe(
 const employeeRef = v.object({ id: optNum, name: text, x_employee_code: text });
 export type AttendanceEmployee = Shape<typeof employeeRef>;
 
-const lineSchema = v.object({
+const lineEntries = {
   employee_id: maybe(employeeRef),
   shift_id: rec(shiftEntries),
   /** An `AttendanceFormType`. */
@@ -69,7 +69,9 @@ const lineSchema = v.object({
   /** What the line editor showed when the line was made; never sent. */
   remaining_hours: optNum,
   reason: text,
-});
+};
+/** A line read back keeps the fields the app does not name (its own id); they go back with it. */
+const lineSchema = v.looseObject(lineEntries);
 /** One exception line as the app holds it: times as {decimal hours, "HH:mm"}. */
 export type AttendanceExceptionLine = Shape<typeof lineSchema>;
 
@@ -109,9 +111,9 @@ export type AttendanceExceptionListItem = Shape<typeof listItemSchema>;
 const listSchema = flatRequestList(listItemSchema);
 export type AttendanceExceptionList = Shape<typeof listSchema>;
 
-const createdSchema = v.object({ attendance_exception_id: num });
+const createdSchema = rec({ attendance_exception_id: optNum });
 
-/** One line as the back end takes it, its fields in this order. */
+/** One line as the back end takes it, its fields in this order, then those the app does not name. */
 export type SentExceptionLine = {
   shift_id: number | undefined;
   form_type: string;
@@ -120,11 +122,18 @@ export type SentExceptionLine = {
   time_number: number | undefined;
   start_hours: number;
   stop_hours: number;
+  [unnamed: string]: unknown;
 };
 
-/** A held line as it is sent: only a "middle" absence sends its from- and to-hour. */
+/**
+ * A held line as it is sent: only a "middle" absence sends its from- and to-hour; what a line
+ * read back carries beside the fields the app names goes back as it came.
+ */
 export function toSentLine(line: AttendanceExceptionLine): SentExceptionLine {
   const middle = line.form_type === 'middle';
+  const unnamed = Object.fromEntries(
+    Object.entries(line).filter(([field]) => !(field in lineEntries)),
+  );
   return {
     shift_id: line.shift_id.id,
     form_type: line.form_type,
@@ -133,6 +142,7 @@ export function toSentLine(line: AttendanceExceptionLine): SentExceptionLine {
     time_number: line.time_number.raw,
     start_hours: middle ? (line.start_hours.raw ?? 0) : 0,
     stop_hours: middle ? (line.stop_hours.raw ?? 0) : 0,
+    ...unnamed,
   };
 }
 
@@ -180,6 +190,7 @@ export const onGetShift = ({
   callService(
     '/timesheet/overtime/get_shift',
     { access_token: accessToken ?? '', employee_id, date: toBackendDate(date) },
+    // A day without a shift may come as `false` (or null): an answer of no shift, not a failure.
     shiftSchema,
   );
 
@@ -222,7 +233,7 @@ export const onCreateAttendanceException = ({
           exception_line_ids,
         },
         createdSchema,
-      )
+      ).then((created) => namingNewRecord([created], 'attendance_exception_id')[0])
     : refuseIncomplete();
 
 /** The owner's "send", "back_to_draft" and "delete". */

@@ -45,6 +45,18 @@ describe('request bodies', () => {
       { access_token: 't', model: '' },
     ],
     [
+      'getMarkFavorite takes the body names',
+      () => s.getMarkFavorite({ access_token: 't', model: 'blog.post', id: 9 }),
+      '/website/blog/mark_favorite',
+      { access_token: 't', model: 'blog.post', id: 9 },
+    ],
+    [
+      'getHistory sends its token as access_token, and an empty model by default',
+      () => s.getHistory({ access_Token: 't', number: 5 }),
+      '/website/blog/get_histories',
+      { model: '', access_token: 't', number: 5 },
+    ],
+    [
       'getComments asking for all (0), without a parent, page or order',
       () => s.getComments({ idBlog: 7, accessToken: 't', modelBlog: 'blog.post', itemsPerPage: 0 }),
       '/website/blog/get_comments',
@@ -256,6 +268,17 @@ describe('how the operations end', () => {
     api.answer = { result: { code: 403, message: 'Không có quyền' } };
     await expect(s.getBirthDay({ accessToken: 't' })).rejects.toThrow('Không có quyền');
     await expect(s.handleReact({ accessToken: 't' })).rejects.toThrow('Không có quyền');
+  });
+
+  it.each([
+    ['getMarkFavorite', () => s.getMarkFavorite({ access_token: 't', model: 'blog.post', id: 9 })],
+    ['getHistory', () => s.getHistory({ access_Token: 't', model: 'blog.post', number: 5 })],
+  ])('%s fails with the whole result, or nothing without one', async (_name, call) => {
+    const refusal = { code: 404, message: 'Không tìm thấy nội dung.' };
+    api.answer = { result: refusal };
+    await expect(call()).rejects.toEqual(refusal);
+    api.answer = {};
+    await expect(call()).rejects.toBeUndefined();
   });
 
   it('an answer without data fails where app_data is read', async () => {

@@ -149,6 +149,15 @@ const favoriteItemSchema = v.object({
 });
 export type FavoriteItem = Shape<typeof favoriteItemSchema>;
 
+const readHistoryItemSchema = v.object({
+  id: numOr(0),
+  name: text,
+  /** The day of the last reading, "DDMMYYYY". */
+  last_visit: text,
+});
+/** One post of the reading history. */
+export type ReadHistoryItem = Shape<typeof readHistoryItemSchema>;
+
 const homeEmployeeSchema = v.object({
   id: optNum,
   avatar: text,
@@ -242,6 +251,43 @@ export const getFavorites = ({ accessToken, model }: { accessToken?: Token; mode
     { access_token: accessToken ?? '', model: model ?? '' },
     appData(list(favoriteItemSchema)),
   ).then((data) => data.app_data);
+
+/**
+ * Sets the user's saved mark on an item, or clears it when it is set: one call, one toggle.
+ * Fails with the whole `result` record (nothing when the answer has none).
+ */
+export const getMarkFavorite = ({
+  access_token,
+  model,
+  id,
+}: {
+  access_token?: Token;
+  model?: string;
+  id?: number;
+}) =>
+  callService(
+    '/website/blog/mark_favorite',
+    { access_token: token(access_token), model, id },
+    ignored,
+    { failWithResult: true },
+  );
+
+/** The posts the user read last; fails with the whole `result` record. */
+export const getHistory = ({
+  model = '',
+  access_Token,
+  number,
+}: {
+  model?: string;
+  access_Token?: Token;
+  number?: number;
+}) =>
+  callService(
+    '/website/blog/get_histories',
+    { model, access_token: token(access_Token), number },
+    appData(list(readHistoryItemSchema)),
+    { failWithResult: true },
+  );
 
 export const getComments = ({
   idBlog,
@@ -477,6 +523,8 @@ export const blogService = {
   getBlogPost,
   getAllTypeBlog,
   getFavorites,
+  getMarkFavorite,
+  getHistory,
   getComments,
   getComment,
   handleComment,

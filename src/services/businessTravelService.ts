@@ -1,9 +1,20 @@
-import { ApiError, clientMessages } from './apiClient';
 import { toBackendDate } from './backendDate';
-import { callService } from './callService';
+import { callService, namingNewRecord } from './callService';
 import { approvalTrail, requestDetail } from './requestDetail';
 import { requestList, type RequestListEntry } from './requestList';
-import { flag, ignored, isRecord, list, num, optNum, optText, text, v, type Shape } from './schema';
+import {
+  flag,
+  ignored,
+  isRecord,
+  kept,
+  list,
+  num,
+  optNum,
+  optText,
+  text,
+  v,
+  type Shape,
+} from './schema';
 
 /** The model of a trip, of the files uploaded with it and of the approval actions on it. */
 export const BUSINESS_TRAVEL_MODEL = 'hr.list.employee.going.on.business';
@@ -19,8 +30,11 @@ const employeeId = v.optional(
   ),
 );
 
-/** An employee of a trip: its id as `id` or `employee_id`, its text as `name` or `value`. */
-const travellerSchema = v.object({
+/**
+ * An employee of a trip: its id as `id` or `employee_id`, its text as `name` or `value`; the
+ * entry goes back as held, so it keeps the fields the app does not name.
+ */
+const travellerSchema = v.looseObject({
   id: employeeId,
   employee_id: employeeId,
   name: optText,
@@ -29,18 +43,21 @@ const travellerSchema = v.object({
 });
 export type Traveller = Shape<typeof travellerSchema>;
 
-const scheduleEntrySchema = v.object({
+/** One leg of a trip; a stored one goes back with every field it came with, its id included. */
+const scheduleEntrySchema = v.looseObject({
   id: optNum,
   date_from: text,
   date_to: text,
   address: text,
   /** "before", "after" or "full". */
   type: text,
-  keep_lunch_allowance: flag,
+  /** `true` keeps the lunch allowance; an entry made in the app carries false. */
+  keep_lunch_allowance: kept,
 });
 export type BusinessTravelScheduleEntry = Shape<typeof scheduleEntrySchema>;
 
-const companionSchema = v.object({ name: text, subsidiary: text });
+/** A person from outside the company; a stored row goes back with the fields it came with. */
+const companionSchema = v.looseObject({ name: text, subsidiary: text });
 export type BusinessTravelCompanion = Shape<typeof companionSchema>;
 
 const storedAttachmentSchema = v.object({ name: text, url: text });
@@ -107,13 +124,13 @@ export type BusinessTravelListItem = RequestListEntry<BusinessTravelListValue>;
 const listSchema = requestList(listValueSchema);
 export type BusinessTravelList = Shape<typeof listSchema>;
 
-const createdSchema = v.object({ list_employee_going_on_business_id: num });
+const createdSchema = v.object({ list_employee_going_on_business_id: optNum });
 
 /**
  * The travellers as a trip sends them, in list order: an entry's `id`, else its `employee_id`;
  * an entry with neither is left out, so no {id: undefined} goes out.
  */
-export const toEmployeeIds = (entries: { id?: number; employee_id?: number }[]) =>
+export const toEmployeeIds = (entries: readonly { id?: number; employee_id?: number }[]) =>
   entries.flatMap((e) => {
     const id = typeof e.id === 'number' ? e.id : e.employee_id;
     return typeof id === 'number' ? [{ id }] : [];
@@ -129,9 +146,7 @@ type TripFields = {
   needTicket?: boolean;
 };
 
-const scheduleOut = (
-  entries: BusinessTravelScheduleEntry[] | Omit<BusinessTravelScheduleEntry, 'id'>[],
-) =>
+const scheduleOut = (entries: BusinessTravelScheduleEntry[]) =>
   entries.map((e) => ({
     ...e,
     date_from: toBackendDate(e.date_from),
@@ -155,7 +170,7 @@ export const GOBCreate = ({
   needTicket,
 }: TripFields & {
   actionSend?: boolean;
-  scheduleValue?: Omit<BusinessTravelScheduleEntry, 'id'>[];
+  scheduleValue?: BusinessTravelScheduleEntry[];
 }) =>
   callService(
     '/timesheet/list_employee_going_on_business/create',
@@ -172,10 +187,7 @@ export const GOBCreate = ({
       ...(note ? { note } : {}),
     },
     list(createdSchema),
-  ).then((created) => {
-    if (created.length === 0) throw new ApiError('invalid', clientMessages.invalid);
-    return created;
-  });
+  ).then((created) => namingNewRecord(created, 'list_employee_going_on_business_id'));
 
 /** The owner's "send", "back_to_draft", "delete" and "cancel". */
 export const GOBAction = ({
@@ -255,7 +267,7 @@ export const GOBUpdate = ({
   scheduleValues = [],
 }: TripFields & {
   goingOnBusinessId?: number;
-  scheduleValues?: (BusinessTravelScheduleEntry | Omit<BusinessTravelScheduleEntry, 'id'>)[];
+  scheduleValues?: BusinessTravelScheduleEntry[];
 }) =>
   callService(
     '/timesheet/list_employee_going_on_business/update',

@@ -95,6 +95,17 @@ export function callService<S extends v.GenericSchema>(
   });
 }
 
+/**
+ * A create's answer as its caller reads it: the new record's id in the first entry's `idField`.
+ * A create the back end took (code 200) without naming the record may still have been saved, so
+ * its outcome is unknown, never a plain failure that invites a second create.
+ */
+export function namingNewRecord<T extends object>(created: T[], idField: keyof T): T[] {
+  const id = created[0]?.[idField];
+  if (typeof id !== 'number') throw new ApiError('unconfirmed', clientMessages.unconfirmed);
+  return created;
+}
+
 /** The text to show for any service failure: a message, an error or a `result` record. */
 export function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;

@@ -130,9 +130,12 @@ describe('how childcare calls end', () => {
     await expect(s.onCreateHaveChild(form)).resolves.toEqual([{ have_child_id: 12 }]);
   });
 
-  it('a create answered with an empty list fails with a message', async () => {
+  it('a create taken with an empty list has an unknown outcome, with a message', async () => {
     api.answer = { result: { code: 200, data: [] } };
-    await expect(s.onCreateHaveChild(form)).rejects.toThrow(/\S/);
+    await expect(s.onCreateHaveChild(form)).rejects.toMatchObject({
+      kind: 'unconfirmed',
+      message: expect.stringMatching(/\S/),
+    });
   });
 
   it('a refused update fails with the whole result, whose message is shown', async () => {

@@ -1,7 +1,7 @@
 import type { FileAttachment } from '../platform/fileAttachment';
 import { ApiError, clientMessages, type ApiResult } from './apiClient';
 import { toBackendDate } from './backendDate';
-import { callService } from './callService';
+import { callService, namingNewRecord } from './callService';
 import { approvalTrail, requestDetail } from './requestDetail';
 import {
   requestList,
@@ -60,7 +60,7 @@ export type HaveChildListItem = RequestListEntry<HaveChildListValue>;
 const listSchema = requestList(listValueSchema);
 export type HaveChildList = Shape<typeof listSchema>;
 
-const createdSchema = v.object({ have_child_id: num });
+const createdSchema = v.object({ have_child_id: optNum });
 
 /** The list of a window; the tab's `stage_name_id` goes back as given, "0" before one is chosen. */
 export const onGetHaveChildren = ({ state = '0', ...query }: RequestListQuery) =>
@@ -129,11 +129,7 @@ export const onCreateHaveChild = ({
       ...(actionSend === true ? { action_send: true } : {}),
     },
     list(createdSchema),
-  ).then((created) => {
-    // The caller opens the new record by the first entry's id; without one there is nothing to open.
-    if (created.length === 0) throw new ApiError('invalid', clientMessages.invalid);
-    return created;
-  });
+  ).then((created) => namingNewRecord(created, 'have_child_id'));
 
 /** A refused update: the back end's whole `result` (its `message` is the text to show). */
 export type HaveChildUpdateFailure = ApiResult | ApiError;

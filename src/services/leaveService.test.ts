@@ -177,12 +177,12 @@ describe('how leave calls end', () => {
     ['an empty list', []],
     ['no list', null],
     ['an element without leave_id', [{}]],
-  ])('a create answered with %s fails with a message', async (_label, data) => {
+  ])('a create taken with %s has an unknown outcome, with a message', async (_label, data) => {
     api.answer = { result: { code: 200, data } };
-    await expect(s.onCreateLeave({ accessToken: 't' })).rejects.toHaveProperty(
-      'message',
-      expect.stringMatching(/\S/),
-    );
+    await expect(s.onCreateLeave({ accessToken: 't' })).rejects.toMatchObject({
+      kind: 'unconfirmed',
+      message: expect.stringMatching(/\S/),
+    });
   });
 
   it('a refused create fails with the whole result, other calls with its text', async () => {

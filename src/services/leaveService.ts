@@ -1,6 +1,6 @@
 import { ApiError, clientMessages, type ApiResult } from './apiClient';
 import { toBackendDate } from './backendDate';
-import { callService } from './callService';
+import { callService, namingNewRecord } from './callService';
 import { approvalTrail, detailField, requestDetail } from './requestDetail';
 import {
   requestList,
@@ -27,7 +27,8 @@ import {
 /** The part of a day taken off. */
 export type LeaveLineType = 'full' | 'before' | 'after';
 
-const leaveLineSchema = v.object({ date: text, type: text });
+/** A day read back from the record goes back with every field it came with. */
+const leaveLineSchema = v.looseObject({ date: text, type: text });
 /** One day of a leave request, as the form holds it and sends it; `type` is a `LeaveLineType`. */
 export type LeaveLine = Shape<typeof leaveLineSchema>;
 
@@ -88,7 +89,7 @@ const wrappedLeaveLineSchema = v.object({
 /** One day of `onGetLines`' answer: both fields wrapped with their read-only flag. */
 export type WrappedLeaveLine = Shape<typeof wrappedLeaveLineSchema>;
 
-const leaveCreatedSchema = v.object({ leave_id: num });
+const leaveCreatedSchema = v.object({ leave_id: optNum });
 export type LeaveCreated = Shape<typeof leaveCreatedSchema>;
 
 /**
@@ -155,10 +156,7 @@ export const onCreateLeave = ({
     list(leaveCreatedSchema),
     { failWithResult: true },
   ).then(
-    (created) => {
-      if (created.length === 0) throw new ApiError('invalid', clientMessages.invalid);
-      return created;
-    },
+    (created) => namingNewRecord(created, 'leave_id'),
     (failure: LeaveCreateFailure | undefined) => {
       // An answer with neither `result` nor `error` still fails with something that has a message.
       throw failure ?? new ApiError('invalid', clientMessages.invalid);

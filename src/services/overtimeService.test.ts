@@ -143,9 +143,32 @@ describe('how overtime calls end', () => {
     ['an empty list', []],
     ['no data', undefined],
     ['an element without overtime_id', [{ id: 31 }]],
-  ])('a create answered with %s fails with a message', async (_label, data) => {
+  ])('a create taken with %s has an unknown outcome, with a message', async (_label, data) => {
     api.answer = { result: { code: 200, message: '', data } };
-    await expect(s.onCreateOvertime({ accessToken: 't' })).rejects.toThrow(/\S/);
+    await expect(s.onCreateOvertime({ accessToken: 't' })).rejects.toMatchObject({
+      kind: 'unconfirmed',
+      message: expect.stringMatching(/\S/),
+    });
+  });
+
+  it('a record reads its lines as they came: "H:MM" hours, empty fields, their own ids and fields the app does not name', async () => {
+    const stored = {
+      id: 55,
+      date: '2027-01-08',
+      start_hours: '17:30',
+      stop_hours: 19.5,
+      overtime: '2:00',
+      no_salary: false,
+      allowance_id: false,
+      note: false,
+      employee_id: { id: 101, x_employee_code: 'QN0101', name: 'Nguyễn Văn An' },
+      x_site: 'Kho B',
+    };
+    api.answer = {
+      result: { code: 200, data: { value: { id: 2, name: 'LTG', lines: [stored] }, button: [] } },
+    };
+    const { value } = await s.onGetOvertime({ accessToken: 't', overtimeId: 2 });
+    expect(value.lines).toEqual([stored]);
   });
 
   it('an action completes with the whole result', async () => {

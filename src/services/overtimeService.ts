@@ -1,6 +1,5 @@
-import { ApiError, clientMessages } from './apiClient';
 import { toBackendDate } from './backendDate';
-import { callService } from './callService';
+import { callService, namingNewRecord } from './callService';
 import { approvalTrail, requestDetail } from './requestDetail';
 import {
   requestList,
@@ -8,47 +7,75 @@ import {
   type RequestListEntry,
   type RequestListQuery,
 } from './requestList';
-import { flag, ignored, list, maybe, num, numOr, optText, text, v, type Shape } from './schema';
+import {
+  ignored,
+  kept,
+  list,
+  maybe,
+  num,
+  numOr,
+  optNum,
+  optText,
+  text,
+  v,
+  type Shape,
+} from './schema';
 
 /** How the hours of a line are compensated; empty text when no type was chosen. */
 export type OvertimeFormType = 'fixed_amount' | 'pay_time_off_fund' | 'pay' | 'time_off_fund' | '';
 
-/** A number the form may hold as empty text until one is chosen. */
-const numOrBlank = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value): number | '' => {
-      const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-      return typeof n === 'number' && Number.isFinite(n) ? n : '';
-    }),
-  ),
-  '',
-);
-
 const personSchema = maybe(v.object({ x_employee_code: optText, name: optText }));
 
-const overtimeLineSchema = v.object({
-  date: text,
-  start_hours: numOr(0),
-  stop_hours: numOr(0),
-  rest_time: numOr(0),
-  overtime: numOr(0),
-  actual_overtime: numOr(0),
-  check_tomorrow: flag,
-  no_salary: flag,
+/**
+ * One day of a request as the back end sent it, and as it goes back: a line keeps every field as
+ * it came (its own `id`, `employee_id` with its id, fields the app does not name, hours as
+ * decimal hours or "H:MM" text, `false` for an empty field), and gains none the back end never
+ * sent, so a line the user did not change returns unchanged. Screens read its fields through the
+ * overtime screens' line readers.
+ */
+const overtimeLineSchema = v.looseObject({
+  /** "YYYY-MM-DD". */
+  date: kept,
+  /** Decimal hours (17.5 is 17:30), or the same as "H:MM" text. */
+  start_hours: kept,
+  stop_hours: kept,
+  rest_time: kept,
+  overtime: kept,
+  actual_overtime: kept,
+  check_tomorrow: kept,
+  no_salary: kept,
   /** The shift's name on that day, as the shift lookup gives it. */
-  shift_id: text,
+  shift_id: kept,
   /** An `OvertimeFormType`. */
-  form_type: text,
-  allowance_id: numOrBlank,
-  allowance_name: text,
-  amount: numOrBlank,
-  note: text,
-  /** Only on lines the back end returns. */
-  employee_id: personSchema,
+  form_type: kept,
+  allowance_id: kept,
+  allowance_name: kept,
+  amount: kept,
+  note: kept,
+  /** {`x_employee_code`, `name`, ...}: only on lines the back end returns. */
+  employee_id: kept,
 });
-/** One day of an overtime request. Hours are decimal hours (17.5 is 17:30). */
 export type OvertimeLine = Shape<typeof overtimeLineSchema>;
+
+/** A line the app builds: every field of a line, and no other. */
+export type NewOvertimeLine = {
+  date: string;
+  start_hours: number;
+  stop_hours: number;
+  rest_time: number;
+  overtime: number;
+  actual_overtime: number;
+  check_tomorrow: boolean;
+  no_salary: boolean;
+  shift_id: string;
+  form_type: OvertimeFormType;
+  /** Empty text when none was chosen. */
+  allowance_id: number | '';
+  allowance_name: string;
+  /** In đồng; empty text on the blank lines a change of a request adds. */
+  amount: number | '';
+  note: string;
+};
 
 const overtimeListValueEntries = {
   id: num,
@@ -81,7 +108,7 @@ const allowanceSchema = v.object({ id: num, name: text, code: optText, amount: n
 /** A fixed allowance offered for "fixed_amount" on a day; `amount` in đồng. */
 export type Allowance = Shape<typeof allowanceSchema>;
 
-const overtimeCreatedSchema = v.object({ overtime_id: num });
+const overtimeCreatedSchema = v.object({ overtime_id: optNum });
 export type OvertimeCreated = Shape<typeof overtimeCreatedSchema>;
 
 export const onCreateOvertime = ({
@@ -115,11 +142,7 @@ export const onCreateOvertime = ({
     },
     list(overtimeCreatedSchema),
     { completeWithResult: true },
-  ).then((result) => {
-    // The caller opens the new record by `data[0].overtime_id`; without it there is nothing to open.
-    if (result.data.length === 0) throw new ApiError('invalid', clientMessages.invalid);
-    return result;
-  });
+  ).then((result) => ({ ...result, data: namingNewRecord(result.data, 'overtime_id') }));
 
 /** Replaces the request's range, reason and lines; sends no employee and no send flag. */
 export const onUpdateOvertime = ({

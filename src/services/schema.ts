@@ -15,7 +15,8 @@ export const isRecord = (value: unknown): value is Bag =>
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === false;
 
-function toText(value: unknown): string {
+/** A field as the text a screen shows: a text, a number's digits, a linked record's name; else "". */
+export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (isRecord(value) && typeof value.name === 'string') return value.name;
@@ -24,13 +25,13 @@ function toText(value: unknown): string {
 }
 
 /** A text; empty when missing, `false` or `null`; a linked record reads as its name. */
-export const text = v.optional(v.pipe(v.unknown(), v.transform(toText)), '');
+export const text = v.optional(v.pipe(v.unknown(), v.transform(textOf)), '');
 
 /** A text that stays absent when the answer leaves it out or empty. */
 export const optText = v.optional(
   v.pipe(
     v.unknown(),
-    v.transform((value) => (isEmpty(value) ? undefined : toText(value))),
+    v.transform((value) => (isEmpty(value) ? undefined : textOf(value))),
   ),
 );
 
@@ -146,6 +147,12 @@ export const textList = v.optional(
   ),
   [],
 );
+
+/**
+ * A field of a record that goes back to the back end as it came (a line, an entry of a list):
+ * kept exactly as sent, absent staying absent; its type's own readers make it what screens show.
+ */
+export const kept = v.optional(v.unknown());
 
 /** An answer the caller does not read (writes, actions). */
 export const ignored = v.unknown();

@@ -13,6 +13,7 @@ import { NO_FOOTER_ROUTES } from '../app/noFooterRoutes';
 import { QueryLayer } from '../queries/QueryLayer';
 import { REQUEST_TIMEOUT_MS } from '../services/apiClient';
 
+import type { Locale } from '../i18n';
 import { LocalizationContext } from '../i18n/LocalizationContext';
 import { Toaster } from '../components/Toaster';
 import { authApi } from '../services/authService';
@@ -31,7 +32,7 @@ import * as endowScreens from '../screens/endow/screens';
 import * as expressDeliveryScreens from '../screens/expressDelivery/screens';
 import * as leaveScreens from '../screens/leave/screens';
 import * as meetingRoomScreens from '../screens/meetingRoom/screens';
-import { NewsDetailScreen } from '../screens/news/NewsDetailScreen';
+import * as newsScreens from '../screens/news/screens';
 import * as notificationScreens from '../screens/notifications/screens';
 import * as overtimeScreens from '../screens/overtime/screens';
 import * as peopleScreens from '../screens/people/screens';
@@ -42,7 +43,7 @@ import * as timesheetScreens from '../screens/timesheet/screens';
 
 /**
  * The screens of every request type on the road, the timesheet's and the approver's lists, the
- * Endow tab's, the notification list and the news detail.
+ * Endow tab's, the notification list and the news and media screens.
  */
 const requestRoutes: Record<string, React.ComponentType> = {
   ...leaveScreens,
@@ -60,7 +61,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...salaryScreens,
   ...timekeepingScreens,
   ...notificationScreens,
-  NewsDetailScreen,
+  ...newsScreens,
 };
 
 /** Every full-screen route: the screens above, the shared placeholder for the others. */
@@ -89,9 +90,13 @@ function NoFooter() {
 
 /**
  * Signs `login` in on the demo back end and shows `stack` (bottom first) in the full-screen
- * stack, the way the app opens one route on top of another.
+ * stack, the way the app opens one route on top of another, in `locale` (English unless told).
  */
-export async function showRequestRoutes(stack: Route[], login = 'an.nguyen') {
+export async function showRequestRoutes(
+  stack: Route[],
+  login = 'an.nguyen',
+  locale: Locale = 'en',
+) {
   const user = await authApi.signIn({ login, password: 'demo123' });
   const store = createAppStore();
   await store.dispatch(authActions.onUserLogin(user, user.access_token));
@@ -108,7 +113,7 @@ export async function showRequestRoutes(stack: Route[], login = 'an.nguyen') {
     <Provider store={store}>
       <QueryLayer>
         {/* As in the app: what the controls kit draws in its own layer speaks the language too. */}
-        <LocalizationContext.Provider value={localizationFor('en')}>
+        <LocalizationContext.Provider value={localizationFor(locale)}>
           <PaperProvider theme={STILL_THEME}>
             <NavigationContainer ref={navigation} initialState={initialState}>
               <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -130,8 +135,13 @@ export async function showRequestRoutes(stack: Route[], login = 'an.nguyen') {
  * menus' first animations to end, and forgets the calls of that load: a test then sees only the
  * calls it makes.
  */
-export async function showLoadedRoutes(stack: Route[], text: string, login = 'an.nguyen') {
-  const shown = await showRequestRoutes(stack, login);
+export async function showLoadedRoutes(
+  stack: Route[],
+  text: string,
+  login = 'an.nguyen',
+  locale: Locale = 'en',
+) {
+  const shown = await showRequestRoutes(stack, login, locale);
   await screen.findByText(text);
   await settle();
   if (!watched) throw new Error('showLoadedRoutes needs the file to start requestBackEnd.');

@@ -33,6 +33,8 @@ export interface RoadType {
   cannotAct: string;
   /** A create the back end took, answering with the new record `id`. */
   created: (id: number) => unknown;
+  /** The same taken without naming the new record, for the types whose create names it. */
+  createdUnnamed?: unknown;
   /** What a create must hold before it is sent (the form's own checks). */
   fill?: () => Promise<void>;
   afterCreate: 'view' | 'listThenView' | 'list';
@@ -89,6 +91,7 @@ export const ROAD_TYPES: readonly RoadType[] = [
     approvalBody: approval('hr.leave'),
     toasts: true,
     created: (id) => ok([{ leave_id: id }]),
+    createdUnnamed: ok([]),
     // A type, or the back end refuses the leave.
     fill: () => chooseInMenu('Type of leave', 'Nghỉ phép năm'),
     afterCreate: 'listThenView',
@@ -125,6 +128,7 @@ export const ROAD_TYPES: readonly RoadType[] = [
     toasts: false,
     cancel: 'list',
     created: (id) => ok([{ overtime_id: id }]),
+    createdUnnamed: ok([]),
     // A line with hours and a reason, or the form's own checks refuse.
     fill: async () => {
       fireEvent.press(screen.getByTestId('overtime-line-2027-01-06'));
@@ -169,6 +173,7 @@ export const ROAD_TYPES: readonly RoadType[] = [
     }),
     toasts: false,
     created: (id) => ok({ attendance_exception_id: id }),
+    createdUnnamed: ok(false),
     afterCreate: 'view',
     createdToast: 'Lưu đơn đăng ký xin đi muộn/về sớm thành công!',
     inPlace: { field: 'Reasons', sent: byNote },
@@ -203,6 +208,7 @@ export const ROAD_TYPES: readonly RoadType[] = [
     approvalBody: approval('hr.employee.have.child'),
     toasts: true,
     created: (id) => ok([{ have_child_id: id }]),
+    createdUnnamed: ok([{}]),
     // The child's name, or the back end refuses the request.
     fill: async () => {
       fireEvent.changeText(screen.getByLabelText("Child's name"), 'Nguyễn Minh Khôi');
@@ -240,6 +246,7 @@ export const ROAD_TYPES: readonly RoadType[] = [
     toasts: true,
     cancel: 'stays',
     created: (id) => ok([{ list_employee_going_on_business_id: id }]),
+    createdUnnamed: ok(null),
     afterCreate: 'listThenView',
     inPlace: { field: 'Business purpose', sent: byNote },
   },
@@ -281,6 +288,7 @@ export const ROAD_TYPES: readonly RoadType[] = [
 
 export const typesEditedInPlace = ROAD_TYPES.filter((type) => type.inPlace);
 export const typesWithCancel = ROAD_TYPES.filter((type) => type.cancel);
+export const typesNamingNewRecord = ROAD_TYPES.filter((type) => type.createdUnnamed);
 
 /** The record `id` of `type` in the demo back end. */
 export const recordOf = (backEnd: DemoBackEnd, type: RoadType, id: number) =>

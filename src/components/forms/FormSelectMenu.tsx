@@ -59,7 +59,9 @@ function SelectMenuBase<Entry extends SelectEntry>({
   const row = (
     <Pressable
       style={[fieldStyles.row, styles.row]}
-      onPress={() => !disabled && setOpen(true)}
+      // A menu opened while its screen was still settling can stay undrawn (on the web): its
+      // backdrop is missing too, so the field can be pressed again, and that closes it.
+      onPress={() => !disabled && setOpen((shown) => !shown)}
       accessibilityRole="button"
       accessibilityLabel={t(title)}
       accessibilityState={{ disabled, expanded: open }}

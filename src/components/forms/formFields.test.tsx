@@ -312,6 +312,18 @@ describe('FormSelectMenu', () => {
     expect(screen.getAllByText('Phòng A')).toHaveLength(2);
   });
 
+  it('closes again when its field is pressed while it is open', async () => {
+    renderComponent(<FormSelectMenu title="reason" data={modes} />);
+    const field = screen.getByRole('button', { name: 'Reasons' });
+    fireEvent.press(field);
+    expect(screen.getByTestId('select-open')).toBeOnTheScreen();
+    fireEvent.press(field);
+    expect(screen.getByTestId('select-closed')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Đi muộn 1h')).toBeNull());
+    fireEvent.press(field);
+    expect(screen.getByText('Đi muộn 1h')).toBeOnTheScreen();
+  });
+
   it('opens an empty menu for no entries, and none while disabled', () => {
     const setValue = jest.fn();
     const { rerender } = renderComponent(

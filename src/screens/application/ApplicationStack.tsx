@@ -20,9 +20,7 @@ export function ApplicationStack({ meetingCalendar }: ApplicationStackProps) {
   return (
     <Stack.Navigator initialRouteName="ApplicationScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ApplicationScreen" component={ApplicationScreen} />
-      {meetingCalendar && (
-        <Stack.Screen name="MeetingCalendarScreen" component={meetingCalendar} />
-      )}
+      {meetingCalendar && <Stack.Screen name="MeetingCalendarScreen" component={meetingCalendar} />}
     </Stack.Navigator>
   );
 }

@@ -136,10 +136,17 @@ describe('a new business trip', () => {
 
   it('an entry without an address is refused and the dialog stays open', async () => {
     await openCreate();
-    await addEntry('  ');
+    await addEntry('');
     expect(await screen.findByText('Vui lòng nhập địa chỉ đi công tác!')).toBeTruthy();
     expect(screen.getByTestId('schedule-dialog')).toBeTruthy();
     expect(screen.queryByTestId('schedule-entry-0')).toBeNull();
+  });
+
+  it('an address of blanks is not empty: the entry is taken, for the back end to judge', async () => {
+    await openCreate();
+    await addEntry('  ');
+    expect(screen.queryByText('Vui lòng nhập địa chỉ đi công tác!')).toBeNull();
+    expect(screen.getByTestId('schedule-entry-0')).toBeTruthy();
   });
 
   it('an entry changed and then cancelled keeps its values; confirmed, it changes in place', async () => {

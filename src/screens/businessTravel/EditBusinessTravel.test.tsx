@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { enTranslations } from '../../i18n/en';
 import { SUCCESS_PAUSE_MS } from '../../requestRoad/useSuccessPause';
 import {
   forget,
   pressAction,
   requestBackEnd,
+  rewriteAnswers,
   sent,
   settle,
   showRequestRoutes,
@@ -14,6 +16,7 @@ import {
 
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 const UPDATE = '/timesheet/list_employee_going_on_business/update';
+const DETAIL = '/timesheet/list_employee_going_on_business/get_list_going_on_business';
 const trip = (id: number) => backEnd.state.businessTravels.find((r) => r.id === id)!;
 
 async function openEditor(route: string, id = 1) {
@@ -62,11 +65,36 @@ describe.each(['EditBusinessTravel', 'EditSignUpGoProjectScreen'])('%s', (route)
   it('companions without a name give one message and send nothing', async () => {
     trip(1).companions = [
       { name: '', subsidiary: 'A' },
-      { name: ' ', subsidiary: 'B' },
+      { name: '', subsidiary: 'B' },
     ];
     await openEditor(route);
     await pressAction('confirm_update');
     expect(await screen.findAllByText('Người đi cùng có dữ liệu bị trống')).toHaveLength(1);
+    expect(sent(backEnd, UPDATE)).toEqual([]);
+  });
+
+  it('a companion named by blanks is not nameless: it goes as it stands', async () => {
+    trip(1).companions = [{ name: ' ', subsidiary: 'Sao Việt' }];
+    await openEditor(route);
+    await pressAction('confirm_update');
+    expect(screen.queryByText('Người đi cùng có dữ liệu bị trống')).toBeNull();
+    expect(sent(backEnd, UPDATE)).toMatchObject([
+      { companion_ids: [{ name: ' ', subsidiary: 'Sao Việt' }] },
+    ]);
+  });
+
+  it('a traveller the update cannot name by id stops it with a message, so nobody leaves the trip unsaid', async () => {
+    const unnamed = rewriteAnswers(DETAIL, (answer) => {
+      answer.result.data.value.employee.push({ name: 'Khách mời' });
+      return answer;
+    });
+    try {
+      await openEditor(route);
+    } finally {
+      unnamed.stop();
+    }
+    await pressAction('confirm_update');
+    expect(screen.getByText(enTranslations.traveller_without_id)).toBeTruthy();
     expect(sent(backEnd, UPDATE)).toEqual([]);
   });
 });

@@ -11,6 +11,8 @@ import {
   toEmployeeIds,
   type BusinessTravelRequest,
 } from '../../services/businessTravelService';
+import type { EmployeeEntry } from '../../components/employeePicker/employeeEntries';
+import { showMessage } from '../../utils/showMessage';
 import { businessTravelKeys } from './businessTravelKeys';
 import { emptyTrip, type TripValues } from './tripValues';
 
@@ -53,7 +55,22 @@ export const businessTravelView: RequestViewType<BusinessTravelRequest> = {
   // A confirmed cancel shows the cancelled trip where it stands.
   reloadAfterCancel: true,
   storedReason: (value) => value.reason_cancel,
+  // A trip's approver may be offered "refuse" for the same refusal.
+  refuseKeys: ['refuse'],
 };
+
+/**
+ * Whether every traveller can be named by id, as a create and the separate editor send them;
+ * says so when one cannot, so nobody is left off the trip without a word.
+ */
+export function travellersNamed(
+  employees: readonly EmployeeEntry[],
+  t: (key: string) => string,
+): boolean {
+  if (toEmployeeIds(employees).length === employees.length) return true;
+  showMessage(t('traveller_without_id'));
+  return false;
+}
 
 /** A new trip: the signed-in employee and one empty companion row to start with. */
 export const businessTravelCreate: RequestCreateType<TripValues> = {

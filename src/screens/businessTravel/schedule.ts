@@ -10,8 +10,8 @@ export const SCHEDULE_TYPES = ['before', 'after', 'full'] as const;
 /** An entry without an address is refused with this text, in both languages. */
 export const ADDRESS_REQUIRED = 'Vui lòng nhập địa chỉ đi công tác!';
 
-/** An entry as a trip holds it; a loaded one also keeps its own id. */
-export type ScheduleEntry = Omit<BusinessTravelScheduleEntry, 'id'> & { id?: number };
+/** An entry as a trip holds it; a loaded one also keeps its own id and further fields. */
+export type ScheduleEntry = BusinessTravelScheduleEntry;
 
 /** The midnight of a day held as "YYYY-MM-DD" or shown as "DD/MM/YYYY"; undefined for others. */
 function dayOf(value: string): dayjs.Dayjs | undefined {

@@ -38,18 +38,25 @@ async function uploadForm(
 }
 
 /**
- * Sends a trip's values as its update: what the form shows is what goes, the travellers by
- * `id` (else `employee_id`) as a new trip sends them, the stored schedule entries with their ids.
+ * Sends a trip's values as its update: what the form shows is what goes, the stored schedule
+ * entries and companions whole. The travellers go as the form holds them (`'asHeld'`: the
+ * record's entries and the picked employees), or as {id} records (`'ids'`, from `id`, else
+ * `employee_id`).
  */
 export async function updateTrip(
   session: Session,
-  { id, values, locale }: { id: number; values: TripValues; locale: Locale },
+  {
+    id,
+    values,
+    locale,
+    travellers,
+  }: { id: number; values: TripValues; locale: Locale; travellers: 'asHeld' | 'ids' },
 ) {
   const attachmentIds = await uploadForm(values.attachments, locale);
   return GOBUpdate({
     ...session,
     goingOnBusinessId: id,
-    employeeIds: toEmployeeIds(values.employees),
+    employeeIds: travellers === 'asHeld' ? values.employees : toEmployeeIds(values.employees),
     needRoom: values.needRoom,
     needTicket: values.needTicket,
     note: values.note,

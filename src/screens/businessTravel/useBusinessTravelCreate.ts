@@ -1,10 +1,14 @@
 import { useRequestCreate } from '../../requestRoad/useRequestCreate';
-import { businessTravelCreate } from './businessTravelRequestType';
+import { useTranslation } from '../../i18n/useTranslation';
+import { businessTravelCreate, travellersNamed } from './businessTravelRequestType';
 import { useScheduleEditor } from './useScheduleEditor';
 
 /** A new business trip: its form, the schedule dialog, and the save and send bar. */
 export function useBusinessTravelCreate() {
-  const create = useRequestCreate(businessTravelCreate);
+  const { t } = useTranslation();
+  const create = useRequestCreate(businessTravelCreate, {
+    ready: (): boolean => travellersNamed(create.values.employees, t),
+  });
   const { values, set } = create;
   const editor = useScheduleEditor(values.schedule, set.schedule);
 

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../i18n/useTranslation';
 import { useRequestEditor } from '../../requestRoad/useRequestEditor';
 import { showMessage } from '../../utils/showMessage';
-import { businessTravelView } from './businessTravelRequestType';
+import { businessTravelView, travellersNamed } from './businessTravelRequestType';
 import { updateTrip } from './tripUpdate';
 import { emptyTrip, tripValuesOf } from './tripValues';
 import { useScheduleEditor } from './useScheduleEditor';
@@ -11,21 +11,24 @@ export const COMPANION_NAME_MISSING = 'Người đi cùng có dữ liệu bị t
 
 /**
  * The separate trip editor: the road's editor over the record, sent back whole with the changes,
- * its stored schedule and file included; a companion without a name stops the update.
+ * its stored schedule and file included; a companion without a name, or a traveller the update
+ * could not name, stops the update.
  */
 export function useBusinessTravelEdit(id: number | undefined) {
-  const { locale } = useTranslation();
+  const { locale, t } = useTranslation();
   const edit = useRequestEditor(businessTravelView, {
     id,
     noValues: emptyTrip,
     valuesOf: tripValuesOf,
-    ready: () => {
-      if (!edit.values.companions.some((c) => c.name.trim() === '')) return true;
-      showMessage(COMPANION_NAME_MISSING);
-      return false;
+    ready: (): boolean => {
+      if (edit.values.companions.some((c) => c.name === '')) {
+        showMessage(COMPANION_NAME_MISSING);
+        return false;
+      }
+      return travellersNamed(edit.values.employees, t);
     },
     update: (session, { id: tripId, values }) =>
-      updateTrip(session, { id: tripId, values, locale }),
+      updateTrip(session, { id: tripId, values, locale, travellers: 'ids' }),
   });
   const editor = useScheduleEditor(edit.values.schedule, edit.set.schedule);
   const record = edit.record;

@@ -14,7 +14,7 @@ export function useBusinessTravelView(id: number | undefined) {
       noValues: emptyTrip,
       valuesOf: tripValuesOf,
       update: (session, { id: tripId, values }) =>
-        updateTrip(session, { id: tripId, values, locale }),
+        updateTrip(session, { id: tripId, values, locale, travellers: 'asHeld' }),
     },
     { id },
   );

@@ -38,7 +38,7 @@ export function useScheduleEditor(
   const close = () => change({ ...freshScheduleValues(), open: false, index: undefined });
 
   const hasAddress = () => {
-    if (values.address.trim() !== '') return true;
+    if (values.address !== '') return true;
     showMessage(ADDRESS_REQUIRED);
     return false;
   };

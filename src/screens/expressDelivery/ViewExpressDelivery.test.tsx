@@ -50,10 +50,7 @@ const shows = (text: string) =>
 type AnswerValue = Record<string, any>;
 
 /** The detail answers changed by `change`, for the life of `run`. */
-async function withAnswer(
-  change: (value: AnswerValue) => void,
-  run: () => Promise<unknown>,
-) {
+async function withAnswer(change: (value: AnswerValue) => void, run: () => Promise<unknown>) {
   const rewritten = rewriteAnswers(GET, (answer) => {
     change(answer.result.data.value);
     return answer;

@@ -16,9 +16,9 @@ export function leaveDetailOf(
   return { value, button: Array.isArray(answer.button) ? answer.button : [] };
 }
 
-/** The record's lines reduced to what the form holds and sends. */
+/** The record's lines as the form holds and sends them: whole, as they came. */
 export const ownLines = (value: LoadedLeave): LeaveLine[] =>
-  Array.isArray(value.lines) ? value.lines.map(({ date, type }) => ({ date, type })) : [];
+  Array.isArray(value.lines) ? [...value.lines] : [];
 
 /**
  * Whose leave an update and a lines call name: the record's employee when the answer carries an

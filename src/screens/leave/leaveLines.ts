@@ -25,11 +25,11 @@ export function linesOfAnswer(
   }));
 }
 
-/** The proposed lines, where a day the record had saved keeps its saved part. */
+/** The proposed lines, where a day the record had saved keeps its saved line, part and all. */
 export function withSavedParts(proposed: LeaveLine[], saved: readonly LeaveLine[]): LeaveLine[] {
   return proposed.map((line) => {
     const kept = saved.find((s) => s.date === line.date);
-    return kept ? { date: line.date, type: kept.type } : line;
+    return kept ? { ...line, ...kept } : line;
   });
 }
 

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -16,6 +16,8 @@ export interface ButtonReactContainerProps {
   miniComponent?: boolean;
   blackTheme?: boolean;
   homePage?: boolean;
+  /** Every button shown but not pressable. */
+  disabled?: boolean;
   /** A session is open; without one a press asks for a sign-in instead. */
   signedIn: boolean;
   handleLike: () => void;
@@ -36,6 +38,7 @@ export function ButtonReactContainer({
   miniComponent,
   blackTheme,
   homePage,
+  disabled = false,
   signedIn,
   handleLike,
   handleComment,
@@ -89,12 +92,17 @@ export function ButtonReactContainer({
   ] as const;
 
   return (
-    <View style={StyleItemPost.totalReactButton} testID="react-buttons">
+    <View
+      style={[StyleItemPost.totalReactButton, disabled && styles.disabled]}
+      testID="react-buttons"
+    >
       {buttons.map(({ name, icon, count, colour, onPress }) => (
         <Pressable
           key={name}
           style={StyleItemPost.btnLike}
           onPress={onPress}
+          // Only when set, so the like's state reads as its mark alone otherwise.
+          disabled={disabled || undefined}
           accessibilityRole="button"
           accessibilityState={name === 'like' ? { selected: isLike === true } : undefined}
           testID={`${name}-button`}
@@ -115,3 +123,5 @@ export function ButtonReactContainer({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ disabled: { opacity: 0.5 } });

@@ -37,6 +37,8 @@ export interface HandleInteractiveProps {
   blackTheme?: boolean;
   /** The feed's layout: the totals line above, words alone on the buttons. */
   homePage?: boolean;
+  /** Shown but not pressable: the item it would act on is not known yet. */
+  disabled?: boolean;
 }
 
 /** The comments an item has, all of them, as the bar counts them. */
@@ -61,6 +63,7 @@ export function HandleInteractive({
   miniComponent,
   blackTheme,
   homePage,
+  disabled,
 }: HandleInteractiveProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -87,7 +90,8 @@ export function HandleInteractive({
       itemsPerPage: 0,
       order: COMMENT_ORDER,
     }),
-    enabled: signedIn && !!type,
+    // Nothing to count before the item is known.
+    enabled: signedIn && !!type && !!id,
     onRefocus: 'reload',
   });
   // Each answer replaces the count, as does each count the comment screen reports.
@@ -147,6 +151,7 @@ export function HandleInteractive({
         miniComponent={miniComponent}
         blackTheme={blackTheme}
         homePage={homePage}
+        disabled={disabled}
         signedIn={signedIn}
         handleLike={handleLike}
         handleComment={handleComment}

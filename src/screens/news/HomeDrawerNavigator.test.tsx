@@ -81,9 +81,9 @@ describe('the Home drawer', () => {
     await closed();
     await openDrawer();
     fireEvent.press(rowNamed('Thư viện ảnh'));
-    expect(await screen.findByTestId('placeholder-PhotoLibrary')).toBeTruthy();
+    expect(await screen.findByTestId('photo-library')).toBeTruthy();
+    expect(await screen.findByText('Lễ kỷ niệm 10 năm')).toBeTruthy();
     expect(store.getState().conf.type_blogs).toBe(0);
-    expect(screen.getByTestId('placeholder-params').props.children).toBe('{}');
     fireEvent.press(screen.getByLabelText('back'));
     await screen.findByTestId('home-screen');
     await openDrawer();

@@ -227,7 +227,7 @@ describe('a push message kept for the Home screen', () => {
       type: 'website.media',
     });
     fireEvent.press(screen.getByLabelText('back'));
-    expect(await screen.findByTestId('placeholder-VideoDetail')).toBeTruthy();
+    expect(await screen.findByTestId('video-detail')).toBeTruthy();
   });
 
   it('about a delivery opens its view by the request type', async () => {

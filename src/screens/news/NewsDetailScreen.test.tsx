@@ -84,7 +84,7 @@ describe('the news detail', () => {
       ' 4 Like',
     );
     fireEvent.press(screen.getByTestId('recruitment-button'));
-    expect(await screen.findByTestId('placeholder-RecruitmentScreen')).toBeTruthy();
+    expect(await screen.findByTestId('recruitment-screen')).toBeTruthy();
   });
 
   it('opened by its address, with the id alone, shows the post of its own answer', async () => {

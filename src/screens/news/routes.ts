@@ -1,12 +1,44 @@
 import { featureScreens } from '../../components/featureScreens';
 
-const { HomeDrawerNavigator, NewsDetailScreen } = featureScreens(
+const {
+  HomeDrawerNavigator,
+  NewsDetailScreen,
+  BookmarkScreen,
+  HistoryScreen,
+  RecruitmentScreen,
+  PhotoLibrary,
+  PhotosScreen,
+  PhotoDetail,
+  VideoLibrary,
+  VideoDetail,
+} = featureScreens(
   () => import('./screens'),
-  ['HomeDrawerNavigator', 'NewsDetailScreen'],
+  [
+    'HomeDrawerNavigator',
+    'NewsDetailScreen',
+    'BookmarkScreen',
+    'HistoryScreen',
+    'RecruitmentScreen',
+    'PhotoLibrary',
+    'PhotosScreen',
+    'PhotoDetail',
+    'VideoLibrary',
+    'VideoDetail',
+  ],
 );
 
 /** The Home tab, loaded with the news screens' chunk the first time it shows. */
 export { HomeDrawerNavigator };
 
-/** The news screens of the full-screen stack. */
-export const newsRoutes = { NewsDetailScreen };
+/** The news and media screens of the full-screen stack, in the same chunk. */
+export const newsRoutes = {
+  NewsDetailScreen,
+  BookmarkScreen,
+  HistoryScreen,
+  RecruitmentScreen,
+  PhotoLibrary,
+  PhotosScreen,
+  PhotoDetail,
+  VideoLibrary,
+  VideoDetail,
+};

@@ -1,2 +1,10 @@
 export { HomeDrawerNavigator } from './HomeDrawerNavigator';
 export { NewsDetailScreen } from './NewsDetailScreen';
+export { PhotoDetail } from './media/PhotoDetail';
+export { PhotoLibrary } from './media/PhotoLibrary';
+export { PhotosScreen } from './media/PhotosScreen';
+export { VideoDetail } from './media/VideoDetail';
+export { VideoLibrary } from './media/VideoLibrary';
+export { RecruitmentScreen } from './recruitment/RecruitmentScreen';
+export { BookmarkScreen } from './saved/BookmarkScreen';
+export { HistoryScreen } from './saved/HistoryScreen';

@@ -1,19 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { withSession, withSessionBody } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
-import { getBlogPost, getComments, type BlogPost } from '../../services/blogService';
+import {
+  getBlogPost,
+  getComments,
+  type BlogPost,
+  type BlogPostDetail,
+} from '../../services/blogService';
 import { newsKeys } from './newsKeys';
+import { useItemCounters, type CountersReport } from './useItemCounters';
 
 /** Told every change of a post's counters: the liked mark, likes, comments and shares. */
-export type NewsCountersReport = (
-  isLike: boolean,
-  likeCount: number,
-  commentCount: number,
-  shareCount: number,
-) => void;
+export type NewsCountersReport = CountersReport;
 
-type Counters = { isLike: boolean; likeCount: number; commentCount: number; shareCount: number };
+const countersOf = (answer: BlogPostDetail) => ({
+  isLike: answer.reacted,
+  likeCount: answer.count.reactions_count.like,
+  commentCount: answer.count.comments_count,
+  shareCount: answer.count.share_count,
+});
 
 // A post's comments as the detail counts them: all, on one page, in the back end's order.
 const COMMENT_ORDER = 'all';
@@ -34,18 +40,11 @@ export function useNewsDetail(
     enabled: id !== undefined,
   });
   const answer = detail.data;
-
-  const [counters, setCounters] = useState<Counters>();
-  const [shownAt, setShownAt] = useState(0);
-  if (answer && detail.dataUpdatedAt !== shownAt) {
-    setShownAt(detail.dataUpdatedAt);
-    setCounters({
-      isLike: answer.reacted,
-      likeCount: answer.count.reactions_count.like,
-      commentCount: answer.count.comments_count,
-      shareCount: answer.count.share_count,
-    });
-  }
+  const { counters, setIsLike, setLikeCount, setCommentCount, setShareCount } = useItemCounters(
+    answer,
+    countersOf,
+    report,
+  );
   // The opener's copy of the post, else the detail's own (an address opens with the id alone).
   const post = opened ?? answer?.app_data;
   const model = answer ? answer.app_data?.model || opened?.model || 'blog.post' : '';
@@ -59,39 +58,20 @@ export function useNewsDetail(
   const [countedAt, setCountedAt] = useState(0);
   if (counters && comments.data && comments.dataUpdatedAt !== countedAt) {
     setCountedAt(comments.dataUpdatedAt);
-    if (comments.data.length !== counters.commentCount) {
-      setCounters({ ...counters, commentCount: comments.data.length });
-    }
+    setCommentCount(comments.data.length);
   }
   useEffect(() => {
     if (comments.failure) console.warn('getComments:', comments.failure);
   }, [comments.failure]);
-
-  const reportTo = useRef(report);
-  useEffect(() => {
-    reportTo.current = report;
-  });
-  useEffect(() => {
-    if (!counters) return;
-    const { isLike, likeCount, commentCount, shareCount } = counters;
-    reportTo.current?.(isLike, likeCount, commentCount, shareCount);
-  }, [counters]);
-
-  const set =
-    <K extends keyof Counters>(field: K) =>
-    (value: Counters[K]) =>
-      setCounters((shown) =>
-        shown && shown[field] !== value ? { ...shown, [field]: value } : shown,
-      );
 
   return {
     post,
     model,
     recruitment: answer?.recruitment ?? false,
     counters,
-    setIsLike: set('isLike'),
-    setLikeCount: set('likeCount'),
-    setShareCount: set('shareCount'),
+    setIsLike,
+    setLikeCount,
+    setShareCount,
     loading: detail.isPending && id !== undefined,
     failure: detail.failure,
     retry: () => void detail.refetch(),

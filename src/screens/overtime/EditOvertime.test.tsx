@@ -5,6 +5,7 @@ import {
   pickTime,
   pressAction,
   requestBackEnd,
+  rewriteAnswers,
   sent,
   settle,
   showRequestRoutes,
@@ -55,5 +56,48 @@ describe('the separate overtime editor', () => {
       start_hours: 18,
       stop_hours: 20.5,
     });
+  });
+
+  it('sends stored lines back as they came, apart from what was edited in one', async () => {
+    // As another back end gives them: their own ids, the employee's id, hours as text, `false`
+    // for an empty field, a field the app does not name, no `no_salary` nor `amount`.
+    const line = (id: number, date: string) => ({
+      id,
+      date,
+      start_hours: '17:30',
+      stop_hours: '19:30',
+      rest_time: 0,
+      overtime: '2:00',
+      check_tomorrow: false,
+      shift_id: 'Ca hành chính (08:00 - 17:00)',
+      form_type: 'time_off_fund',
+      allowance_id: false,
+      note: false,
+      employee_id: { id: 101, x_employee_code: 'QN0101', name: 'Nguyễn Văn An' },
+      x_site: { id: 3, name: 'Kho B' },
+    });
+    const [first, second] = [line(81, '2027-01-07'), line(82, '2027-01-08')];
+    const another = rewriteAnswers('/timesheet/overtime/get_overtime', (answer) => {
+      Object.assign(answer.result.data.value, {
+        from_date: '2027-01-07',
+        to_date: '2027-01-08',
+        lines: [first, second],
+      });
+      return answer;
+    });
+    try {
+      await showRequestRoutes([LIST, VIEW, editor({ id: 2 })]);
+      fireEvent.press(screen.getByTestId('overtime-line-2027-01-08'));
+      await settle();
+      await pickTime('To hour', '20:30');
+      await pressAction('edit');
+      forget(backEnd);
+      useFakeTimers();
+      await pressAction('confirm_update');
+    } finally {
+      another.stop();
+    }
+    const [body] = sent(backEnd, '/timesheet/overtime/update') as { lines: unknown[] }[];
+    expect(body.lines).toEqual([first, { ...second, stop_hours: 20.5, overtime: 3 }]);
   });
 });

@@ -59,6 +59,7 @@ export function EditOvertime() {
         lines={edit.values.lines}
         setLines={lines.changeLines}
         linesFailure={lines.failure}
+        linesPending={lines.pending}
         retryLines={lines.retry}
         fixedRange
         employeeId={employeeId}

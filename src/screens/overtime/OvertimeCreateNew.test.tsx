@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   chooseInMenu,
@@ -156,6 +156,56 @@ it('a line added in the dialog survives a later change of the range that keeps i
 
 describe('update mode', () => {
   const record = () => backEnd.state.overtimes.find((o) => o.id === 2)!;
+
+  it('sends each line back as it came, and a line edited in the dialog keeps what the dialog does not edit', async () => {
+    const employee = { id: 101, x_employee_code: 'QN0101', name: 'Nguyễn Văn An' };
+    const line = (date: string, id: number) => ({
+      id,
+      date,
+      start_hours: '17:30',
+      stop_hours: '19:30',
+      rest_time: 0,
+      overtime: '2:00',
+      check_tomorrow: false,
+      shift_id: SHIFT,
+      form_type: 'pay',
+      allowance_id: false,
+      note: 'Kiểm kê',
+      employee_id: employee,
+      x_site: 'Kho B',
+    });
+    const [first, second] = [line('2027-01-07', 71), line('2027-01-08', 72)];
+    const detail = {
+      id: 2,
+      name: 'Làm thêm giờ 07/01/2027 - 08/01/2027',
+      from_date: '2027-01-07',
+      to_date: '2027-01-08',
+      note: 'Hỗ trợ kiểm kê kho',
+      stage_id: 'Nháp',
+      lines: [first, second],
+    };
+    await showRequestRoutes([
+      LIST,
+      { name: 'ViewOvertime', params: { id: 2 } },
+      { name: 'OvertimeCreateNew', params: { ...CREATE.params, isUpdate: true, detail } },
+    ]);
+    // The line's own employee, as it came.
+    expect(
+      within(screen.getByTestId('overtime-line-2027-01-08')).getByText(
+        'Employee: QN0101 - Nguyễn Văn An',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overtime-line-2027-01-08'));
+    await settle();
+    await pickTime('To hour', 21, 0);
+    expect(screen.getByDisplayValue('03:30')).toBeTruthy();
+    await pressAction('edit');
+    forget(backEnd);
+    await pressAction('confirm_update');
+    const [sentBody] = sent(backEnd, '/timesheet/overtime/update') as { lines: unknown[] }[];
+    // Only what changed: the stop and the registered hours.
+    expect(sentBody.lines).toEqual([first, { ...second, stop_hours: 21, overtime: 3.5 }]);
+  });
 
   it("shows the record under its name and sends its changes with the record's id", async () => {
     const detail = {

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityLog } from '../../components/ActivityLog';
 import { ApproverTable } from '../../components/ApproverTable';
@@ -13,11 +14,13 @@ import type { OvertimeLine } from '../../services/overtimeService';
 import type { ActionButton, Approver } from '../../services/requestDetail';
 import { convertFloatToTimeString } from '../../utils/format';
 import { showMessage } from '../../utils/showMessage';
+import { lineEmployee, lineText } from './lineFields';
 import { shownDay } from './overtimeHours';
 import {
   applyLineKey,
   closedDialog,
   FORM_TYPE_LABELS,
+  lineClock,
   lineForEdit,
   newLine,
   noShiftText,
@@ -31,6 +34,11 @@ export interface OvertimeFormProps {
   setLines?: (lines: OvertimeLine[], edited?: { index: number; line: OvertimeLine }) => void;
   /** Why the lines of the range could not be built, with a way to build them again. */
   linesFailure?: string;
+  /**
+   * The lines of a new range are on their way: they will replace those shown, so no line can be
+   * added, changed or removed until they have come.
+   */
+  linesPending?: boolean;
   retryLines?: () => void;
   /** Read-only: no add or delete icons, every dialog field disabled. */
   disabled?: boolean;
@@ -58,13 +66,12 @@ export interface OvertimeFormProps {
   onDialogOpen?: (open: boolean) => void;
 }
 
-const hhmm = (hours: unknown) => String(convertFloatToTimeString(hours));
-
 /** One overtime request: its range, reason, the per-day lines with their total, and the dialog. */
 export function OvertimeForm({
   lines,
   setLines,
   linesFailure,
+  linesPending = false,
   retryLines,
   disabled = false,
   fixedRange = false,
@@ -90,14 +97,16 @@ export function OvertimeForm({
   const total = totalHours(lines);
   const rangeFixed = disabled || fixedRange;
 
-  const openDialog = (values: Parameters<typeof dialog.change>[0]) => {
-    dialog.change(values);
-    onDialogOpen?.(true);
-  };
-  const closeDialog = () => {
-    dialog.change({ open: false, bar: 'add' });
-    onDialogOpen?.(false);
-  };
+  const linesLocked = disabled || linesPending;
+
+  // However the dialog opens or closes, the screen is told.
+  const open = working.open;
+  useEffect(() => {
+    onDialogOpen?.(open);
+  }, [open, onDialogOpen]);
+
+  const openDialog = (values: Parameters<typeof dialog.change>[0]) => dialog.change(values);
+  const closeDialog = () => dialog.change({ open: false, bar: 'add' });
 
   const openNewLineModal = () => {
     if (backendDayOrder(toDate) < backendDayOrder(fromDate)) {
@@ -143,7 +152,10 @@ export function OvertimeForm({
         />
         <View style={styles.heading}>
           <Text style={styles.headingText}>{`${t('detail_register')}:`}</Text>
-          {!disabled && (
+          {!disabled && linesPending && (
+            <ActivityIndicator color={Theme.MAIN_COLOR} testID="overtime-lines-pending" />
+          )}
+          {!linesLocked && (
             <Pressable
               onPress={openNewLineModal}
               accessibilityRole="button"
@@ -155,47 +167,48 @@ export function OvertimeForm({
             </Pressable>
           )}
         </View>
-        {lines.map((line, index) => (
-          <Pressable
-            key={`${line.date}-${index}`}
-            style={styles.card}
-            onPress={() => openDialog(lineForEdit(line, index))}
-            testID={`overtime-line-${line.date}`}
-          >
-            <CardRow
-              label={t('employee')}
-              value={
-                line.employee_id
-                  ? `${line.employee_id.x_employee_code ?? ''} - ${line.employee_id.name ?? ''}`
-                  : userName
-              }
-            />
-            <View style={styles.dayRow}>
-              <CardRow label={t('day')} value={shownDay(line.date)} />
-              {!disabled && (
-                <Pressable
-                  onPress={() => setLines?.(lines.filter((_line, i) => i !== index))}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t('delete')} ${shownDay(line.date)}`}
-                  testID={`overtime-remove-${line.date}`}
-                >
-                  <MaterialIcons name="delete" size={20} color={Colors.BLACK} />
-                </Pressable>
-              )}
-            </View>
-            <CardRow
-              label={t('time')}
-              value={`${hhmm(line.start_hours)} - ${hhmm(line.stop_hours)}`}
-            />
-            <CardRow label={t('shift')} value={line.shift_id} />
-            <CardRow label={t('type')} value={FORM_TYPE_LABELS[line.form_type] ?? ''} />
-            <CardRow label={t('regis_hours')} value={hhmm(line.overtime)} />
-            <CardRow label={t('actual_hours')} value={hhmm(line.actual_overtime)} />
-            <CardRow label={t('reason')} value={line.note ?? ''} lines={2} />
-          </Pressable>
-        ))}
+        {lines.map((line, index) => {
+          const date = lineText(line.date);
+          return (
+            <Pressable
+              key={`${date}-${index}`}
+              style={styles.card}
+              onPress={() => openDialog(lineForEdit(line, index))}
+              disabled={linesPending && !disabled}
+              testID={`overtime-line-${date}`}
+            >
+              <CardRow label={t('employee')} value={lineEmployee(line.employee_id) ?? userName} />
+              <View style={styles.dayRow}>
+                <CardRow label={t('day')} value={shownDay(date)} />
+                {!linesLocked && (
+                  <Pressable
+                    onPress={() => setLines?.(lines.filter((_line, i) => i !== index))}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${t('delete')} ${shownDay(date)}`}
+                    testID={`overtime-remove-${date}`}
+                  >
+                    <MaterialIcons name="delete" size={20} color={Colors.BLACK} />
+                  </Pressable>
+                )}
+              </View>
+              <CardRow
+                label={t('time')}
+                value={`${lineClock(line.start_hours)} - ${lineClock(line.stop_hours)}`}
+              />
+              <CardRow label={t('shift')} value={lineText(line.shift_id)} />
+              <CardRow label={t('type')} value={FORM_TYPE_LABELS[lineText(line.form_type)] ?? ''} />
+              <CardRow label={t('regis_hours')} value={lineClock(line.overtime)} />
+              <CardRow label={t('actual_hours')} value={lineClock(line.actual_overtime)} />
+              <CardRow label={t('reason')} value={lineText(line.note)} lines={2} />
+            </Pressable>
+          );
+        })}
         {linesFailure ? <LoadFailure inline text={linesFailure} onRetry={retryLines} /> : null}
-        <FormTextField title="total_time" defaultValue={total ? hhmm(total) : ''} disabled />
+        <FormTextField
+          title="total_time"
+          defaultValue={total ? convertFloatToTimeString(total) : ''}
+          disabled
+        />
         <FormTextField title="state" defaultValue={state} disabled />
         {reasonCancel !== '' && (
           <FormTextField
@@ -218,6 +231,7 @@ export function OvertimeForm({
         employeeId={employeeId}
         disabled={disabled}
         onAction={handleLineModalAction}
+        onClose={closeDialog}
       />
     </View>
   );

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ActionButtonGrid } from '../../components/ActionButtonGrid';
 import { ButtonsAddCancel, ButtonsEditCancel } from '../../components/buttonSets';
+import { LineDialog } from '../../components/LineDialog';
 import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { FormTimePicker } from '../../components/forms/FormTimePicker';
 import { LoadFailure } from '../../components/LoadFailure';
-import { Colors, SCREEN_HEIGHT, Theme } from '../../components/theme';
+import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { withSession } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
@@ -35,6 +36,8 @@ export interface OvertimeLineModalProps {
   employeeId: number;
   disabled: boolean;
   onAction: (button: ActionButton) => void;
+  /** However the dialog closes without a key: a tap beside it, the back button, Escape. */
+  onClose: () => void;
 }
 
 /**
@@ -50,6 +53,7 @@ export function OvertimeLineModal({
   employeeId,
   disabled,
   onAction,
+  onClose,
 }: OvertimeLineModalProps) {
   const { t } = useTranslation();
 
@@ -78,8 +82,9 @@ export function OvertimeLineModal({
     if (!name) showMessage(noShiftText(shiftDay));
   }, [shift.data, setShift, shiftDay]);
 
+  // The shift shown is the day's: none until its lookup has answered, none when it fails.
   const pickDay = (day: string) => {
-    set.day(day);
+    change({ day, shift: '' });
     setShiftAsked({ day, n: (shiftAsked?.n ?? 0) + 1 });
   };
 
@@ -97,10 +102,11 @@ export function OvertimeLineModal({
   const [allowances, setAllowances] = useState<{ from?: unknown; list: Allowance[] }>({
     list: [],
   });
+  // An answer without allowances leaves the list as it was.
   if (allowanceRead.data && allowanceRead.data !== allowances.from) {
     setAllowances({
       from: allowanceRead.data,
-      list: Array.isArray(allowanceRead.data) ? allowanceRead.data : allowances.list,
+      list: allowanceRead.data.length > 0 ? allowanceRead.data : allowances.list,
     });
   }
 
@@ -111,118 +117,103 @@ export function OvertimeLineModal({
     }
   };
 
-  const close = () => set.open(false);
   let bar: readonly ActionButton[] = CLOSE_ONLY;
   if (!disabled) bar = working.bar === 'add' ? ButtonsAddCancel : ButtonsEditCancel;
   const types = FORM_TYPES.map((key) => ({ key, name: t(key) }));
   const fixed = working.type === 'fixed_amount';
 
   return (
-    // A modal of the app's own tree: a portal would stand outside its providers.
-    <Modal visible={working.open} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="close" />
-        <View style={styles.box} testID="overtime-line-dialog">
-          <Text style={styles.title}>{t('create_new_overtime')}</Text>
-          <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
-            <FormDatePicker
-              title="date"
-              value={working.day}
-              setValue={pickDay}
-              disabled={disabled}
-              hasMinDate
-              minDate={fromDate}
-              hasMaxDate
-              maxDate={toDate}
-            />
-            <FormTextField title="shift" defaultValue={working.shift} disabled />
-            {shift.failure ? (
-              <LoadFailure inline text={shift.failure} onRetry={() => void shift.refetch()} />
-            ) : null}
-            <DialogSelect
-              title="type"
-              data={types}
-              name={working.type ? t(working.type) : t('choose')}
-              setValue={(entry) => chooseType(entry.key)}
-              disabled={disabled}
-              required
-            />
-            {fixed && (
-              <DialogSelect
-                title="allowance_type"
-                data={allowances.list}
-                name={working.allowance?.name || t('choose')}
-                setValue={({ id, name, amount }) => set.allowance({ id, name, amount })}
-                disabled={disabled}
-                required
-              />
-            )}
-            {fixed && allowanceRead.failure ? (
-              <LoadFailure
-                inline
-                text={allowanceRead.failure}
-                onRetry={() => void allowanceRead.refetch()}
-              />
-            ) : null}
-            {fixed && working.allowance && (
-              <FormTextField
-                title="benefit_amount"
-                defaultValue={num2numDong(working.allowance.amount)}
-                disabled
-              />
-            )}
-            <FormCheckbox
-              title="check_tomorrow"
-              value={working.overnight}
-              setValue={(overnight) => change(withTimes(working, { overnight }))}
-              disabled={disabled}
-            />
-            <FormTimePicker
-              title="from_hour"
-              value={working.start}
-              setValue={(start) => change(withTimes(working, { start }))}
-              disabled={disabled}
-              required
-            />
-            <FormTimePicker
-              title="to_hour"
-              value={working.stop}
-              setValue={(stop) => change(withTimes(working, { stop }))}
-              disabled={disabled}
-              required
-            />
-            <FormTimePicker
-              title="rest_time"
-              value={working.rest}
-              setValue={(rest) => change(withTimes(working, { rest }))}
-              disabled={disabled}
-            />
-            <FormTextField title="regis_hours" defaultValue={working.registered} disabled />
-            <FormTextField title="actual_hours" defaultValue={working.actual} disabled />
-            <FormTextField
-              title="reason"
-              defaultValue={working.note}
-              setValue={set.note}
-              disabled={disabled}
-              multiline
-            />
-          </ScrollView>
-          <ActionButtonGrid data={bar} onAction={onAction} />
-        </View>
-      </View>
-    </Modal>
+    <LineDialog visible={working.open} onClose={onClose} testID="overtime-line-dialog">
+      <Text style={styles.title}>{t('create_new_overtime')}</Text>
+      <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
+        <FormDatePicker
+          title="date"
+          value={working.day}
+          setValue={pickDay}
+          disabled={disabled}
+          hasMinDate
+          minDate={fromDate}
+          hasMaxDate
+          maxDate={toDate}
+        />
+        <FormTextField title="shift" defaultValue={working.shift} disabled />
+        {shift.failure ? (
+          <LoadFailure inline text={shift.failure} onRetry={() => void shift.refetch()} />
+        ) : null}
+        <DialogSelect
+          title="type"
+          data={types}
+          name={working.type ? t(working.type) : t('choose')}
+          setValue={(entry) => chooseType(entry.key)}
+          disabled={disabled}
+          required
+        />
+        {fixed && (
+          <DialogSelect
+            title="allowance_type"
+            data={allowances.list}
+            name={working.allowance?.name || t('choose')}
+            setValue={({ id, name, amount }) => set.allowance({ id, name, amount })}
+            disabled={disabled}
+            required
+          />
+        )}
+        {fixed && allowanceRead.failure ? (
+          <LoadFailure
+            inline
+            text={allowanceRead.failure}
+            onRetry={() => void allowanceRead.refetch()}
+          />
+        ) : null}
+        {fixed && working.allowance && (
+          <FormTextField
+            title="benefit_amount"
+            defaultValue={num2numDong(working.allowance.amount)}
+            disabled
+          />
+        )}
+        <FormCheckbox
+          title="check_tomorrow"
+          value={working.overnight}
+          setValue={(overnight) => change(withTimes(working, { overnight }))}
+          disabled={disabled}
+        />
+        <FormTimePicker
+          title="from_hour"
+          value={working.start}
+          setValue={(start) => change(withTimes(working, { start }))}
+          disabled={disabled}
+          required
+        />
+        <FormTimePicker
+          title="to_hour"
+          value={working.stop}
+          setValue={(stop) => change(withTimes(working, { stop }))}
+          disabled={disabled}
+          required
+        />
+        <FormTimePicker
+          title="rest_time"
+          value={working.rest}
+          setValue={(rest) => change(withTimes(working, { rest }))}
+          disabled={disabled}
+        />
+        <FormTextField title="regis_hours" defaultValue={working.registered} disabled />
+        <FormTextField title="actual_hours" defaultValue={working.actual} disabled />
+        <FormTextField
+          title="reason"
+          defaultValue={working.note}
+          setValue={set.note}
+          disabled={disabled}
+          multiline
+        />
+      </ScrollView>
+      <ActionButtonGrid data={bar} onAction={onAction} />
+    </LineDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: {
-    marginHorizontal: 16,
-    maxHeight: SCREEN_HEIGHT * 0.6,
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
-    paddingVertical: 8,
-  },
   title: {
     fontFamily: Theme.FONT_BOLD,
     fontSize: 16,

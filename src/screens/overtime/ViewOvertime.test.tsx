@@ -93,6 +93,44 @@ describe('the keys', () => {
   });
 });
 
+it('a record with "H:MM" hours opens, totals them, and its lines go back as they came', async () => {
+  // As another back end gives them: its own ids, hours as text, `false` for empty fields,
+  // fields the app does not name; no `no_salary` nor `amount` at all.
+  const stored = {
+    id: 55,
+    date: '2027-01-08',
+    start_hours: '17:30',
+    stop_hours: '19:30',
+    rest_time: 0,
+    overtime: '2:00',
+    actual_overtime: false,
+    check_tomorrow: false,
+    shift_id: 'Ca hành chính (08:00 - 17:00)',
+    form_type: 'time_off_fund',
+    allowance_id: false,
+    allowance_name: false,
+    note: false,
+    employee_id: { id: 101, x_employee_code: 'QN0101', name: 'Nguyễn Văn An' },
+    x_site: { id: 3, name: 'Kho B' },
+  };
+  const another = rewriteAnswers('/timesheet/overtime/get_overtime', (answer) => {
+    answer.result.data.value.lines = [stored];
+    answer.result.data.button.push({ name: 'Cập nhật', key: 'confirm_update' });
+    return answer;
+  });
+  try {
+    await openOvertime({ id: 2 });
+    expect(screen.getByText('Registration hours: 02:00')).toBeTruthy();
+    expect(screen.getByText('Time: 17:30 - 19:30')).toBeTruthy();
+    // The total.
+    expect(screen.getByDisplayValue('02:00')).toBeTruthy();
+    await pressAction('confirm_update');
+  } finally {
+    another.stop();
+  }
+  expect(sent(backEnd, '/timesheet/overtime/update')[0]).toHaveProperty('lines', [stored]);
+});
+
 describe('what the route names', () => {
   it.each([
     ['an entry of the approval history', { item: { id: 1 } }, true],

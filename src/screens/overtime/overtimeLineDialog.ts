@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 
-import type { Allowance, OvertimeLine } from '../../services/overtimeService';
+import type {
+  Allowance,
+  NewOvertimeLine,
+  OvertimeFormType,
+  OvertimeLine,
+} from '../../services/overtimeService';
 import { convertFloatToTimeString, convertTimeStringToFloat } from '../../utils/format';
+import { lineFlag, lineHours, lineNumber, lineText } from './lineFields';
 import { backendDay, computeRegisteredHours, shownDay } from './overtimeHours';
 
 /** The compensation types, in the order the menu offers them. */
@@ -58,10 +64,14 @@ export const closedDialog = (): LineWorking => {
   };
 };
 
-/** The dialog opened for a new line on the range's first day; the shift stays until looked up. */
+/**
+ * The dialog opened for a new line on the range's first day, with no shift until the day's own
+ * lookup has answered (a line is never added with another day's shift).
+ */
 export const newLine = (fromDay: string): Partial<LineWorking> => ({
   open: true,
   day: fromDay,
+  shift: '',
   note: '',
   registered: '00:00',
   actual: '00:00',
@@ -76,29 +86,37 @@ export const newLine = (fromDay: string): Partial<LineWorking> => ({
   allowance: undefined,
 });
 
-const hhmm = (hours: unknown) => String(convertFloatToTimeString(hours));
+/** A line's hours as the dialog edits them, "HH:MM". */
+export const lineClock = (hours: unknown) => convertFloatToTimeString(lineHours(hours));
 
 /** The dialog opened on line `index`. */
-export const lineForEdit = (line: OvertimeLine, index: number): Partial<LineWorking> => ({
-  open: true,
-  day: shownDay(line.date),
-  note: line.note,
-  start: hhmm(line.start_hours),
-  stop: hhmm(line.stop_hours),
-  rest: hhmm(line.rest_time),
-  registered: hhmm(line.overtime),
-  actual: hhmm(line.actual_overtime),
-  overnight: line.check_tomorrow,
-  noSalary: line.no_salary,
-  bar: 'edit',
-  shift: line.shift_id,
-  editedIndex: index,
-  type: line.form_type,
-  allowance:
-    line.allowance_id === ''
-      ? undefined
-      : { id: line.allowance_id, name: line.allowance_name, amount: Number(line.amount) || 0 },
-});
+export function lineForEdit(line: OvertimeLine, index: number): Partial<LineWorking> {
+  const allowanceId = lineNumber(line.allowance_id);
+  return {
+    open: true,
+    day: shownDay(lineText(line.date)),
+    note: lineText(line.note),
+    start: lineClock(line.start_hours),
+    stop: lineClock(line.stop_hours),
+    rest: lineClock(line.rest_time),
+    registered: lineClock(line.overtime),
+    actual: lineClock(line.actual_overtime),
+    overnight: lineFlag(line.check_tomorrow),
+    noSalary: lineFlag(line.no_salary),
+    bar: 'edit',
+    shift: lineText(line.shift_id),
+    editedIndex: index,
+    type: lineText(line.form_type),
+    allowance:
+      allowanceId === undefined
+        ? undefined
+        : {
+            id: allowanceId,
+            name: lineText(line.allowance_name),
+            amount: lineNumber(line.amount) ?? 0,
+          },
+  };
+}
 
 /** A change of start, stop, rest or overnight, with the registered time that follows from it. */
 export function withTimes(
@@ -115,7 +133,7 @@ export function withTimes(
 const decimal = (time: string) => convertTimeStringToFloat(time);
 
 /** The line the dialog's values make. */
-export function lineOf(working: LineWorking): OvertimeLine {
+export function lineOf(working: LineWorking): NewOvertimeLine {
   return {
     date: backendDay(working.day),
     start_hours: decimal(working.start),
@@ -127,7 +145,7 @@ export function lineOf(working: LineWorking): OvertimeLine {
     no_salary: working.noSalary,
     shift_id: working.shift,
     check_tomorrow: working.overnight,
-    form_type: working.type,
+    form_type: working.type as OvertimeFormType,
     allowance_id: working.allowance?.id ?? '',
     allowance_name: working.allowance?.name ?? '',
     amount: working.allowance?.amount ?? 0,
@@ -158,10 +176,18 @@ export function applyLineKey(
     const line = lineOf(working);
     if (key === 'add') return { lines: [...lines, line], close: true };
     if (index === undefined) return { close: true };
+    // In place, and only what was changed: the rest of the line (its id, its employee, fields the
+    // app does not name, values as the back end wrote them) stays as the line had it.
+    const held = lines[index];
+    const before: Partial<NewOvertimeLine> = lineOf({ ...working, ...lineForEdit(held, index) });
+    const changed = Object.entries(line).filter(
+      ([field, value]) => value !== before[field as keyof NewOvertimeLine],
+    );
+    const edited = { ...held, ...Object.fromEntries(changed) };
     return {
-      lines: lines.map((held, i) => (i === index ? line : held)),
+      lines: lines.map((held, i) => (i === index ? edited : held)),
       close: true,
-      edited: { index, line },
+      edited: { index, line: edited },
     };
   }
   if (key === 'remove' && index !== undefined) {

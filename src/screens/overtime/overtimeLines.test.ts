@@ -36,7 +36,7 @@ describe('create mode', () => {
   ])('%s', async (_case, from, to, without, shown) => {
     const lines = await rebuild({ from, to, shiftOf: shifts(...without) });
     expect(dates(lines)).toEqual(shown);
-    lines.forEach((line) => expect(line).toEqual(blankLine(line.date, 'Ca hành chính')));
+    lines.forEach((line) => expect(line).toEqual(blankLine(String(line.date), 'Ca hành chính')));
   });
 
   it('a change of range keeps what the user entered on the days still in it, drops the rest', async () => {
@@ -74,16 +74,30 @@ describe('change mode', () => {
     expect(lines[0]).toBe(first);
   });
 
-  it('over one day takes the stored line over field by field, its hours read as decimal', async () => {
-    // As some back ends give it: hours as text, fields the form does not know.
-    const line = { ...stored('2027-03-01', { note: 'Cũ' }), start_hours: '17:30', extra: 1 };
+  it('over one day takes the stored line over field by field, its hours read as decimal, and keeps what else it holds', async () => {
+    // As some back ends give it: hours as "H:MM" text, its own id and employee, a field the form
+    // does not know.
+    const employee = { id: 101, x_employee_code: 'QN0101', name: 'Nguyễn Văn An' };
+    const line = {
+      ...stored('2027-03-01', { note: 'Cũ' }),
+      start_hours: '17:30',
+      overtime: '2:30',
+      id: 7,
+      employee_id: employee,
+      extra: 1,
+    };
     const [only] = await rebuild({
       from: '2027-03-01',
       to: '2027-03-01',
       changeMode: true,
-      stored: [line as unknown as OvertimeLine],
+      stored: [line],
     });
-    expect(only).toEqual({ ...stored('2027-03-01', { note: 'Cũ' }), amount: 0 });
+    expect(only).toEqual({
+      ...stored('2027-03-01', { note: 'Cũ' }),
+      id: 7,
+      employee_id: employee,
+      extra: 1,
+    });
   });
 
   it('over one day that has lost its shift drops the stored line', async () => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { OvertimeLine } from '../../services/overtimeService';
-import { convertTimeStringToFloat } from '../../utils/format';
+import type { NewOvertimeLine, OvertimeLine } from '../../services/overtimeService';
+import { lineHours, lineText } from './lineFields';
 
 /** The days of a range, "YYYY-MM-DD", in order; none when the range ends before it starts. */
 export function daysOfRange(from: string, to: string): string[] {
@@ -16,7 +16,7 @@ export function daysOfRange(from: string, to: string): string[] {
 }
 
 /** A new line for a day with its shift; lines added while a request is changed carry "" amounts. */
-export function blankLine(date: string, shift: string, amount: number | '' = 0): OvertimeLine {
+export function blankLine(date: string, shift: string, amount: number | '' = 0): NewOvertimeLine {
   return {
     date,
     start_hours: 0,
@@ -35,16 +35,16 @@ export function blankLine(date: string, shift: string, amount: number | '' = 0):
   };
 }
 
-const hoursOf = (value: unknown): number => {
-  const hours = convertTimeStringToFloat(value);
-  return typeof hours === 'number' && Number.isFinite(hours) ? hours : 0;
-};
-
-/** A one-day change's line: the blank line of the day taking the stored line's fields over. */
-function storedDay(blank: OvertimeLine, stored: OvertimeLine): OvertimeLine {
+/**
+ * A one-day change's line: the stored line with the blank line's fields taken from it, its hours
+ * as decimal hours ("H:MM" text turned round); what else it holds (its id, its employee, fields
+ * the app does not name) goes back with it.
+ */
+function storedDay(blank: NewOvertimeLine, stored: OvertimeLine): OvertimeLine {
   return {
+    ...stored,
     ...blank,
-    date: stored.date,
+    date: lineText(stored.date),
     note: stored.note,
     no_salary: stored.no_salary,
     check_tomorrow: stored.check_tomorrow,
@@ -53,11 +53,11 @@ function storedDay(blank: OvertimeLine, stored: OvertimeLine): OvertimeLine {
     allowance_id: stored.allowance_id,
     allowance_name: stored.allowance_name,
     amount: stored.amount,
-    start_hours: hoursOf(stored.start_hours),
-    stop_hours: hoursOf(stored.stop_hours),
-    overtime: hoursOf(stored.overtime),
-    actual_overtime: hoursOf(stored.actual_overtime),
-    rest_time: hoursOf(stored.rest_time),
+    start_hours: lineHours(stored.start_hours),
+    stop_hours: lineHours(stored.stop_hours),
+    overtime: lineHours(stored.overtime),
+    actual_overtime: lineHours(stored.actual_overtime),
+    rest_time: lineHours(stored.rest_time),
   };
 }
 
@@ -95,10 +95,10 @@ export async function rebuildOvertimeLines({
   const lines: OvertimeLine[] = [];
   for (const day of days) {
     if (kept.has(day)) {
-      lines.push(...(previous?.lines ?? []).filter((line) => line.date === day));
+      lines.push(...(previous?.lines ?? []).filter((line) => lineText(line.date) === day));
       continue;
     }
-    const storedLine = changeMode ? stored.find((line) => line.date === day) : undefined;
+    const storedLine = changeMode ? stored.find((line) => lineText(line.date) === day) : undefined;
     if (changeMode && days.length > 1 && storedLine) {
       lines.push(storedLine);
       continue;
@@ -115,4 +115,4 @@ export async function rebuildOvertimeLines({
 
 /** The total of the lines' registered hours. */
 export const totalHours = (lines: readonly OvertimeLine[]) =>
-  lines.reduce((sum, line) => sum + (Number(line.overtime) || 0), 0);
+  lines.reduce((sum, line) => sum + lineHours(line.overtime), 0);

@@ -11,6 +11,7 @@ import {
   type OvertimeLine,
   type OvertimeRequest,
 } from '../../services/overtimeService';
+import { lineHours } from './lineFields';
 import { backendDay } from './overtimeHours';
 import { overtimeKeys } from './overtimeKeys';
 
@@ -52,7 +53,7 @@ export const overtimeView: RequestViewType<OvertimeRequest> = {
 
 /** The checks of a save, send or update, in order: the first that fails is the message. */
 export function overtimeCheck(lines: readonly OvertimeLine[], note: string): string | undefined {
-  if (!lines.some((line) => Number(line.overtime) > 0)) {
+  if (!lines.some((line) => lineHours(line.overtime) > 0)) {
     return 'Số giờ làm thêm không thể nhỏ hơn hoặc bằng 0!';
   }
   if (note === '') return 'Trường lý do là bắt buộc!';

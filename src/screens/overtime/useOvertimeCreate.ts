@@ -99,9 +99,11 @@ export function useOvertimeCreate() {
       lines: values.lines,
       setLines: lines.changeLines,
       linesFailure: lines.failure,
+      linesPending: lines.pending,
       retryLines: lines.retry,
       state: detail?.stage_id ?? 'Nháp',
-      userName: `${employee.code} - ${employee.name}`,
+      // The employee's code with the account's own name.
+      userName: `${employee.code} - ${employee.userName}`,
       employeeId: employee.employeeId,
       department: employee.department,
       ...fieldProps(values, set, ['fromDate', 'toDate', 'note']),

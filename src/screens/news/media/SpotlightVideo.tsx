@@ -1,0 +1,97 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LoadFailure } from '../../../components/LoadFailure';
+import { Colors, Theme } from '../../../components/theme';
+import { useSessionQuery } from '../../../queries/useSessionQuery';
+import { getMedia } from '../../../services/blogService';
+import { shownBackendDate } from '../../../services/backendDate';
+import { HandleInteractive } from '../HandleInteractive';
+import { newsKeys } from '../newsKeys';
+import { useItemCounters } from '../useItemCounters';
+import { BrandPill } from './BrandPill';
+import { mediaCounters } from './useMediaDetail';
+import { videoIdOf } from './videoId';
+import { YoutubeVideoPlayer } from './YoutubeVideoPlayer';
+
+// The featured card follows nothing of what happens on the detail screen.
+const ignored = () => undefined;
+
+export interface SpotlightVideoProps {
+  /** The featured video's media id; none when the album has no featured video. */
+  id: number | undefined;
+}
+
+/**
+ * The video library's featured video: its player (started by the user), the brand and date, its
+ * name and the bar. It reads its video once; later answers for the same video (the detail
+ * screen's) change none of its counters. A press opens the video's own screen.
+ */
+export function SpotlightVideo({ id }: SpotlightVideoProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const read = useSessionQuery({
+    queryKey: newsKeys.media(id ?? 0),
+    read: (accessToken) => getMedia({ accessToken, mediaId: id }),
+    enabled: !!id,
+    onRefocus: 'nothing',
+  });
+  const { counters, setIsLike, setLikeCount, setShareCount } = useItemCounters(
+    read.data,
+    mediaCounters,
+    undefined,
+    { once: true },
+  );
+  const shown = read.data?.app_data;
+
+  const open = () =>
+    navigation.navigate('NoFooter', {
+      screen: 'VideoDetail',
+      params: { id, onReload: ignored },
+    });
+
+  return (
+    <Pressable onPress={open} style={styles.card} testID="spotlight-video">
+      {!counters && read.failure !== undefined && (
+        <LoadFailure text={read.failure} onRetry={() => void read.refetch()} inline />
+      )}
+      {counters && (
+        <>
+          <YoutubeVideoPlayer urlVideo={videoIdOf(shown?.url)} playPermit={false} />
+          <View style={styles.line}>
+            <BrandPill />
+            <Text style={styles.date}>{shownBackendDate(shown?.create_date)}</Text>
+          </View>
+          <Text style={styles.name}>{shown?.name ?? ''}</Text>
+          <HandleInteractive
+            {...counters}
+            setIsLike={setIsLike}
+            setLikeCount={setLikeCount}
+            setShareCount={setShareCount}
+            type="website.media"
+            id={shown?.id || id || 0}
+            urlLink={shown?.url}
+          />
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minHeight: 40, paddingVertical: 8, backgroundColor: Colors.WHITE },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginTop: 8,
+  },
+  date: { fontFamily: Theme.FONT_ITALIC, fontSize: 12, color: Colors.DUSTY_GRAY },
+  name: {
+    fontFamily: Theme.FONT_BOLD,
+    fontSize: 16,
+    color: Colors.BLACK,
+    paddingHorizontal: 10,
+    marginTop: 4,
+  },
+});
