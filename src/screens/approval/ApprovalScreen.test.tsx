@@ -39,16 +39,17 @@ describe('the approval inbox', () => {
       { access_token: token, ...toBody(window), lang: 'en_US', type: 'all' },
     ]);
     for (const heading of [
-      'All [8]',
+      'All [9]',
       'Leave [1]',
       'Overtime [1]',
       'Business Travel [1]',
       'Express Delivery [1]',
+      'Meeting Room [1]',
     ]) {
       expect(tab(heading)).toBeTruthy();
     }
-    expect(tab('All [8]').props.accessibilityState).toEqual({ selected: true });
-    expect(rowTitles()).toHaveLength(8);
+    expect(tab('All [9]').props.accessibilityState).toEqual({ selected: true });
+    expect(rowTitles()).toHaveLength(9);
     expect(rowTitles()[0]).toBe('Leave');
     for (const line of [
       'Employee: Nguyễn Văn An',
@@ -118,7 +119,7 @@ describe('the approval inbox', () => {
     expect(sent(backEnd, INBOX).map((b) => b.type)).toEqual(['all']);
     expect(screen.queryAllByTestId('approval-item')).toEqual([]);
     expect(screen.getByTestId('empty-list-text')).toBeTruthy();
-    expect(tab('All [8]')).toBeTruthy();
+    expect(tab('All [9]')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
@@ -145,8 +146,8 @@ describe('the approval inbox', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     fireEvent.press(screen.getByTestId('load-retry'));
     await settle();
-    expect(tab('All [8]')).toBeTruthy();
-    expect(rowTitles()).toHaveLength(8);
+    expect(tab('All [9]')).toBeTruthy();
+    expect(rowTitles()).toHaveLength(9);
   });
 });
 

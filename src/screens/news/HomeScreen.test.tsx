@@ -233,11 +233,7 @@ describe('a push message kept for the Home screen', () => {
   it('about a delivery opens its view by the request type', async () => {
     await keep({ res_id: '4', model: 'hr.express.delivery', type: 'express_delivery' });
     await openHome();
-    expect(await screen.findByTestId('placeholder-ViewExpressDelivery')).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({
-      id: 4,
-      model: 'hr.express.delivery',
-    });
+    expect(await screen.findByText('Hồ sơ dự thầu gói thầu số 7')).toBeTruthy();
   });
 
   it.each([
