@@ -80,7 +80,7 @@ describe('meeting-room booking in the browser', () => {
 
       const approver = await signedIn('lan.tran');
       await approver.getByTestId('menu-tile-approval').click();
-      await approver.getByRole('tab', { name: /^Đặt phòng họp/ }).click();
+      await approver.getByRole('tab', { name: /^Phòng họp/ }).click();
       await approver
         .getByTestId('approval-item')
         .filter({ visible: true })
@@ -89,7 +89,7 @@ describe('meeting-room booking in the browser', () => {
       await approver.waitForURL(new RegExp(`/app/ViewMeetingRooms\\?id=${id}&model=${MODEL}$`));
       await fieldHolds(approver, 'Trạng thái', 'Chờ duyệt');
       await visible(approver, 'action-handled').click();
-      await approver.getByRole('tab', { name: /^Đặt phòng họp/ }).waitFor();
+      await approver.getByRole('tab', { name: /^Phòng họp/ }).waitFor();
       assert.equal((await booking('an.nguyen', id)).value.state.key, 'confirm');
     },
   );
