@@ -30,6 +30,7 @@ export type DemoPost = {
 };
 
 const MEDIA = 'website.media';
+const POST = 'blog.post';
 
 export type DemoComment = {
   id: number;
@@ -41,7 +42,12 @@ export type DemoComment = {
   comment: string;
   /** Hours before the state was made. */
   hoursAgo: number;
+  /** Likes of people outside the demo users. */
   likes: number;
+  /** Demo users who like the comment. */
+  likedBy: string[];
+  /** The demo user who wrote it, who alone may edit or delete it. */
+  login?: string;
 };
 
 /** A colleague of the Home lists: an employee of the directory, by employee id. */
@@ -254,7 +260,8 @@ const comment = (
   hoursAgo: number,
   likes = 0,
   parent_id = 0,
-  model = 'blog.post',
+  model = POST,
+  login?: string,
 ): DemoComment => ({
   id,
   model,
@@ -265,12 +272,71 @@ const comment = (
   comment: text,
   hoursAgo,
   likes,
+  likedBy: [],
+  login,
 });
 
 export const demoComments = (): DemoComment[] => [
-  comment(1, 7, 'Trần Thị Lan', '/static/avatars/lan.png', 'Chúc mừng sinh nhật công ty!', 20, 5),
-  comment(2, 7, 'Lê Quang Minh', '/static/avatars/minh.png', 'Một buổi tối thật vui.', 18, 2),
-  comment(3, 7, 'Nguyễn Văn An', '/static/avatars/an.png', 'Cảm ơn chị!', 10, 0, 1),
+  comment(
+    1,
+    7,
+    'Trần Thị Lan',
+    '/static/avatars/lan.png',
+    'Chúc mừng sinh nhật công ty!',
+    20,
+    5,
+    0,
+    POST,
+    'lan.tran',
+  ),
+  comment(
+    2,
+    7,
+    'Lê Quang Minh',
+    '/static/avatars/minh.png',
+    'Một buổi tối thật vui.',
+    18,
+    2,
+    0,
+    POST,
+    'minh.le',
+  ),
+  comment(
+    3,
+    7,
+    'Nguyễn Văn An',
+    '/static/avatars/an.png',
+    'Cảm ơn chị!',
+    10,
+    0,
+    1,
+    POST,
+    'an.nguyen',
+  ),
+  comment(
+    8,
+    7,
+    'Lê Quang Minh',
+    '/static/avatars/minh.png',
+    'Hẹn năm sau!',
+    9,
+    1,
+    1,
+    POST,
+    'minh.le',
+  ),
+  comment(
+    9,
+    9,
+    'Nguyễn Văn An',
+    '/static/avatars/an.png',
+    'Em xin đăng ký ạ.',
+    3,
+    0,
+    0,
+    POST,
+    'an.nguyen',
+  ),
   comment(4, 9, 'Đặng Thu Hoa', '/static/avatars/hoa.png', 'Hạn nộp hồ sơ là khi nào ạ?', 30, 1),
   comment(5, 10, 'Lê Quang Minh', '/static/avatars/minh.png', 'Phòng Kinh doanh có đội!', 50),
   comment(

@@ -153,10 +153,133 @@ export const demoServices: readonly DemoService[] = [
   },
 ];
 
-export const demoUseLocations = [
-  { id: 1, name: 'Khách sạn Quillon Hạ Long' },
-  { id: 2, name: 'Sân golf Quillon Ba Vì' },
+export type DemoUseLocation = { id: number; group_id: number; name: string };
+
+/** The places where each group's services are used; the third group has none yet. */
+export const demoUseLocations: readonly DemoUseLocation[] = [
+  { id: 1, group_id: 1, name: 'Khách sạn Quillon Hạ Long' },
+  { id: 2, group_id: 2, name: 'Sân golf Quillon Ba Vì' },
+  { id: 3, group_id: 1, name: 'Khách sạn Quillon Đà Nẵng' },
+  { id: 4, group_id: 2, name: 'Sân tập golf Mỹ Đình' },
 ];
+
+const place = (id: number) => {
+  const found = demoUseLocations.find((l) => l.id === id)!;
+  return { id: found.id, name: found.name };
+};
+
+/** The kinds of relative who may go along. */
+export const demoRelationships = [
+  { id: 1, name: 'Vợ/Chồng' },
+  { id: 2, name: 'Con' },
+  { id: 3, name: 'Bố/Mẹ' },
+  { id: 4, name: 'Anh/Chị/Em' },
+];
+
+/** The states of a booking, as the ERP writes them. */
+export const BOOKING_STATE = {
+  draft: 'Nháp',
+  booked: 'Đã đặt trước',
+  cancelled: 'Đã hủy',
+} as const;
+export type DemoBookingState = (typeof BOOKING_STATE)[keyof typeof BOOKING_STATE];
+
+export type DemoCompanion = {
+  name: string;
+  relationship_id: number | false;
+  relationship_name: string;
+  /** As the app's date picker gave it, "DD/MM/YYYY", or false. */
+  birthday: string | false;
+  identification: string;
+  is_companion: boolean;
+  is_use: boolean;
+};
+
+/** A booked service: how many of its codes, for the booking's period. */
+export type DemoBookingLine = { id: number; service_id: number; use_time: number };
+
+export type DemoBooking = {
+  id: number;
+  login: string;
+  from_date: string;
+  to_date: string;
+  group_id: number;
+  location_id: number | null;
+  note: string;
+  state: DemoBookingState;
+  email: string;
+  phone: string;
+  companions: DemoCompanion[];
+  lines: DemoBookingLine[];
+  cancel_reason?: string;
+};
+
+/** The vouchers of a service still valid on the last day of a period ("YYYY-MM-DD"). */
+export const vouchersValidTo = (service: DemoService, toDate: string) =>
+  service.vouchers.filter((v) => v.exp_date >= toDate);
+
+/** A draft, a booked and a cancelled booking of each employee of the demo. */
+function bookings(user: DemoUser, firstId: number): DemoBooking[] {
+  const employee = user.employee_id!;
+  const mine = { login: user.login, email: employee.email, phone: employee.mobile_phone };
+  const line = (bookingId: number, n: number, serviceId: number, count: number) => ({
+    id: bookingId * 10 + n,
+    service_id: serviceId,
+    use_time: count,
+  });
+  const draft = firstId;
+  const booked = firstId + 1;
+  const cancelled = firstId + 2;
+  return [
+    {
+      id: draft,
+      ...mine,
+      from_date: '2027-01-15',
+      to_date: '2027-01-17',
+      group_id: 1,
+      location_id: 1,
+      note: 'Nghỉ dưỡng cùng gia đình',
+      state: BOOKING_STATE.draft,
+      companions: [
+        {
+          name: 'Trần Thị Hoa',
+          relationship_id: 1,
+          relationship_name: 'Vợ/Chồng',
+          birthday: '12/05/1990',
+          identification: '001190012345',
+          is_companion: true,
+          is_use: true,
+        },
+      ],
+      lines: [line(draft, 1, 101, 2), line(draft, 2, 102, 1)],
+    },
+    {
+      id: booked,
+      ...mine,
+      from_date: '2027-02-05',
+      to_date: '2027-02-06',
+      group_id: 2,
+      location_id: 2,
+      note: '',
+      state: BOOKING_STATE.booked,
+      companions: [],
+      lines: [line(booked, 1, 201, 2)],
+    },
+    {
+      id: cancelled,
+      ...mine,
+      from_date: '2026-12-01',
+      to_date: '2026-12-02',
+      group_id: 1,
+      location_id: null,
+      note: 'Đổi lịch công tác',
+      state: BOOKING_STATE.cancelled,
+      companions: [],
+      lines: [line(cancelled, 1, 103, 1)],
+      cancel_reason: 'Trùng lịch công tác',
+    },
+  ];
+}
 
 /** Used services of every employee of the demo, with the codes used on each line. */
 function usedServices(login: string, firstId: number): DemoUsedServices[] {
@@ -165,7 +288,7 @@ function usedServices(login: string, firstId: number): DemoUsedServices[] {
       id: firstId,
       login,
       use_date: '2026-12-20',
-      location: demoUseLocations[0],
+      location: place(1),
       group_id: 1,
       from_date: '2026-12-19',
       to_date: '2026-12-21',
@@ -187,7 +310,7 @@ function usedServices(login: string, firstId: number): DemoUsedServices[] {
       id: firstId + 1,
       login,
       use_date: '2026-11-08',
-      location: demoUseLocations[1],
+      location: place(2),
       group_id: 2,
       from_date: '2026-11-08',
       to_date: '2026-11-08',
@@ -236,13 +359,19 @@ function checkIns(login: string, now: Date): DemoCheckIn[] {
   ];
 }
 
-export type IncentiveState = { used: DemoUsedServices[]; checkIns: DemoCheckIn[] };
+export type IncentiveState = {
+  used: DemoUsedServices[];
+  bookings: DemoBooking[];
+  checkIns: DemoCheckIn[];
+};
 
-/** Each employee's used services and check-ins, fresh for each run. */
+/** Each employee's used services, bookings and check-ins, fresh for each run. */
 export function createIncentiveState(users: DemoUser[], now: Date): IncentiveState {
   const employees = users.filter((u) => u.employee_id && u.user_type !== 'public');
   return {
     used: employees.flatMap((u, n) => usedServices(u.login, 30 + n * 2)),
+    // Apart from the uses' ids: one detail path answers both.
+    bookings: employees.flatMap((u, n) => bookings(u, 500 + n * 3)),
     checkIns: employees.flatMap((u) => checkIns(u.login, now)),
   };
 }

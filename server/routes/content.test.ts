@@ -72,7 +72,76 @@ describe('news', () => {
       1, 2,
     ]);
     expect(await comments({ items_per_page: 1, page: 2 })).toHaveLength(1);
-    expect((await comments({ parent_id: 1 })).map((c) => c.id)).toEqual([3]);
+    expect((await comments({ parent_id: 1 })).map((c) => c.id)).toEqual([3, 8]);
+  });
+
+  it('lets the author alone edit or delete a comment, a comment going with its replies', async () => {
+    const an = await api.signIn('an.nguyen');
+    const lan = await api.signIn('lan.tran');
+    const thread = async (token: string, extra: object = {}) =>
+      (
+        await api.post('/website/blog/get_comments', {
+          access_token: token,
+          model: 'blog.post',
+          id: 7,
+          items_per_page: 0,
+          ...extra,
+        })
+      ).result?.data.app_data as { id: number; comment: string; can_edit: boolean }[];
+
+    const sent = await api.post('/website/blog/comment', {
+      access_token: an,
+      model: 'blog.post',
+      id: 7,
+      comment: 'Tuyệt vời',
+      comment_id: 7,
+    });
+    const mine = sent.result?.data.id as number;
+    await api.post('/website/blog/comment', {
+      access_token: lan,
+      model: 'blog.post',
+      id: 7,
+      comment: 'Đồng ý',
+      parent_id: mine,
+    });
+    expect((await thread(an)).find((c) => c.id === mine)).toMatchObject({ can_edit: true });
+    expect((await thread(lan)).find((c) => c.id === mine)).toMatchObject({ can_edit: false });
+
+    const refusedEdit = await api.post('/website/blog/edit_comment', {
+      access_token: lan,
+      comment_id: mine,
+      new_comment: 'x',
+    });
+    expect(refusedEdit.result?.code).toBe(403);
+    await api.post('/website/blog/edit_comment', {
+      access_token: an,
+      comment_id: mine,
+      new_comment: 'Tuyệt vời lắm',
+    });
+    expect((await thread(an)).find((c) => c.id === mine)?.comment).toBe('Tuyệt vời lắm');
+    expect(await thread(an, { parent_id: mine })).toHaveLength(1);
+
+    await api.post('/website/blog/delete_comment', { access_token: an, comment_id: mine });
+    expect((await thread(an)).map((c) => c.id)).toEqual([1, 2]);
+    expect(await thread(an, { parent_id: mine })).toEqual([]);
+  });
+
+  it("keeps each user's like of a comment", async () => {
+    const an = await api.signIn('an.nguyen');
+    const like = () =>
+      api.post('/website/blog/react', { access_token: an, model: 'website.conversation', id: 2 });
+    const second = async () =>
+      (
+        await api.post('/website/blog/get_comments', {
+          access_token: an,
+          model: 'blog.post',
+          id: 7,
+        })
+      ).result?.data.app_data.find((c: { id: number }) => c.id === 2);
+    await like();
+    expect(await second()).toMatchObject({ reacted: true, reactions_count: { like: 3 } });
+    await like();
+    expect(await second()).toMatchObject({ reacted: false, reactions_count: { like: 2 } });
   });
 });
 

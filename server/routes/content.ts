@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Request, Router } from 'express';
+import type { Request, Response, Router } from 'express';
 
 import type { DemoAlbum, DemoColleague, DemoComment, DemoMedia, DemoPost } from '../contentData';
 import type { DemoUser } from '../data';
@@ -112,9 +112,15 @@ function albumDetail(req: Request, state: ServerState, album: DemoAlbum, user: D
   };
 }
 
-function commentRecord(comment: DemoComment, state: ServerState) {
+function commentRecord(comment: DemoComment, state: ServerState, user: DemoUser) {
   const hours = comment.hoursAgo;
-  const [type, value] = hours < 24 ? ['hours', hours] : ['days', Math.floor(hours / 24)];
+  // One written just now reads as a minute old, as the app shows it before the answer.
+  const [type, value] =
+    hours < 1
+      ? ['minutes', Math.max(1, Math.round(hours * 60))]
+      : hours < 24
+        ? ['hours', hours]
+        : ['days', Math.floor(hours / 24)];
   return {
     id: comment.id,
     res_id: comment.res_id,
@@ -125,10 +131,14 @@ function commentRecord(comment: DemoComment, state: ServerState) {
       value,
       exact_value: dayjs(state.content.madeAt).subtract(hours, 'hour').format('DD/MM/YYYY HH:mm'),
     },
-    reactions_count: { like: comment.likes, all: comment.likes },
-    reacted: false,
-    can_edit: false,
-    can_delete: false,
+    reactions_count: {
+      like: comment.likes + comment.likedBy.length,
+      all: comment.likes + comment.likedBy.length,
+    },
+    reacted: comment.likedBy.includes(user.login),
+    // Only the author may change or remove what they wrote.
+    can_edit: comment.login === user.login,
+    can_delete: comment.login === user.login,
     child_count: state.content.comments.filter((c) => c.parent_id === comment.id).length,
   };
 }
@@ -193,7 +203,8 @@ export function registerContentRoutes(api: Router, state: ServerState) {
   });
 
   api.post('/website/blog/get_comments', (req: AuthedRequest, res) => {
-    if (!needUser(req, res)) return;
+    const user = needUser(req, res);
+    if (!user) return;
     const body = bodyOf(req);
     const parent = num(body.parent_id);
     let found = state.content.comments.filter(
@@ -202,7 +213,76 @@ export function registerContentRoutes(api: Router, state: ServerState) {
     if (text(body.order) === 'reaction') found = [...found].sort((a, b) => b.likes - a.likes);
     const size = num(body.items_per_page);
     if (size > 0) found = page(found, num(body.page, 1), size).rows;
-    res.json(ok({ app_data: found.map((c) => commentRecord(c, state)) }));
+    res.json(ok({ app_data: found.map((c) => commentRecord(c, state, user)) }));
+  });
+
+  // A comment of a post or media item, or with `parent_id` a reply to one of its comments.
+  api.post('/website/blog/comment', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const body = bodyOf(req);
+    const model = text(body.model);
+    const id = num(body.id);
+    const said = text(body.comment);
+    if (![POST, MEDIA].includes(model) || !findLikeable(model, id)) {
+      return res.json(refused('Không tìm thấy nội dung.', 404));
+    }
+    if (!said.trim()) return res.json(refused('Bình luận không được để trống.'));
+    const parent_id = num(body.parent_id);
+    const parent = state.content.comments.find((c) => c.id === parent_id);
+    if (parent_id && (!parent || parent.model !== model || parent.res_id !== id)) {
+      return res.json(refused('Không tìm thấy bình luận.', 404));
+    }
+    const comment: DemoComment = {
+      id: Math.max(0, ...state.content.comments.map((c) => c.id)) + 1,
+      model,
+      res_id: id,
+      parent_id,
+      author: user.employee_id?.name ?? user.user_id.name,
+      avatar: user.employee_id?.img_url ?? user.user_id.img_url,
+      comment: said,
+      hoursAgo: 0,
+      likes: 0,
+      likedBy: [],
+      login: user.login,
+    };
+    state.content.comments.push(comment);
+    res.json(ok({ id: comment.id }));
+  });
+
+  /** The user's own comment or reply, or the answer that refuses it (sent already). */
+  const ownComment = (req: AuthedRequest, res: Response, user: DemoUser) => {
+    const found = state.content.comments.find((c) => c.id === num(bodyOf(req).comment_id));
+    if (!found) {
+      res.json(refused('Không tìm thấy bình luận.', 404));
+      return undefined;
+    }
+    if (found.login !== user.login) {
+      res.json(refused('Bạn không có quyền với bình luận này.', 403));
+      return undefined;
+    }
+    return found;
+  };
+
+  api.post('/website/blog/edit_comment', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const found = ownComment(req, res, user);
+    if (!found) return;
+    found.comment = text(bodyOf(req).new_comment);
+    res.json(ok());
+  });
+
+  // A comment goes with its replies.
+  api.post('/website/blog/delete_comment', (req: AuthedRequest, res) => {
+    const user = needUser(req, res);
+    if (!user) return;
+    const found = ownComment(req, res, user);
+    if (!found) return;
+    state.content.comments = state.content.comments.filter(
+      (c) => c.id !== found.id && c.parent_id !== found.id,
+    );
+    res.json(ok());
   });
 
   /** The post, media item or album a like, share or saved mark is about. */
@@ -221,7 +301,9 @@ export function registerContentRoutes(api: Router, state: ServerState) {
     if (text(body.model) === COMMENT) {
       const liked = state.content.comments.find((c) => c.id === id);
       if (!liked) return res.json(refused('Không tìm thấy bình luận.', 404));
-      liked.likes += 1;
+      liked.likedBy = liked.likedBy.includes(user.login)
+        ? liked.likedBy.filter((login) => login !== user.login)
+        : [...liked.likedBy, user.login];
       return res.json(ok());
     }
     const item = findLikeable(text(body.model), id);

@@ -90,8 +90,8 @@ describe('ActionButtonGrid', () => {
 
   it('labels a key without a dictionary entry as the lookup shows missing keys', () => {
     renderComponent(
-      <ActionButtonGrid data={[{ name: 'Duyệt', key: 'handled' }]} onAction={() => {}} />,
+      <ActionButtonGrid data={[{ name: 'Ký', key: 'countersign' }]} onAction={() => {}} />,
     );
-    expect(screen.getByText('[missing "en.handled" translation]')).toBeOnTheScreen();
+    expect(screen.getByText('[missing "en.countersign" translation]')).toBeOnTheScreen();
   });
 });

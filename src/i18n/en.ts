@@ -573,13 +573,13 @@ export const enTranslations = {
   outcome_unknown:
     'The server did not answer in time: the request may or may not have been carried out. Please check.',
   send_again: 'The last attempt may have been saved (see the list). Send it again?',
+  // A traveller of a trip whose entry names no employee id: the trip cannot say who goes.
+  traveller_without_id:
+    'An employee of the trip cannot be identified: remove them and pick them again.',
   // The administration requests' bar keys, which the shared dictionaries have no text for.
   back: 'Back',
   approve: 'Approve',
   deny: 'Deny',
-  // A traveller of a trip whose entry names no employee id: the trip cannot say who goes.
-  traveller_without_id:
-    'An employee of the trip cannot be identified: remove them and pick them again.',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Reload',
   // The browser's button that opens the Home drawer (a phone swipes it open).

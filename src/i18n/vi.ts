@@ -573,13 +573,13 @@ export const viTranslations = {
   outcome_unknown:
     'Máy chủ không trả lời kịp: chưa rõ yêu cầu đã được thực hiện hay chưa. Vui lòng kiểm tra lại.',
   send_again: 'Lần gửi trước có thể đã được lưu (xem danh sách). Vẫn gửi lại?',
+  // A traveller of a trip whose entry names no employee id: the trip cannot say who goes.
+  traveller_without_id:
+    'Không xác định được một nhân viên đi công tác: vui lòng xoá và chọn lại nhân viên đó.',
   // The administration requests' bar keys, which the shared dictionaries have no text for.
   back: 'Trả về',
   approve: 'Phê duyệt',
   deny: 'Từ chối',
-  // A traveller of a trip whose entry names no employee id: the trip cannot say who goes.
-  traveller_without_id:
-    'Không xác định được một nhân viên đi công tác: vui lòng xoá và chọn lại nhân viên đó.',
   // The browser's form of pull-to-refresh: a button over the list.
   reload_list: 'Tải lại',
   // The browser's button that opens the Home drawer (a phone swipes it open).

@@ -52,6 +52,8 @@ export function useSignedInEmployee() {
     /** The signed-in account's own name (`user_id.name`), which may differ from the employee's. */
     userName: user.user_id?.name ?? '',
     department: user.department_id?.name ?? '',
+    phone: user.employee_id?.mobile_phone ?? '',
+    email: user.employee_id?.email ?? '',
   };
 }
 

@@ -174,3 +174,26 @@ describe('useSessionPagedQuery', () => {
     ]);
   });
 });
+
+describe('useSessionPagedQuery with its own next page', () => {
+  it('asks for the page it names after the kept pages, and hands them on in order', async () => {
+    const { asked, loadPage } = pager();
+    // The page after is the one after all pages kept so far; none after three.
+    const nextPage = (pages: readonly ListPage<string, string>[]) =>
+      pages.length < 3 ? pages.length + 1 : undefined;
+    const hook = renderSessionHook(() =>
+      useSessionPagedQuery({ queryKey: ['own'], readPage: loadPage, nextPage }),
+    );
+    const list = () => hook.result.current;
+    // Its own paging record says it is the last: the list's rule asks for more all the same.
+    await answer(asked[0], ['a'], 1);
+    await act(async () => list().loadMore());
+    await answer(asked[1], ['b'], 1);
+    await act(async () => list().loadMore());
+    await answer(asked[2], ['c'], 1);
+    await act(async () => list().loadMore());
+    expect(loadPage.mock.calls.map(([, page]) => page)).toEqual([1, 2, 3]);
+    expect(list().pages.map((page) => page.rows)).toEqual([['a'], ['b'], ['c']]);
+    expect(list().hasMore).toBe(false);
+  });
+});

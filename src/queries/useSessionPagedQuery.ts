@@ -29,6 +29,11 @@ export interface SessionPagedQueryOptions<Row, Extra = undefined> {
    * reload has dropped.
    */
   onPage?: (page: ListPage<Row, Extra>, pageNumber: number) => void;
+  /**
+   * The page to ask for after the kept pages, none when the list is complete; by default the
+   * last page's `next_page` while it is above its `current_page`.
+   */
+  nextPage?: (pages: readonly ListPage<Row, Extra>[]) => number | undefined;
 }
 
 /**
@@ -43,6 +48,7 @@ export function useSessionPagedQuery<Row, Extra = undefined>({
   enabled = true,
   onRefocus = 'reload',
   onPage,
+  nextPage,
 }: SessionPagedQueryOptions<Row, Extra>) {
   const accessToken = useAccessToken();
   const client = useQueryClient();
@@ -59,8 +65,10 @@ export function useSessionPagedQuery<Row, Extra = undefined>({
       return page;
     },
     initialPageParam: 1,
-    getNextPageParam: (last: ListPage<Row, Extra>) =>
-      hasNextPage(last.meta) ? last.meta.next_page : undefined,
+    getNextPageParam: (last: ListPage<Row, Extra>, all: ListPage<Row, Extra>[]) => {
+      if (nextPage) return nextPage(all);
+      return hasNextPage(last.meta) ? last.meta.next_page : undefined;
+    },
     enabled,
   });
   const { refetch, fetchNextPage, isFetching, hasNextPage: more, isFetchNextPageError } = query;
@@ -87,6 +95,8 @@ export function useSessionPagedQuery<Row, Extra = undefined>({
 
   return {
     rows,
+    /** The kept pages' answers in the order asked, for a list that joins them its own way. */
+    pages: firstFailed ? [] : (query.data?.pages ?? []),
     /** Page 1 has answered, rows or a failure. */
     loaded: !query.isPending || query.isError,
     /** The `extra` of page 1's answer, while page 1 is shown. */

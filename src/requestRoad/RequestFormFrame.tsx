@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { ActionButtonGrid, type ActionButtonGridProps } from '../components/ActionButtonGrid';
 import { AppHeader } from '../components/AppHeader';
@@ -15,6 +22,8 @@ export interface RequestFormFrameProps {
   overlay?: ReactNode;
   /** Drawn over the header (the dimming band while a line dialog is open). */
   headerCover?: ReactNode;
+  /** The form's pull-to-refresh, where it has one (`ListRefreshControl`). */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /**
@@ -27,6 +36,7 @@ export function RequestFormFrame({
   children,
   overlay,
   headerCover,
+  refreshControl,
 }: RequestFormFrameProps) {
   return (
     <View style={styles.screen}>
@@ -36,7 +46,11 @@ export function RequestFormFrame({
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.screen}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl}
+        >
           {children}
         </ScrollView>
         <ActionButtonGrid {...bar} />

@@ -198,6 +198,34 @@ describe('a list whose tabs come from a lookup list (express delivery)', () => {
     expect(tabTexts()).toEqual(['All', 'Confirm', 'Validate', 'Done', 'Refuse', 'Cancel']);
   });
 
+  it('a failed load says why and a retry reads again; a failed pull ends and says why', async () => {
+    const failing = rewriteAnswers(PATH, () => ({ result: { code: 500, message: 'Lỗi máy chủ' } }));
+    try {
+      await showRequestRoutes(LIST);
+      expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
+      expect(screen.queryByText('No data!')).toBeNull();
+      failing.stop();
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.getByText('CPN-0001')).toBeTruthy();
+
+      const again = rewriteAnswers(PATH, () => ({ result: { code: 500, message: 'Hết giờ' } }));
+      try {
+        const list = () => screen.getByTestId('request-section-list');
+        await act(async () => list().props.refreshControl.props.onRefresh());
+        await settle();
+        expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Hết giờ');
+        expect(screen.getByTestId('load-failure').props.refreshControl.props.refreshing).toBe(
+          false,
+        );
+      } finally {
+        again.stop();
+      }
+    } finally {
+      failing.stop();
+    }
+  });
+
   it('a tab answered late is dropped for the one chosen after it', async () => {
     await showRequestRoutes(LIST);
     const hold = holdAnswers(PATH);

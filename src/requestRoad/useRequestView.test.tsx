@@ -31,6 +31,31 @@ function openRecord(type: RoadType, id: number, login = 'an.nguyen') {
   );
 }
 
+/**
+ * The draft `id` opened while its read fails: the reason in place of the record and no send;
+ * a retry shows the record (`shown` finds it) and its send.
+ */
+async function failedReadThenRetry(
+  path: string,
+  list: string,
+  view: string,
+  id: number,
+  shown: () => unknown,
+) {
+  const failing = rewriteAnswers(path, () => ({ result: { code: 500, message: 'Lỗi máy chủ' } }));
+  try {
+    await showLoadedRoutes([{ name: list }, { name: view, params: { id } }], 'Lỗi máy chủ');
+  } finally {
+    failing.stop();
+  }
+  expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
+  expect(screen.queryByTestId('action-send')).toBeNull();
+  fireEvent.press(screen.getByTestId('load-retry'));
+  await settle();
+  expect(shown()).toBeTruthy();
+  expect(screen.getByTestId('action-send')).toBeTruthy();
+}
+
 describe.each(ROAD_TYPES)('the view of a $name', (type) => {
   it.each<[string, string, 'draft' | 'waiting', string]>([
     ['send', 'an.nguyen', 'draft', 'Chờ duyệt'],
@@ -152,25 +177,10 @@ describe.each(ROAD_TYPES)('the view of a $name', (type) => {
     expect(screen.queryByTestId('action-send')).toBeNull();
   });
 
-  it('a failed read says why in place of the record, and a retry reads it again', async () => {
-    const failing = rewriteAnswers(type.paths.get, () => ({
-      result: { code: 500, message: 'Lỗi máy chủ' },
-    }));
-    try {
-      await showLoadedRoutes(
-        [{ name: type.list }, { name: type.view, params: { id: type.draft } }],
-        'Lỗi máy chủ',
-      );
-    } finally {
-      failing.stop();
-    }
-    expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
-    expect(screen.queryByTestId('action-send')).toBeNull();
-    fireEvent.press(screen.getByTestId('load-retry'));
-    await settle();
-    expect(screen.getByText(recordOf(backEnd, type, type.draft)!.note)).toBeTruthy();
-    expect(screen.getByTestId('action-send')).toBeTruthy();
-  });
+  it('a failed read says why in place of the record, and a retry reads it again', () =>
+    failedReadThenRetry(type.paths.get, type.list, type.view, type.draft, () =>
+      screen.getByText(recordOf(backEnd, type, type.draft)!.note),
+    ));
 });
 
 describe.each(typesWithCancel)('cancelling a $name', (type) => {
@@ -307,6 +317,45 @@ describe('an administration view', () => {
     expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['ExpressDeliveryScreen']);
     expect(delivery(2)).toBeUndefined();
   });
+
+  it('"cancel" asks first, by its buttons alone: "no" sends nothing', async () => {
+    jest.spyOn(Alert, 'alert');
+    await open(2);
+    await pressAction('cancel');
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      expect.any(String),
+      expect.any(String),
+      [expect.objectContaining({ text: 'No' }), expect.objectContaining({ text: 'Yes' })],
+      expect.objectContaining({ cancelable: false }),
+    );
+    await answerQuestion(0);
+    await settle();
+    expect(backEnd.requests).toEqual([]);
+    expect(delivery(2)?.state).toBe('sent');
+  });
+
+  it.each<[string, boolean]>([
+    ['send', false],
+    ['cancel', true],
+  ])('a refused "%s" shows the back end\'s text and keeps the record shown', async (key, asks) => {
+    jest.spyOn(Alert, 'alert');
+    const { navigation } = await open(key === 'send' ? 1 : 2);
+    // Meanwhile the request moved on elsewhere, so the back end refuses.
+    delivery(key === 'send' ? 1 : 2)!.state = 'done';
+    await pressAction(key);
+    if (asks) await answerQuestion(1);
+    await settle();
+    expect(
+      screen.getByText('Không thể thực hiện thao tác này với yêu cầu chuyển phát nhanh.'),
+    ).toBeTruthy();
+    expect(sent(backEnd, GET)).toEqual([]);
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['ExpressDeliveryScreen', VIEW]);
+  });
+
+  it('a failed read says why in place of the record, and a retry reads it again', () =>
+    failedReadThenRetry(GET, 'ExpressDeliveryScreen', VIEW, 1, () =>
+      screen.getByText(delivery(1)!.content_express),
+    ));
 
   it.each(['approve', 'done'])(
     '"%s" approves with the word "approve", carrying the stored refuse reason',

@@ -7,7 +7,7 @@ import { flag, list, numOr, optNum, optText, rec, text, v, type Shape } from './
  * not name travel back as they came.
  */
 
-const bookingLineSchema = v.looseObject({
+export const bookingLineSchema = v.looseObject({
   /** The voucher codes of a line are asked for by this id. */
   id: numOr(0),
   name_services: text,
@@ -29,7 +29,7 @@ const companionBirthday = v.optional(
   false,
 );
 
-const companionPersonSchema = v.looseObject({
+export const companionPersonSchema = v.looseObject({
   name: text,
   relationship_id: optNum,
   relationship_name: text,

@@ -64,10 +64,15 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...newsScreens,
 };
 
+/** What `showOnStage` draws: a piece that no screen of the app shows yet. */
+let staged: React.ReactElement | null = null;
+const Stage = () => staged;
+
 /** Every full-screen route: the screens above, the shared placeholder for the others. */
 const fullScreenRoutes: Record<string, React.ComponentType> = {
   ...Object.fromEntries(NO_FOOTER_ROUTES.map((name) => [name, RoutePlaceholder])),
   ...requestRoutes,
+  TestStage: Stage,
 };
 
 const Root = createNativeStackNavigator();
@@ -128,6 +133,18 @@ export async function showRequestRoutes(
   );
   await settle();
   return { store, token: user.access_token, navigation };
+}
+
+/**
+ * Draws `ui` as a screen of the full-screen stack, signed in as `login` against the demo back
+ * end, with `above` opened on top of it: for pieces that no screen mounts yet.
+ */
+export async function showOnStage(
+  ui: React.ReactElement,
+  { login = 'an.nguyen', locale = 'en' as Locale, above = [] as Route[] } = {},
+) {
+  staged = ui;
+  return showRequestRoutes([{ name: 'TestStage' }, ...above], login, locale);
 }
 
 /**

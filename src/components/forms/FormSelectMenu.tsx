@@ -46,6 +46,7 @@ function SelectMenuBase<Entry extends SelectEntry>({
 }: FormSelectMenuProps<Entry>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
 
   const entryText = (entry: Entry) =>
     title === TRANSLATED_ENTRIES_TITLE ? t(entry.key ?? '') : entry.name;
@@ -59,9 +60,12 @@ function SelectMenuBase<Entry extends SelectEntry>({
   const row = (
     <Pressable
       style={[fieldStyles.row, styles.row]}
-      // A menu opened while its screen was still settling can stay undrawn (on the web): its
-      // backdrop is missing too, so the field can be pressed again, and that closes it.
-      onPress={() => !disabled && setOpen((shown) => !shown)}
+      // Pressed while its menu is open, the field closes it.
+      onPress={() => {
+        if (disabled) return;
+        if (!open) setOpenings((count) => count + 1);
+        setOpen(!open);
+      }}
       accessibilityRole="button"
       accessibilityLabel={t(title)}
       accessibilityState={{ disabled, expanded: open }}
@@ -81,6 +85,9 @@ function SelectMenuBase<Entry extends SelectEntry>({
 
   return (
     <Menu
+      // A fresh menu for each opening: the library's menu could stay undrawn when opened while
+      // the screen around it was still drawing (in the browser, a dialog just shown).
+      key={openings}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={row}

@@ -314,13 +314,14 @@ describe('FormSelectMenu', () => {
 
   it('closes again when its field is pressed while it is open', async () => {
     renderComponent(<FormSelectMenu title="reason" data={modes} />);
-    const field = screen.getByRole('button', { name: 'Reasons' });
-    fireEvent.press(field);
+    // Each opening draws the field anew.
+    const field = () => screen.getByRole('button', { name: 'Reasons' });
+    fireEvent.press(field());
     expect(screen.getByTestId('select-open')).toBeOnTheScreen();
-    fireEvent.press(field);
+    fireEvent.press(field());
     expect(screen.getByTestId('select-closed')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Đi muộn 1h')).toBeNull());
-    fireEvent.press(field);
+    fireEvent.press(field());
     expect(screen.getByText('Đi muộn 1h')).toBeOnTheScreen();
   });
 

@@ -17,11 +17,6 @@ async function openEndowTab() {
   await letTabsSettle();
 }
 
-const paramsShown = async (route: string) => {
-  await screen.findByTestId(`placeholder-${route}`);
-  return JSON.parse(screen.getByTestId('placeholder-params').props.children);
-};
-
 const back = async () => {
   const buttons = screen.getAllByLabelText('back');
   fireEvent.press(buttons[buttons.length - 1]);
@@ -29,22 +24,21 @@ const back = async () => {
 };
 
 describe('the Endow tab in the app', () => {
-  it('opens the usage history with the groups, and a new booking with its title', async () => {
+  it('opens the usage history, which hands the groups on to a booking, and a new booking with its title', async () => {
     await openEndowTab();
     fireEvent.press(screen.getByTestId('endow-history'));
-    const history = await paramsShown('UsingHistoryScreen');
-    expect(history.data.map((group: { name: string }) => group.name)).toEqual([
-      'Tất cả',
-      'Khách sạn',
-      'Sân golf',
-      'Khu vui chơi',
-    ]);
+    await screen.findByTestId('using-history');
+    const rows = await screen.findAllByTestId('pre-order-row');
+    backEnd.requests.length = 0;
+    fireEvent.press(rows[rows.length - 1]);
+    expect(await screen.findByText('Nghỉ dưỡng cùng gia đình')).toBeTruthy();
+    // The booking offers the groups the tab read; it reads none itself.
+    expect(backEnd.calls('/incentives/services_group')).toEqual([]);
+    await back();
     await back();
 
     fireEvent.press(screen.getByTestId('add-button'));
-    expect(await paramsShown('RegisterUsingEndow')).toEqual({
-      headerScreen: 'register_using_offers',
-    });
+    expect(await screen.findByText('Đăng ký sử dụng ưu đãi')).toBeTruthy();
   });
 
   it('a service opens its vouchers over the tabs; back returns to the tab as it was', async () => {

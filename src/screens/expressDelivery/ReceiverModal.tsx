@@ -13,6 +13,13 @@ import type { ReceiverEditorState } from './useReceiverEditor';
 /** The state whose requests take delivery codes: there only the code may change. */
 const APPROVED = 'approved';
 
+/** The free-text fields of a line, by their titles. */
+const TEXT_FIELDS = [
+  ['receiver_name', 'name'],
+  ['receiving_address', 'address'],
+  ['recipients', 'pickup_place'],
+] as const;
+
 export interface ReceiverModalProps extends ReceiverEditorState {
   /** The delivery types of "TYPE_EXPRESS_DELIVERY". */
   types: readonly FilterItem[];
@@ -34,30 +41,17 @@ export function ReceiverModal({ editor, set, onAction, close, types, state }: Re
     <LineDialog visible onClose={close} closesOnTapBeside={false} testID="receiver-dialog">
       <Text style={receiverModalStyles.title}>{t('receiver_information')}</Text>
       <ScrollView style={receiverModalStyles.fields} keyboardShouldPersistTaps="handled">
-        <FormTextField
-          title="receiver_name"
-          defaultValue={editor.name}
-          setValue={set.name}
-          disabled={approved}
-          keyboardType="default"
-          required
-        />
-        <FormTextField
-          title="receiving_address"
-          defaultValue={editor.address}
-          setValue={set.address}
-          disabled={approved}
-          keyboardType="default"
-          required
-        />
-        <FormTextField
-          title="recipients"
-          defaultValue={editor.pickup_place}
-          setValue={set.pickup_place}
-          disabled={approved}
-          keyboardType="default"
-          required
-        />
+        {TEXT_FIELDS.map(([title, field]) => (
+          <FormTextField
+            key={field}
+            title={title}
+            defaultValue={editor[field]}
+            setValue={set[field]}
+            disabled={approved}
+            keyboardType="default"
+            required
+          />
+        ))}
         <FormTextField
           title="receiver_phone"
           defaultValue={editor.phone}

@@ -82,6 +82,12 @@ export function HandleInteractive({
   }, [isLike, likeCount, shareCount]);
 
   const [ownCommentCount, setOwnCommentCount] = useState(() => countOf(commentCount));
+  // A new count from the opener (a feed card counting a comment it sent) replaces it too.
+  const [givenCount, setGivenCount] = useState(commentCount);
+  if (commentCount !== givenCount) {
+    setGivenCount(commentCount);
+    setOwnCommentCount(countOf(commentCount));
+  }
   const comments = useSessionQuery({
     queryKey: newsKeys.comments(type, id, COMMENT_ORDER),
     read: withSession(getComments, {

@@ -204,11 +204,8 @@ describe('a push message kept for the Home screen', () => {
   it('about a post opens the post with its comments on top, and is removed', async () => {
     await keep({ res_id: '7', model: 'blog.post' });
     await openHome();
-    expect(await screen.findByTestId('placeholder-CommentDetail')).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({
-      id: 7,
-      type: 'blog.post',
-    });
+    // The thread of post 7.
+    expect(await screen.findByText('Chúc mừng sinh nhật công ty!')).toBeTruthy();
     expect(await AsyncStorage.getItem(SAVED_PUSH_MESSAGE)).toBeNull();
     fireEvent.press(screen.getByLabelText('back'));
     expect(await screen.findByText('Quillon kỷ niệm 10 năm thành lập')).toBeTruthy();
@@ -220,12 +217,9 @@ describe('a push message kept for the Home screen', () => {
     }));
     await keep({ res_id: '21', model: 'website.media' });
     await openHome();
-    expect(await screen.findByTestId('placeholder-CommentDetail')).toBeTruthy();
+    // The thread of media item 21.
+    expect(await screen.findByText('Ảnh đẹp quá!')).toBeTruthy();
     video.stop();
-    expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({
-      id: 21,
-      type: 'website.media',
-    });
     fireEvent.press(screen.getByLabelText('back'));
     expect(await screen.findByTestId('video-detail')).toBeTruthy();
   });
@@ -233,6 +227,7 @@ describe('a push message kept for the Home screen', () => {
   it('about a delivery opens its view by the request type', async () => {
     await keep({ res_id: '4', model: 'hr.express.delivery', type: 'express_delivery' });
     await openHome();
+    // The delivery's own view, opened on that record.
     expect(await screen.findByText('Hồ sơ dự thầu gói thầu số 7')).toBeTruthy();
   });
 

@@ -226,7 +226,7 @@ describe('the like, comment and share bar', () => {
   it('comments open their screen, and coming back counts them again', async () => {
     const { navigation } = await openPost();
     fireEvent.press(screen.getByTestId('comment-button'));
-    expect(await screen.findByTestId('placeholder-CommentDetail')).toBeTruthy();
+    expect(await screen.findByTestId('comment-detail')).toBeTruthy();
     expect(shownRoutes(navigation)[1]).toMatchObject({
       name: 'CommentDetail',
       params: { id: 7, type: 'blog.post', onloadComment: expect.any(Function) },
@@ -242,7 +242,7 @@ describe('the like, comment and share bar', () => {
   it('takes the count the comment screen reports', async () => {
     const { navigation } = await openPost();
     fireEvent.press(screen.getByTestId('comment-button'));
-    await screen.findByTestId('placeholder-CommentDetail');
+    await screen.findByText('Chúc mừng sinh nhật công ty!');
     const { onloadComment: report } = shownRoutes(navigation)[1].params as {
       onloadComment: (count: number) => void;
     };

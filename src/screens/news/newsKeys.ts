@@ -11,6 +11,15 @@ export const newsKeys = {
   /** An item's comments as a count reads them: all of them, in one order. */
   comments: (model: string, id: number, order: string) =>
     ['news', 'comments', model, id, order] as const,
+  /** The replies to one comment of an item. */
+  replies: (model: string, id: number, parentId: number) =>
+    ['news', 'replies', model, id, parentId] as const,
+  /** The comments a feed card lists under its post: the back end's first few, best liked first. */
+  topComments: (model: string, id: number) => ['news', 'topComments', model, id] as const,
+  /** The featured posts at the head of the feed. */
+  topPosts: () => ['news', 'topPosts'] as const,
+  /** One page run of the feed of a category. */
+  feed: (category: number | undefined) => ['news', 'feed', category ?? 'all'] as const,
   /** The photo albums, or the video albums. */
   albums: (type: string) => ['news', 'albums', type] as const,
   /** One album; the video library is the video album without an id. */

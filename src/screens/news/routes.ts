@@ -11,6 +11,9 @@ const {
   PhotoDetail,
   VideoLibrary,
   VideoDetail,
+  CommentDetail,
+  ReplyDetail,
+  EditComment,
 } = featureScreens(
   () => import('./screens'),
   [
@@ -24,6 +27,9 @@ const {
     'PhotoDetail',
     'VideoLibrary',
     'VideoDetail',
+    'CommentDetail',
+    'ReplyDetail',
+    'EditComment',
   ],
 );
 
@@ -41,4 +47,7 @@ export const newsRoutes = {
   PhotoDetail,
   VideoLibrary,
   VideoDetail,
+  CommentDetail,
+  ReplyDetail,
+  EditComment,
 };

@@ -8,3 +8,6 @@ export { VideoLibrary } from './media/VideoLibrary';
 export { RecruitmentScreen } from './recruitment/RecruitmentScreen';
 export { BookmarkScreen } from './saved/BookmarkScreen';
 export { HistoryScreen } from './saved/HistoryScreen';
+export { CommentDetail } from './comments/CommentDetail';
+export { EditComment } from './comments/EditComment';
+export { ReplyDetail } from './comments/ReplyDetail';

@@ -1,0 +1,261 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Colors, SCREEN_WIDTH } from '../../../components/theme';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { SnapCarousel } from '../../../platform/SnapCarousel';
+import { useAccessToken, withSession, withSessionBody } from '../../../queries/session';
+import { useSessionSend } from '../../../queries/useSessionSend';
+import { VN_FORMAT_DATETIME } from '../../../services/appConfig';
+import {
+  getComments,
+  getMarkFavorite,
+  type BlogComment,
+  type BlogPost,
+} from '../../../services/blogService';
+import { authActions, useAppDispatch } from '../../../store';
+import { shownComments } from '../comments/commentRows';
+import { useCommentList } from '../comments/useCommentList';
+import { HandleInteractive } from '../HandleInteractive';
+import { newsKeys } from '../newsKeys';
+import { pictureSource } from '../pictureSource';
+import { StyleItemPost } from '../StyleItemPost';
+import { coverSource } from './coverLink';
+import { CommentPromptBar } from './CommentPromptBar';
+import { IcLogo } from './IcLogo';
+import { TopCommentItem } from './TopCommentItem';
+
+export interface FeedPostCardProps {
+  item: BlogPost;
+  onDisplay: (id: number, listComments: readonly BlogComment[]) => void;
+  displayInput: boolean;
+  /** The comment the feed's composer sent last: this card takes it when it is about its post. */
+  newLists?: BlogComment | null;
+}
+
+const POST = 'blog.post';
+const MEDIA = 'website.media';
+const ALBUM = 'website.album';
+const SLIDER_HEIGHT = 200;
+/** The author every card names. */
+const AUTHOR = 'Korvel';
+
+/** One post, video or album of the feed, with its bar, top comments and write-comment row. */
+export function FeedPostCard({ item, onDisplay, displayInput, newLists }: FeedPostCardProps) {
+  const { t, locale } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const token = useAccessToken();
+  const model = item.model || POST;
+
+  const [isLike, setIsLike] = useState(item.reacted);
+  const [likeCount, setLikeCount] = useState(item.count.reactions_count.like);
+  const [commentCount, setCommentCount] = useState(item.count.comments_count);
+  const [shareCount, setShareCount] = useState(item.count.share_count);
+  const [saved, setSaved] = useState(item.favorited);
+  const counters = (liked: boolean, likes: number, comments: number, shares: number) => {
+    setIsLike(liked);
+    setLikeCount(likes);
+    setCommentCount(comments);
+    setShareCount(shares);
+  };
+
+  // The card's own model: a video's or album's comments are its own, not a post's.
+  const comments = useCommentList({
+    queryKey: newsKeys.topComments(model, item.id),
+    read: withSession(getComments, { idBlog: item.id, modelBlog: model, order: 'reaction' }),
+    enabled: !!token,
+  });
+  const [takenComment, setTakenComment] = useState(newLists);
+  if (newLists !== takenComment) {
+    setTakenComment(newLists);
+    if (newLists && newLists.res_id === item.id) {
+      comments.addPending(shownComments([newLists])[0]);
+      setCommentCount((count) => count + 1);
+    }
+  }
+
+  const mark = useSessionSend((accessToken, vars: { model: string; id: number }) =>
+    withSessionBody(getMarkFavorite, vars)(accessToken),
+  );
+  const toggleBookmark = () => {
+    if (!token) {
+      dispatch(authActions.checkModal(true));
+      return;
+    }
+    setSaved((shown) => !shown);
+    mark({ model, id: item.id }).catch((e: unknown) => console.warn('getBookMark', e));
+  };
+
+  const openPost = () =>
+    navigation.navigate('NoFooter', {
+      screen: 'NewsDetailScreen',
+      params: { id: item.id, data: item, onreLoadBlogs: counters },
+    });
+  const openAlbum = () =>
+    navigation.navigate('NoFooter', {
+      screen: 'PhotosScreen',
+      params: { title: item.name, id: item.id },
+    });
+  const openVideo = () =>
+    navigation.navigate('NoFooter', {
+      screen: 'VideoDetail',
+      params: { id: item.id, onReload: counters },
+    });
+
+  const date = locale === 'vi' ? dayjs(item.post_date).format(VN_FORMAT_DATETIME) : item.post_date;
+  const isNews = model !== MEDIA && model !== ALBUM;
+
+  return (
+    <View style={StyleItemPost.cardItem} testID={`feed-card-${item.id}`}>
+      <View style={styles.head}>
+        <IcLogo style={styles.logo} />
+        <View style={styles.headText}>
+          <Text style={StyleItemPost.textUser}>{AUTHOR}</Text>
+          <Text style={StyleItemPost.textDate}>{date}</Text>
+        </View>
+        <Pressable onPress={toggleBookmark} hitSlop={8} testID="feed-bookmark">
+          <MaterialCommunityIcons
+            name="bookmark"
+            size={24}
+            color={saved ? Colors.MONZA : Colors.DUSTY_GRAY}
+            testID={saved ? 'bookmark-saved' : 'bookmark-unsaved'}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        {model === ALBUM ? (
+          <Pressable onPress={openAlbum} testID="feed-album-title">
+            <Text style={StyleItemPost.title}>{item.name}</Text>
+          </Pressable>
+        ) : (
+          <Text style={StyleItemPost.title}>{item.name}</Text>
+        )}
+        {isNews && (
+          <Text style={StyleItemPost.text}>
+            {item.teaser}{' '}
+            <Text style={StyleItemPost.textSeeMore} onPress={openPost} testID="feed-see-more">
+              {t('see_more')}
+            </Text>
+          </Text>
+        )}
+      </View>
+      {model === POST && renderCoverSlider([coverSource(item.cover_properties)])}
+      {model === ALBUM && renderCoverSlider(item.list_media.map((link) => pictureSource(link)))}
+      {model === MEDIA && renderVideoThumbnail(item.thumbnail, openVideo)}
+      <HandleInteractive
+        isLike={isLike}
+        setIsLike={setIsLike}
+        likeCount={likeCount}
+        setLikeCount={setLikeCount}
+        commentCount={commentCount}
+        shareCount={shareCount}
+        setShareCount={setShareCount}
+        type={model}
+        id={item.id}
+        urlLink={item.website_url}
+        homePage
+      />
+      {!!token &&
+        comments.rows.map((comment) =>
+          comment.res_id !== undefined ? (
+            <TopCommentItem
+              key={comment.key}
+              itemComment={comment}
+              navigation={navigation}
+              id={item.id}
+              type={model}
+              removeSpotlight={(commentId) => comments.dropRow(`comment-${commentId}`)}
+              // The card keeps what it shows: the next return to the screen reads it again.
+              fetchListComment={() => undefined}
+            />
+          ) : (
+            <View key={comment.key} testID="top-comment-empty" />
+          ),
+        )}
+      {!!token && (
+        <CommentPromptBar
+          displayInput={displayInput}
+          onDisplay={onDisplay}
+          id={item.id}
+          listComments={comments.rows}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The pictures of a post or album, one at a time, with a dot for each. */
+export function renderCoverSlider(pictures: ImageSourcePropType[]) {
+  return <CoverSlider pictures={pictures} />;
+}
+
+function CoverSlider({ pictures }: { pictures: ImageSourcePropType[] }) {
+  const [shown, setShown] = useState(0);
+  return (
+    <View style={styles.slider} testID="feed-slider">
+      <SnapCarousel
+        data={pictures}
+        itemSize={SCREEN_WIDTH}
+        style={styles.slides}
+        loop={false}
+        onSnapToItem={setShown}
+        renderItem={({ item }) => (
+          <Image source={item} style={styles.picture} resizeMode="cover" testID="feed-picture" />
+        )}
+      />
+      <View style={styles.dots}>
+        {pictures.map((_picture, index) => (
+          <View
+            key={index}
+            style={[styles.dot, index === shown ? styles.dotShown : null]}
+            testID={index === shown ? 'slider-dot-shown' : 'slider-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A video's picture with a play mark; a press opens the video. */
+export function renderVideoThumbnail(thumbnail: string, onPress: () => void) {
+  return (
+    <Pressable onPress={onPress} testID="feed-video">
+      <ImageBackground source={pictureSource(thumbnail)} style={styles.video} resizeMode="cover">
+        <MaterialCommunityIcons name="youtube" size={56} color="rgba(0,0,0,0.8)" />
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  logo: { margin: 5 },
+  headText: { flex: 1, marginLeft: 6 },
+  body: { paddingHorizontal: 10, paddingVertical: 6 },
+  slider: { height: SLIDER_HEIGHT },
+  slides: { width: SCREEN_WIDTH, height: SLIDER_HEIGHT },
+  picture: { width: '100%', height: SLIDER_HEIGHT },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.WHITE },
+  dotShown: { backgroundColor: 'rgba(255, 6, 0,0.5)' },
+  video: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center' },
+});
