@@ -92,3 +92,9 @@ console.warn = (...args: unknown[]) => {
   }
   passWarning(...args);
 };
+
+// The phone's date-time controls are native dialogs; tests drive the browser's form of the
+// control, which is drawn in the app's own layer.
+jest.mock('./src/platform/DateTimeControl', () =>
+  jest.requireActual('./src/platform/DateTimeControl.web'),
+);

@@ -39,15 +39,17 @@ describe('the approval inbox', () => {
       { access_token: token, ...toBody(window), lang: 'en_US', type: 'all' },
     ]);
     for (const heading of [
-      'All [10]',
+      'All [11]',
       'Leave [1]',
       'Overtime [1]',
       'Business Travel [1]',
       'Express Delivery [1]',
+      'Meeting Room [1]',
     ]) {
       expect(tab(heading)).toBeTruthy();
     }
-    expect(tab('All [10]').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('All [11]').props.accessibilityState).toEqual({ selected: true });
+    // eleven wait; the list draws its first ten until it is scrolled
     expect(rowTitles()).toHaveLength(10);
     expect(rowTitles()[0]).toBe('Leave');
     for (const line of [
@@ -118,7 +120,7 @@ describe('the approval inbox', () => {
     expect(sent(backEnd, INBOX).map((b) => b.type)).toEqual(['all']);
     expect(screen.queryAllByTestId('approval-item')).toEqual([]);
     expect(screen.getByTestId('empty-list-text')).toBeTruthy();
-    expect(tab('All [10]')).toBeTruthy();
+    expect(tab('All [11]')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
@@ -145,7 +147,8 @@ describe('the approval inbox', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     fireEvent.press(screen.getByTestId('load-retry'));
     await settle();
-    expect(tab('All [10]')).toBeTruthy();
+    expect(tab('All [11]')).toBeTruthy();
+    // eleven wait; the list draws its first ten until it is scrolled
     expect(rowTitles()).toHaveLength(10);
   });
 });
