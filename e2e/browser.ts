@@ -133,6 +133,11 @@ export function browserUnderTest({ args = [] }: { args?: readonly string[] } = {
 /** Picks `day` in the date field labelled `label`, turning the dialog's months as needed. */
 export async function pickDay(page: Page, label: string, day: Date) {
   await page.getByRole('button', { name: label, exact: true }).click();
+  await chooseDay(page, day);
+}
+
+/** Picks `day` in the day dialog that is open, and saves it. */
+async function chooseDay(page: Page, day: Date) {
   const dayCell = (year: number, month: number, date: number) =>
     page.getByTestId(`react-native-paper-dates-day-${year}-${month}-${date}`);
   // The dialog opens on the month of the field's value; turn to the day's month one month at a
@@ -159,6 +164,24 @@ export async function pickDay(page: Page, label: string, day: Date) {
 /** Sets the time field labelled `label` to `hours`:`minutes` on the picker's clock face. */
 export async function pickTime(page: Page, label: string, hours: string, minutes: string) {
   await page.getByRole('button', { name: label, exact: true }).click();
+  await chooseTime(page, hours, minutes, 'Đồng ý');
+}
+
+/** Sets the date-time field labelled `label`: `day` in its day dialog, then the time. */
+export async function pickDateTime(
+  page: Page,
+  label: string,
+  day: Date,
+  hours: string,
+  minutes: string,
+) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await chooseDay(page, day);
+  await chooseTime(page, hours, minutes, 'Hoàn thành');
+}
+
+/** Sets the clock face that is open to `hours`:`minutes` and confirms with `confirm`. */
+async function chooseTime(page: Page, hours: string, minutes: string, confirm: string) {
   await page.getByText('Chọn giờ', { exact: true }).waitFor();
   // The face writes the hours without a leading zero.
   await page
@@ -169,7 +192,7 @@ export async function pickTime(page: Page, label: string, hours: string, minutes
   // The face turns to the minutes once the hour is picked.
   await page.getByText('55', { exact: true }).waitFor();
   await page.getByText(minutes, { exact: true }).last().click({ force: true });
-  await page.getByText('Đồng ý', { exact: true }).click();
+  await page.getByText(confirm, { exact: true }).click();
   await page.getByText('Chọn giờ', { exact: true }).waitFor({ state: 'hidden' });
 }
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { back, browserUnderTest, callBackEnd, screenshot, signIn } from './browser';
+import { back, browserUnderTest, callBackEnd, fieldHolds, screenshot, signIn } from './browser';
 
 const TIMEOUT = { timeout: 60_000 };
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
@@ -167,7 +167,7 @@ describe('the tabs, settings and push messages in the browser', () => {
     const delivered = await page.evaluate(() =>
       (window as unknown as { qnPushTest: TestForm }).qnPushTest.deliver({
         notification: { title: 'Lịch họp mới', body: 'Phòng họp 2, 9:00' },
-        data: { notify_id: '1', res_id: '12', model: 'hr.register.meeting.room' },
+        data: { notify_id: '1', res_id: '3', model: 'hr.register.meeting.room' },
       }),
     );
     assert.ok(delivered, 'the open tabs take the message');
@@ -179,12 +179,8 @@ describe('the tabs, settings and push messages in the browser', () => {
     assert.ok(
       await page.evaluate(() => (window as unknown as { qnPushTest: TestForm }).qnPushTest.tap()),
     );
-    await page.getByTestId('placeholder-ViewMeetingRooms').waitFor();
-    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder-params').innerText()), {
-      id: 12,
-      meetingId: 12,
-      model: 'hr.register.meeting.room',
-    });
+    await page.waitForURL(/\/app\/ViewMeetingRooms\?id=3&/);
+    await fieldHolds(page, 'Tên cuộc họp', 'Kế hoạch quý I');
     await screenshot(page, 'notification-opened');
     await back(page);
     await page.getByTestId('application-screen').waitFor();

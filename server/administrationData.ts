@@ -1,5 +1,6 @@
 /** Demo records of the administration services: express deliveries. */
 import type { DemoActivity, DemoApproval, DemoUser } from './data';
+import { demoMeetings, meetingTrail, type DemoMeeting } from './meetingData';
 import { shownDay } from './timesheetData';
 
 export const EXPRESS_DELIVERY_MODEL = 'hr.express.delivery';
@@ -47,7 +48,10 @@ export type DemoExpressDelivery = {
   create_date: string;
 };
 
-export type AdministrationTables = { expressDeliveries: DemoExpressDelivery[] };
+export type AdministrationTables = {
+  expressDeliveries: DemoExpressDelivery[];
+  meetings: DemoMeeting[];
+};
 
 const AN_SENDER = {
   sender_name: 'Nguyễn Văn An',
@@ -181,7 +185,7 @@ function demoExpressDeliveries(): DemoExpressDelivery[] {
 }
 
 export function createAdministrationTables(): AdministrationTables {
-  return { expressDeliveries: demoExpressDeliveries() };
+  return { expressDeliveries: demoExpressDeliveries(), meetings: demoMeetings() };
 }
 
 /** How a delivery shows in its approver's inbox. */
@@ -218,5 +222,9 @@ export function administrationTrail(users: DemoUser[], tables: AdministrationTab
       state: 'sent',
     });
   }
-  return { approvals, activities };
+  const meetings = meetingTrail(users, tables.meetings);
+  return {
+    approvals: [...approvals, ...meetings.approvals],
+    activities: [...activities, ...meetings.activities],
+  };
 }

@@ -117,6 +117,7 @@ export const filters: Record<string, Record<string, string | number>[]> = {
     { key: 'shuttle_bus', name: 'Đặt xe đưa đón' },
     { key: 'register_stationery', name: 'Đăng ký văn phòng phẩm' },
     { key: 'synthetic_stationery', name: 'Tổng hợp văn phòng phẩm' },
+    { key: 'meeting_room', name: 'Đặt phòng họp' },
   ],
   TYPE_HAVE_CHILD: [
     { key: 'm1', name: 'Đi muộn 1 giờ' },
@@ -124,9 +125,10 @@ export const filters: Record<string, Record<string, string | number>[]> = {
     { key: 's1', name: 'Về sớm 1 giờ' },
     { key: 's2', name: 'Nghỉ giữa ca 1 giờ' },
   ],
-  MEETING_TIME: Array.from({ length: 11 }, (_, i) => ({
-    key: String(8 + i),
-    name: `${String(8 + i).padStart(2, '0')}:00`,
+  // One grid line per hour of the day.
+  MEETING_TIME: Array.from({ length: 24 }, (_, i) => ({
+    key: String(i),
+    name: `${String(i).padStart(2, '0')}:00`,
   })),
   MEETING_ROOM_TYPE: [
     { key: 'small', name: 'Phòng nhỏ' },

@@ -3,6 +3,7 @@ import { EXPRESS_DELIVERY_MODEL, EXPRESS_DELIVERY_TYPE } from '../administration
 import { CAR_ORDER_MODEL, CAR_ORDER_TYPE, carOrderActivityName } from '../carOrderData';
 import type { DemoActivity, DemoApproval, DemoUser } from '../data';
 import { STATIONERY_MODEL, SYNTHESIS_MODEL } from '../stationeryData';
+import { MEETING_ROOM_MODEL, MEETING_ROOM_TYPE } from '../meetingData';
 import { requestKinds, type DemoRequest } from '../requestData';
 import type { ServerState } from '../state';
 import {
@@ -198,8 +199,27 @@ const decideSynthesis: Decider = (state, user, row, decision) => {
   return undefined;
 };
 
+/** An approved booking holds its room; a refused one keeps the reason as given. */
+const decideMeeting: Decider = (state, user, row, decision, note) => {
+  const meeting = state.meetings.find((m) => m.id === row.id);
+  if (!meeting) return 'Không tìm thấy lịch đặt phòng họp.';
+  if (!isManagerOf(state, user, meeting.login)) return 'Bạn không có quyền duyệt yêu cầu này.';
+  if (meeting.state !== 'wait') return 'Yêu cầu đã được xử lý.';
+  meeting.state = decision === 'accept' ? 'confirm' : 'deny';
+  if (decision === 'reject') meeting.reason_deny = note;
+  touchActivity(state, {
+    id: meeting.id,
+    login: meeting.login,
+    model: MEETING_ROOM_MODEL,
+    name: meeting.name_meeting,
+    type: MEETING_ROOM_TYPE,
+  });
+  return undefined;
+};
+
 const deciders: Record<string, Decider> = {
   [CAR_ORDER_MODEL]: decideCarOrder,
+  [MEETING_ROOM_MODEL]: decideMeeting,
   [EXPRESS_DELIVERY_MODEL]: decideExpressDelivery,
   [STATIONERY_MODEL]: decideStationery,
   [SYNTHESIS_MODEL]: decideSynthesis,

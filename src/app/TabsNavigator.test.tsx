@@ -138,20 +138,14 @@ describe('while the tabs are open', () => {
     const { store } = await renderSignedIn(backEnd, 'an.nguyen');
     await waitFor(() => expect(store.getState().conf.numNotify).toBe(1));
     await findLoadedApplicationTab(backEnd, 'an.nguyen');
-    // A route whose screen is not built yet shows the parameters it was opened with. The tap
-    // navigates at once, as a press does.
+    // The tap navigates at once, as a press does.
     act(() =>
       phone.tapRemote({
         title: 'Lịch họp mới',
-        data: { notify_id: '1', res_id: '12', model: 'hr.register.meeting.room' },
+        data: { notify_id: '1', res_id: '3', model: 'hr.register.meeting.room' },
       }),
     );
-    expect(await screen.findByTestId('placeholder-ViewMeetingRooms')).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({
-      id: 12,
-      meetingId: 12,
-      model: 'hr.register.meeting.room',
-    });
+    expect(await screen.findByDisplayValue('Kế hoạch quý I')).toBeTruthy();
     await waitFor(() =>
       expect(backEnd.state.notifications.find((note) => note.id === 1)!.status).toBe('seen'),
     );

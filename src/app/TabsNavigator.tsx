@@ -11,6 +11,7 @@ import { Colors, Theme } from '../components/theme';
 import { useTranslation } from '../i18n/useTranslation';
 import { ApplicationStack } from '../screens/application/ApplicationStack';
 import { EndowTab } from '../screens/endow/routes';
+import { MeetingCalendarRoute } from '../screens/meetingRoom/routes';
 import { HomeDrawerNavigator } from '../screens/news/routes';
 import { ContactStack } from '../screens/people/routes';
 import { SalaryStack } from '../screens/salary/routes';
@@ -21,6 +22,11 @@ import type { RootStackParamList, TabsParamList } from './navigationTypes';
 import { createPushHandling } from './pushHandling';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
+
+/** The Application tab, with the meeting calendar of its own feature's chunk. */
+function ApplicationTab() {
+  return <ApplicationStack meetingCalendar={MeetingCalendarRoute} />;
+}
 
 const TAB_BAR_HEIGHT = 56;
 
@@ -62,7 +68,7 @@ const TABS: readonly TabEntry[] = [
     name: 'Application',
     label: 'application',
     icon: 'view-grid',
-    component: ApplicationStack,
+    component: ApplicationTab,
     employeesOnly: true,
   },
   {

@@ -9,6 +9,7 @@ import { endowRoutes } from '../screens/endow/routes';
 import { expressDeliveryRoutes } from '../screens/expressDelivery/routes';
 import { healthDeclarationRoutes } from '../screens/healthDeclaration/routes';
 import { leaveRoutes } from '../screens/leave/routes';
+import { meetingRoomRoutes } from '../screens/meetingRoom/routes';
 import { newsRoutes } from '../screens/news/routes';
 import { notificationRoutes } from '../screens/notifications/routes';
 import { overtimeRoutes } from '../screens/overtime/routes';
@@ -55,6 +56,7 @@ export const builtRoutes: FeatureRoutes = {
   ...carBookingRoutes,
   ...stationeryRoutes,
   ...healthDeclarationRoutes,
+  ...meetingRoomRoutes,
 };
 
 /** Every full-screen route with its screen: the built one, else the shared placeholder. */

@@ -29,10 +29,12 @@ export interface KeyedTabsProps {
   activeTab?: number;
   /** Translation key of a label row above the strip, when not empty. */
   title?: string;
+  /** The tabs take the height left to them, and the shown tab all of it (a screen's body). */
+  fill?: boolean;
 }
 
 /** Tabs headed by the translations of their keys; the caller draws each tab's content. */
-export function KeyedTabs({ data, children, setActiveTab, title }: KeyedTabsProps) {
+export function KeyedTabs({ data, children, setActiveTab, title, fill = false }: KeyedTabsProps) {
   const { t } = useTranslation();
   const [current, setCurrent] = useState(0);
 
@@ -43,7 +45,7 @@ export function KeyedTabs({ data, children, setActiveTab, title }: KeyedTabsProp
   };
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, fill && styles.fill]}>
       {!!title && (
         <View style={styles.titleRow}>
           <Text style={styles.title}>{`${t(title)}:`}</Text>
@@ -61,7 +63,7 @@ export function KeyedTabs({ data, children, setActiveTab, title }: KeyedTabsProp
       {data.map((entry, index) => (
         <View
           key={`${entry.key}-${index}`}
-          style={index === current ? styles.page : styles.hidden}
+          style={index === current ? [styles.page, fill && styles.fill] : styles.hidden}
           testID={`keyed-tab-${entry.key}`}
         >
           {children?.(entry)}
@@ -77,5 +79,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: Theme.FONT_BOLD, color: '#000', fontSize: 14 },
   titleInput: { flex: 1 },
   page: {},
+  fill: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -22,11 +22,13 @@ export interface EditInPlace<Value, Values extends object> {
   ready?: (values: Values) => boolean;
   /** The toast after a saved update; none when not given. */
   updatedToast?: string;
+  /** The text of a refused update; the failure's own when not given. */
+  updateFailureText?: (failure: unknown) => string;
   /**
-   * "cancel_edit" only ends editing: what was changed stays on screen, unsent, until the record
-   * is read again, and nothing is read now.
+   * "cancel_edit" ends editing at once and sends and reads nothing: what was typed stays shown,
+   * read-only, until the record is next read. By default the stored values come back.
    */
-  cancelKeepsChanges?: boolean;
+  cancelKeepsEdits?: boolean;
   /**
    * Each record the form takes its values from, as it takes them (during the draw, so only state
    * of the same screen may change here).
@@ -57,7 +59,7 @@ export function useEditInPlace<Value, Values extends object>(
     keys: {
       update: () => setEditing(true),
       confirm_update: () => save(),
-      cancel_edit: () => (edit.cancelKeepsChanges ? keepChanges() : readOnlyAgain()),
+      cancel_edit: () => (edit.cancelKeepsEdits ? keepEdits() : readOnlyAgain()),
       ...keys,
     },
     onOtherKey,
@@ -78,8 +80,8 @@ export function useEditInPlace<Value, Values extends object>(
     view.reload();
   };
 
-  // Read-only over the values as they stand: the record as read is taken as already filled in.
-  const keepChanges = () => {
+  // Taken as the values of the record shown, so that only a record read later replaces them.
+  const keepEdits = () => {
     setEditing(false);
     setFilled({ from: view.detail, editing: false });
   };
@@ -89,6 +91,7 @@ export function useEditInPlace<Value, Values extends object>(
     const values = form.values;
     if (!id || value === undefined || (edit.ready && !edit.ready(values))) return;
     view.write((session) => edit.update(session, { id, values, value }), {
+      failureText: edit.updateFailureText,
       onOk: () => {
         if (edit.updatedToast) showSuccess(edit.updatedToast);
         setEditing(false);

@@ -33,6 +33,7 @@ import * as endowScreens from '../screens/endow/screens';
 import * as expressDeliveryScreens from '../screens/expressDelivery/screens';
 import * as healthDeclarationScreens from '../screens/healthDeclaration/screens';
 import * as leaveScreens from '../screens/leave/screens';
+import * as meetingRoomScreens from '../screens/meetingRoom/screens';
 import * as newsScreens from '../screens/news/screens';
 import * as notificationScreens from '../screens/notifications/screens';
 import * as overtimeScreens from '../screens/overtime/screens';
@@ -59,6 +60,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...carBookingScreens,
   ...stationeryScreens,
   ...healthDeclarationScreens,
+  ...meetingRoomScreens,
   ...approvalScreens,
   ...endowScreens,
   ...peopleScreens,

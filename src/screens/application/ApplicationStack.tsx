@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { ApplicationScreen } from './ApplicationScreen';
-import { MeetingCalendarPlaceholder } from './MeetingCalendarPlaceholder';
 
 export type ApplicationStackParamList = {
   ApplicationScreen: undefined;
@@ -10,12 +10,17 @@ export type ApplicationStackParamList = {
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 
+export interface ApplicationStackProps {
+  /** The meeting calendar, handed in by the app so that its code loads with its own feature. */
+  meetingCalendar?: ComponentType;
+}
+
 /** The Application tab's own stack; everything else it opens is in "NoFooter". */
-export function ApplicationStack() {
+export function ApplicationStack({ meetingCalendar }: ApplicationStackProps) {
   return (
     <Stack.Navigator initialRouteName="ApplicationScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ApplicationScreen" component={ApplicationScreen} />
-      <Stack.Screen name="MeetingCalendarScreen" component={MeetingCalendarPlaceholder} />
+      {meetingCalendar && <Stack.Screen name="MeetingCalendarScreen" component={meetingCalendar} />}
     </Stack.Navigator>
   );
 }

@@ -75,7 +75,7 @@ export function useBookCarView(id: number | undefined) {
       valuesOf: carOrderValuesOf,
       update: updateCarOrder,
       updatedToast: t('update_success'),
-      cancelKeepsChanges: true,
+      cancelKeepsEdits: true,
     },
     { id, keys: { approve }, onOtherKey: otherKey },
   );

@@ -38,6 +38,9 @@ async function refuse(reason: string) {
 describe('the quarterly synthesis', () => {
   it('opens from the approval inbox with its period, nine registrations four a page, and its note', async () => {
     const { token } = await showRequestRoutes([{ name: 'ApprovalScreen' }], 'lan.tran');
+    // The synthesis tab shares the registrations' label and comes after it.
+    fireEvent.press(screen.getAllByRole('tab', { name: 'Register stationery [1]' }).at(-1)!);
+    await settle();
     fireEvent.press(screen.getByText(/Tổng hợp VPP quý 4\/2026/));
     await settle();
     expect(sent(backEnd, GET)).toEqual([{ access_token: token, synthetic_stationery_id: 1 }]);

@@ -1,0 +1,3 @@
+export { CreateBookingMeetingRoom } from './CreateBookingMeetingRoom';
+export { MeetingCalendarScreen, MeetingRooms } from './MeetingRooms';
+export { ViewMeetingRooms } from './ViewMeetingRooms';
