@@ -16,7 +16,10 @@ async function scrollServicesTo(page: Page, text: string) {
   for (let turn = 0; turn < 20 && !(await target.count()); turn += 1) {
     await list.hover();
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    // Let the list draw what the scroll revealed before looking again.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
   }
   await target.first().waitFor();
 }
