@@ -114,6 +114,7 @@ export const filters: Record<string, Record<string, string | number>[]> = {
     { key: 'list_going_on_business', name: 'Đi công tác' },
     { key: 'project_application', name: 'Đăng ký đi dự án' },
     { key: 'express_delivery', name: 'Chuyển phát nhanh' },
+    { key: 'shuttle_bus', name: 'Đặt xe đưa đón' },
     { key: 'register_stationery', name: 'Đăng ký văn phòng phẩm' },
     { key: 'synthetic_stationery', name: 'Tổng hợp văn phòng phẩm' },
     { key: 'meeting_room', name: 'Đặt phòng họp' },
@@ -153,11 +154,13 @@ export const filters: Record<string, Record<string, string | number>[]> = {
     { key: 'normal_express', name: 'Chuyển phát thường' },
     { key: 'international_express', name: 'Quốc tế' },
   ],
+  // The state tabs of the car list, as the delivery list's.
   SHUTTLE_BUS: [
-    { key: '', name: 'Tất cả' },
-    { key: 'draft', name: 'Nháp' },
-    { key: 'sent', name: 'Chờ duyệt' },
-    { key: 'approved', name: 'Đã duyệt' },
+    { stage_name_id: 'all', code: '', stage_name: 'Tất cả' },
+    { stage_name_id: 'draft', code: 'draft', stage_name: 'Nháp' },
+    { stage_name_id: 'prepare', code: 'confirm', stage_name: 'Đang sắp xếp xe' },
+    { stage_name_id: 'done', code: 'done', stage_name: 'Hoàn thành' },
+    { stage_name_id: 'refuse', code: 'refuse', stage_name: 'Từ chối' },
   ],
   HAS_DRIVER_BUS: [
     { key: 'driver', name: 'Có lái xe' },

@@ -6,6 +6,7 @@ import {
   type AdministrationTables,
 } from './administrationData';
 import type { Attachments } from './attachments';
+import { carOrderTrail, createCarOrderTables, type CarOrderTables } from './carOrderData';
 import { createStationeryTables, stationeryTrail, type StationeryTables } from './stationeryData';
 import { createContentState, type ContentState } from './contentData';
 import {
@@ -48,6 +49,7 @@ export type ServerState = {
   incentives: IncentiveState;
 } & RequestTables &
   AdministrationTables &
+  CarOrderTables &
   StationeryTables;
 
 export function createState(): ServerState {
@@ -58,6 +60,8 @@ export function createState(): ServerState {
   const trail = requestTrail(users, requests);
   const administration = createAdministrationTables();
   const administrationRows = administrationTrail(users, administration);
+  const carOrders = createCarOrderTables();
+  const carOrderRows = carOrderTrail(users, carOrders);
   const stationery = createStationeryTables();
   const stationeryRows = stationeryTrail(users, stationery);
   return {
@@ -69,6 +73,7 @@ export function createState(): ServerState {
       ...demoActivities(),
       ...trail.activities,
       ...administrationRows.activities,
+      ...carOrderRows.activities,
       ...stationeryRows.activities,
     ],
     approvals: [
@@ -77,6 +82,7 @@ export function createState(): ServerState {
       ...trail.approvals,
       ...administrationRows.approvals,
       ...stationeryRows.approvals,
+      ...carOrderRows.approvals,
     ],
     workEntries: time.workEntries,
     leaves: time.leaves,
@@ -87,6 +93,7 @@ export function createState(): ServerState {
     incentives: createIncentiveState(users, new Date()),
     ...requests,
     ...administration,
+    ...carOrders,
     ...stationery,
   };
 }

@@ -1,5 +1,6 @@
 /** What an approver's decision on "/approval/action" does to the record it names. */
 import { EXPRESS_DELIVERY_MODEL, EXPRESS_DELIVERY_TYPE } from '../administrationData';
+import { CAR_ORDER_MODEL, CAR_ORDER_TYPE, carOrderActivityName } from '../carOrderData';
 import type { DemoActivity, DemoApproval, DemoUser } from '../data';
 import { STATIONERY_MODEL, SYNTHESIS_MODEL } from '../stationeryData';
 import { MEETING_ROOM_MODEL, MEETING_ROOM_TYPE } from '../meetingData';
@@ -12,6 +13,7 @@ import {
   leaveTypes,
   WORK_ENTRY_MODEL,
 } from '../timesheetData';
+import { unarranged } from './carOrders';
 import { authorOf, isManagerOf, logLine, touchActivity } from './requestCommon';
 import { syncRegistration } from './stationery';
 
@@ -152,6 +154,30 @@ const decideExpressDelivery: Decider = (state, user, row, decision, note) => {
   return undefined;
 };
 
+/** An order is approved once every line's two legs are arranged; a refused one keeps the reason. */
+const decideCarOrder: Decider = (state, user, row, decision, note) => {
+  const order = state.carOrders.find((o) => o.id === row.id);
+  if (!order) return 'Không tìm thấy yêu cầu đặt xe.';
+  if (!isManagerOf(state, user, order.login)) return 'Bạn không có quyền duyệt yêu cầu này.';
+  if (order.state !== 'prepare') return 'Yêu cầu đã được xử lý.';
+  if (decision === 'accept') {
+    const missing = unarranged(order);
+    if (missing) return missing;
+    order.state = 'done';
+  } else {
+    order.state = 'refuse';
+    order.reason_deny = note;
+  }
+  touchActivity(state, {
+    id: order.id,
+    login: order.login,
+    model: CAR_ORDER_MODEL,
+    name: carOrderActivityName(order),
+    type: CAR_ORDER_TYPE,
+  });
+  return undefined;
+};
+
 /** A waiting registration is approved with its approved quantities, or refused with the reason. */
 const decideStationery: Decider = (state, user, row, decision, note) => {
   const registration = state.stationeryRegistrations.find((r) => r.id === row.id);
@@ -192,6 +218,7 @@ const decideMeeting: Decider = (state, user, row, decision, note) => {
 };
 
 const deciders: Record<string, Decider> = {
+  [CAR_ORDER_MODEL]: decideCarOrder,
   [MEETING_ROOM_MODEL]: decideMeeting,
   [EXPRESS_DELIVERY_MODEL]: decideExpressDelivery,
   [STATIONERY_MODEL]: decideStationery,

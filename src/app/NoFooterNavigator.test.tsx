@@ -64,14 +64,8 @@ describe('the full-screen stack', () => {
     );
   }
 
-  const placeholderRoutes = NO_FOOTER_ROUTES.filter((name) => !(name in builtRoutes));
-
-  it.each(placeholderRoutes)('opens "%s" with its parameters', (name) => {
-    renderStack();
-    act(() => navigation.navigate('NoFooter', { screen: name, params: { id: 15 } }));
-    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-    expect(screen.getByText(name)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-params').props.children).toBe('{"id":15}');
+  it('every full-screen route opens a built screen: none stands in for one any more', () => {
+    expect(NO_FOOTER_ROUTES.filter((name) => !(name in builtRoutes))).toEqual([]);
   });
 
   it.each(Object.keys(builtRoutes))('opens the built "%s"', async (name) => {

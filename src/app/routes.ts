@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { approvalRoutes } from '../screens/approval/routes';
 import { attendanceRoutes } from '../screens/attendance/routes';
 import { businessTravelRoutes } from '../screens/businessTravel/routes';
+import { carBookingRoutes } from '../screens/carBooking/routes';
 import { childcareRoutes } from '../screens/childcare/routes';
 import { endowRoutes } from '../screens/endow/routes';
 import { expressDeliveryRoutes } from '../screens/expressDelivery/routes';
@@ -52,6 +53,7 @@ export const builtRoutes: FeatureRoutes = {
   ...salaryRoutes,
   ...timekeepingRoutes,
   ...expressDeliveryRoutes,
+  ...carBookingRoutes,
   ...stationeryRoutes,
   ...healthDeclarationRoutes,
   ...meetingRoomRoutes,

@@ -12,6 +12,8 @@ export interface LineDialogProps {
   onClose: () => void;
   /** Whether a tap beside the dialog closes it. */
   closesOnTapBeside?: boolean;
+  /** The whole window instead of a centred box (a form of its own, such as a wizard). */
+  fullScreen?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -24,6 +26,7 @@ export function LineDialog({
   visible,
   onClose,
   closesOnTapBeside = true,
+  fullScreen = false,
   testID,
   children,
 }: LineDialogProps) {
@@ -43,7 +46,7 @@ export function LineDialog({
           onDismiss={onClose}
           dismissable={closesOnTapBeside}
           dismissableBackButton
-          contentContainerStyle={styles.box}
+          contentContainerStyle={fullScreen ? styles.fullScreen : styles.box}
           testID={testID}
         >
           {children}
@@ -61,4 +64,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: Colors.WHITE,
   },
+  fullScreen: { flex: 1, backgroundColor: Colors.WHITE },
 });

@@ -349,6 +349,10 @@ export const enTranslations = {
   registrations: 'Registrations',
   stationeries: 'Stationeries',
   created_successfully: 'Created successfully',
+  // A car order saved, not sent; and a trip that only its draft may change.
+  car_order_saved_press_send: 'The car request is saved. Please press Send to book the car!',
+  trip_kept_outside_draft:
+    'Dates, addresses and riders can be changed only while the order is a draft: the stored trip is kept.',
   saved_successfully: 'Saved successfully',
   total_amount: 'Total amount',
   refuse_reason: 'Refuse Reason',

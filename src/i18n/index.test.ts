@@ -34,6 +34,8 @@ const CLIENT_KEYS = [
   'stationery_qty_not_number',
   'stationery_qty_positive',
   'stationery_product_twice',
+  'car_order_saved_press_send',
+  'trip_kept_outside_draft',
 ];
 
 describe('dictionaries', () => {

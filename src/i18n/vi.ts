@@ -349,6 +349,10 @@ export const viTranslations = {
   registrations: 'Danh sách đăng ký',
   stationeries: 'Danh sách VPP',
   created_successfully: 'Tạo thành công',
+  // A car order saved, not sent; and a trip that only its draft may change.
+  car_order_saved_press_send: 'Đã lưu yêu cầu xe. Vui lòng nhấn nút Gửi để đặt xe!',
+  trip_kept_outside_draft:
+    'Chỉ đổi được ngày, địa điểm và số người khi yêu cầu còn nháp: lịch trình đã lưu được giữ nguyên.',
   saved_successfully: 'Sửa thành công',
   total_amount: 'Tổng tiền',
   refuse_reason: 'Lý do từ chối',

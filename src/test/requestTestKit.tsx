@@ -27,6 +27,7 @@ import { createState } from '../../server/state';
 import * as approvalScreens from '../screens/approval/screens';
 import * as attendanceScreens from '../screens/attendance/screens';
 import * as businessTravelScreens from '../screens/businessTravel/screens';
+import * as carBookingScreens from '../screens/carBooking/screens';
 import * as childcareScreens from '../screens/childcare/screens';
 import * as endowScreens from '../screens/endow/screens';
 import * as expressDeliveryScreens from '../screens/expressDelivery/screens';
@@ -56,6 +57,7 @@ const requestRoutes: Record<string, React.ComponentType> = {
   ...attendanceScreens,
   ...childcareScreens,
   ...expressDeliveryScreens,
+  ...carBookingScreens,
   ...stationeryScreens,
   ...healthDeclarationScreens,
   ...meetingRoomScreens,

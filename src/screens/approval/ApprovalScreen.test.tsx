@@ -39,17 +39,18 @@ describe('the approval inbox', () => {
       { access_token: token, ...toBody(window), lang: 'en_US', type: 'all' },
     ]);
     for (const heading of [
-      'All [11]',
+      'All [12]',
       'Leave [1]',
       'Overtime [1]',
       'Business Travel [1]',
       'Express Delivery [1]',
+      'Shuttle bus [1]',
       'Meeting Room [1]',
     ]) {
       expect(tab(heading)).toBeTruthy();
     }
-    expect(tab('All [11]').props.accessibilityState).toEqual({ selected: true });
-    // eleven wait; the list draws its first ten until it is scrolled
+    expect(tab('All [12]').props.accessibilityState).toEqual({ selected: true });
+    // twelve wait; the list draws its first ten until it is scrolled
     expect(rowTitles()).toHaveLength(10);
     expect(rowTitles()[0]).toBe('Leave');
     for (const line of [
@@ -120,7 +121,7 @@ describe('the approval inbox', () => {
     expect(sent(backEnd, INBOX).map((b) => b.type)).toEqual(['all']);
     expect(screen.queryAllByTestId('approval-item')).toEqual([]);
     expect(screen.getByTestId('empty-list-text')).toBeTruthy();
-    expect(tab('All [11]')).toBeTruthy();
+    expect(tab('All [12]')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
@@ -147,8 +148,8 @@ describe('the approval inbox', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     fireEvent.press(screen.getByTestId('load-retry'));
     await settle();
-    expect(tab('All [11]')).toBeTruthy();
-    // eleven wait; the list draws its first ten until it is scrolled
+    expect(tab('All [12]')).toBeTruthy();
+    // twelve wait; the list draws its first ten until it is scrolled
     expect(rowTitles()).toHaveLength(10);
   });
 });

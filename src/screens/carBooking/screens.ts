@@ -1,0 +1,3 @@
+export { BookCarCreateNew } from './BookCarCreateNew';
+export { BookCarScreen } from './BookCarScreen';
+export { ViewBookCar } from './ViewBookCar';
