@@ -21,7 +21,7 @@ import { bodyOf, num, ok, refused, text, type Body } from '../envelope';
 import type { AuthedRequest } from '../request';
 import type { ServerState } from '../state';
 import { isoDay } from '../timesheetData';
-import { needUser } from './guards';
+import { namedRecord, needUser } from './guards';
 import {
   canRead,
   filesForSelf,
@@ -207,19 +207,12 @@ const inPeriod = (body: Body, day: string) =>
 
 export function registerCarOrderRoutes(api: Router, state: ServerState) {
   /** The order the body names, which the user may read; else answers 404. */
-  const named = (req: AuthedRequest, res: Response) => {
-    const user = needUser(req, res);
-    if (!user) return undefined;
-    const body = bodyOf(req);
-    const order = state.carOrders.find(
-      (o) => o.id === num(body.shuttle_bus_id) && canRead(state, user, o.login),
+  const named = (req: AuthedRequest, res: Response) =>
+    namedRecord(req, res, NOT_FOUND, (user, body) =>
+      state.carOrders.find(
+        (o) => o.id === num(body.shuttle_bus_id) && canRead(state, user, o.login),
+      ),
     );
-    if (!order) {
-      res.json(refused(NOT_FOUND, 404));
-      return undefined;
-    }
-    return { user, body, order };
-  };
 
   api.post('/category/bus_types', (req: AuthedRequest, res) => {
     if (needUser(req, res)) res.json(ok(busTypes));
@@ -241,7 +234,7 @@ export function registerCarOrderRoutes(api: Router, state: ServerState) {
 
   api.post('/administration/car_order', (req: AuthedRequest, res) => {
     const found = named(req, res);
-    if (found) res.json(ok(detailOf(state, found.user, found.order)));
+    if (found) res.json(ok(detailOf(state, found.user, found.record)));
   });
 
   api.post('/administration/shuttle_bus/create', (req: AuthedRequest, res) => {
@@ -280,7 +273,7 @@ export function registerCarOrderRoutes(api: Router, state: ServerState) {
   api.post('/administration/shuttle_bus/update', (req: AuthedRequest, res) => {
     const found = named(req, res);
     if (!found) return;
-    const { user, body, order } = found;
+    const { user, body, record: order } = found;
     const owner = ownerOf(state, order.login)?.employee_id;
     if ('employee_id' in body && num(body.employee_id) !== owner?.id) {
       return res.json(refused('Không thể đổi người tạo yêu cầu.'));
@@ -316,7 +309,7 @@ export function registerCarOrderRoutes(api: Router, state: ServerState) {
   api.post('/administration/shuttle_bus/action', (req: AuthedRequest, res) => {
     const found = named(req, res);
     if (!found) return;
-    const { user, body, order } = found;
+    const { user, body, record: order } = found;
     if (user.login !== order.login) return res.json(refused(CANNOT_ACT, 403));
     if (text(body.action) !== 'send' || order.state !== 'draft') {
       return res.json(refused(CANNOT_ACT));

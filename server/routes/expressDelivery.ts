@@ -14,7 +14,7 @@ import { bodyOf, num, ok, refused, text, type Body } from '../envelope';
 import type { AuthedRequest } from '../request';
 import type { ServerState } from '../state';
 import { isoDay, parseDay } from '../timesheetData';
-import { needUser } from './guards';
+import { namedRecord, needUser } from './guards';
 import {
   canRead,
   filesForSelf,
@@ -162,17 +162,8 @@ export function registerExpressDeliveryRoutes(api: Router, state: ServerState) {
     state.expressDeliveries.find((d) => d.id === id && canRead(state, user, d.login));
 
   /** The delivery the body names, which the user may read; else answers 404. */
-  const named = (req: AuthedRequest, res: Response) => {
-    const user = needUser(req, res);
-    if (!user) return undefined;
-    const body = bodyOf(req);
-    const delivery = readable(user, num(body.express_delivery_id));
-    if (!delivery) {
-      res.json(refused(NOT_FOUND, 404));
-      return undefined;
-    }
-    return { user, body, delivery };
-  };
+  const named = (req: AuthedRequest, res: Response) =>
+    namedRecord(req, res, NOT_FOUND, (user, body) => readable(user, num(body.express_delivery_id)));
 
   api.post('/administration/express_deliveries', (req: AuthedRequest, res) => {
     const user = needUser(req, res);
@@ -190,7 +181,7 @@ export function registerExpressDeliveryRoutes(api: Router, state: ServerState) {
 
   api.post('/administration/express_delivery', (req: AuthedRequest, res) => {
     const found = named(req, res);
-    if (found) res.json(ok(detailOf(state, found.user, found.delivery)));
+    if (found) res.json(ok(detailOf(state, found.user, found.record)));
   });
 
   api.post('/administration/express_delivery/create', (req: AuthedRequest, res) => {
@@ -230,7 +221,7 @@ export function registerExpressDeliveryRoutes(api: Router, state: ServerState) {
   api.post('/administration/express_delivery/update', (req: AuthedRequest, res) => {
     const found = named(req, res);
     if (!found) return;
-    const { user, body, delivery } = found;
+    const { user, body, record: delivery } = found;
     const owner = ownerOf(state, delivery.login)?.employee_id;
     if ('employee_id' in body && num(body.employee_id) !== owner?.id) {
       return res.json(refused('Không thể đổi người tạo yêu cầu.'));
@@ -267,7 +258,7 @@ export function registerExpressDeliveryRoutes(api: Router, state: ServerState) {
   api.post('/administration/express_delivery/action', (req: AuthedRequest, res) => {
     const found = named(req, res);
     if (!found) return;
-    const { user, body, delivery } = found;
+    const { user, body, record: delivery } = found;
     if (user.login !== delivery.login) return res.json(refused(CANNOT_ACT, 403));
     const action = text(body.action);
     if (action === 'delete' && delivery.state === 'draft') {

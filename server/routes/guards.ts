@@ -1,6 +1,7 @@
 import type { Response } from 'express';
 
-import { refused } from '../envelope';
+import type { DemoUser } from '../data';
+import { bodyOf, refused, type Body } from '../envelope';
 import type { AuthedRequest } from '../request';
 
 const PAGE_SIZE = 10;
@@ -20,6 +21,27 @@ export function needUser(req: AuthedRequest, res: Response) {
   if (req.user) return req.user;
   res.json(refused('Thiếu mã phiên đăng nhập.', 401));
   return undefined;
+}
+
+/**
+ * The record a body names, as `find` looks it up for the signed-in user: answers 401 without a
+ * session and 404 with `notFound` when there is none the user may read.
+ */
+export function namedRecord<T>(
+  req: AuthedRequest,
+  res: Response,
+  notFound: string,
+  find: (user: DemoUser, body: Body) => T | undefined,
+) {
+  const user = needUser(req, res);
+  if (!user) return undefined;
+  const body = bodyOf(req);
+  const record = find(user, body);
+  if (!record) {
+    res.json(refused(notFound, 404));
+    return undefined;
+  }
+  return { user, body, record };
 }
 
 /** Paths about employees: a public user (a self-registered account) sees none of them. */

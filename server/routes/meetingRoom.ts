@@ -18,7 +18,7 @@ import { demoEmployees } from '../peopleData';
 import type { AuthedRequest } from '../request';
 import type { ServerState } from '../state';
 import { isoDay } from '../timesheetData';
-import { needUser } from './guards';
+import { namedRecord, needUser } from './guards';
 import {
   canRead,
   isManagerOf,
@@ -116,22 +116,15 @@ function detailOf(state: ServerState, user: DemoUser, m: DemoMeeting) {
 
 export function registerMeetingRoomRoutes(api: Router, state: ServerState) {
   /** The booking the body names, which the user may read; else answers 404. */
-  const named = (req: AuthedRequest, res: Response) => {
-    const user = needUser(req, res);
-    if (!user) return undefined;
-    const body = bodyOf(req);
-    const meeting = state.meetings.find(
-      (m) =>
-        m.id === num(body.meeting_id) &&
-        (canRead(state, user, m.login) ||
-          (user.employee_id !== undefined && m.attendees.includes(user.employee_id.id))),
+  const named = (req: AuthedRequest, res: Response) =>
+    namedRecord(req, res, NOT_FOUND, (user, body) =>
+      state.meetings.find(
+        (m) =>
+          m.id === num(body.meeting_id) &&
+          (canRead(state, user, m.login) ||
+            (user.employee_id !== undefined && m.attendees.includes(user.employee_id.id))),
+      ),
     );
-    if (!meeting) {
-      res.json(refused(NOT_FOUND, 404));
-      return undefined;
-    }
-    return { user, body, meeting };
-  };
 
   /** The rooms free for a period that fit the head count and the online connection. */
   const freeRooms = (body: Body, except?: number) => {
@@ -198,7 +191,7 @@ export function registerMeetingRoomRoutes(api: Router, state: ServerState) {
 
   api.post('/administration/meeting_room/meeting_room', (req: AuthedRequest, res) => {
     const found = named(req, res);
-    if (found) res.json(ok(detailOf(state, found.user, found.meeting)));
+    if (found) res.json(ok(detailOf(state, found.user, found.record)));
   });
 
   api.post('/administration/meeting_room/available', (req: AuthedRequest, res) => {
@@ -269,7 +262,7 @@ export function registerMeetingRoomRoutes(api: Router, state: ServerState) {
   api.post('/administration/meeting_room/update', (req: AuthedRequest, res) => {
     const found = named(req, res);
     if (!found) return;
-    const { user, body, meeting } = found;
+    const { user, body, record: meeting } = found;
     const may = user.login === meeting.login || isManagerOf(state, user, meeting.login);
     if (!may || meeting.state !== 'wait') {
       return res.json(refused('Không thể sửa lịch họp ở trạng thái này.'));
@@ -300,7 +293,7 @@ export function registerMeetingRoomRoutes(api: Router, state: ServerState) {
   api.post('/administration/meeting_room/action', (req: AuthedRequest, res) => {
     const found = named(req, res);
     if (!found) return;
-    const { user, body, meeting } = found;
+    const { user, body, record: meeting } = found;
     const action = text(body.action);
     const own = user.login === meeting.login;
     if (action === 'cancel' && own && holdsRoom(meeting)) {
@@ -325,11 +318,11 @@ export function registerMeetingRoomRoutes(api: Router, state: ServerState) {
   api.post('/administration/meeting_room/delete', (req: AuthedRequest, res) => {
     const found = named(req, res);
     if (!found) return;
-    if (found.user.login !== found.meeting.login || found.meeting.state === 'confirm') {
+    if (found.user.login !== found.record.login || found.record.state === 'confirm') {
       return res.json(refused(CANNOT_ACT));
     }
-    state.meetings = state.meetings.filter((m) => m !== found.meeting);
-    takeFromInbox(state, MEETING_ROOM_MODEL, found.meeting.id);
+    state.meetings = state.meetings.filter((m) => m !== found.record);
+    takeFromInbox(state, MEETING_ROOM_MODEL, found.record.id);
     res.json(ok(true));
   });
 }

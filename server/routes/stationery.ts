@@ -18,7 +18,7 @@ import {
   type StationeryState,
 } from '../stationeryData';
 import { isoDay, parseDay } from '../timesheetData';
-import { needUser } from './guards';
+import { namedRecord, needUser } from './guards';
 import {
   canRead,
   forgetRequest,
@@ -153,19 +153,12 @@ export function registerStationeryRoutes(api: Router, state: ServerState) {
   };
 
   /** The registration the body names, which the user may read; else answers 404. */
-  const named = (req: AuthedRequest, res: Response) => {
-    const user = needUser(req, res);
-    if (!user) return undefined;
-    const body = bodyOf(req);
-    const registration = state.stationeryRegistrations.find(
-      (r) => r.id === num(body.register_stationery_id) && canRead(state, user, r.login),
+  const named = (req: AuthedRequest, res: Response) =>
+    namedRecord(req, res, NOT_FOUND, (user, body) =>
+      state.stationeryRegistrations.find(
+        (r) => r.id === num(body.register_stationery_id) && canRead(state, user, r.login),
+      ),
     );
-    if (!registration) {
-      res.json(refused(NOT_FOUND, 404));
-      return undefined;
-    }
-    return { user, body, registration };
-  };
 
   api.post('/category/stationeries', (req: AuthedRequest, res) => {
     if (needUser(req, res)) res.json(ok(stationeryProducts));
@@ -183,7 +176,7 @@ export function registerStationeryRoutes(api: Router, state: ServerState) {
 
   api.post('/administration/stationery/get_register', (req: AuthedRequest, res) => {
     const found = named(req, res);
-    if (found) res.json(ok([detailOf(state, found.user, found.registration)]));
+    if (found) res.json(ok([detailOf(state, found.user, found.record)]));
   });
 
   api.post('/administration/stationery/register/update', (req: AuthedRequest, res) => {
@@ -216,7 +209,7 @@ export function registerStationeryRoutes(api: Router, state: ServerState) {
 
     const found = named(req, res);
     if (!found) return;
-    const { registration: r } = found;
+    const { record: r } = found;
     const deleted = numbers(body.register_stationery_line_delete);
     const changes = Array.isArray(body.register_stationery_line_update)
       ? (body.register_stationery_line_update as Body[])
@@ -255,7 +248,7 @@ export function registerStationeryRoutes(api: Router, state: ServerState) {
   api.post('/administration/stationery/register/action', (req: AuthedRequest, res) => {
     const found = named(req, res);
     if (!found) return;
-    const { user, body, registration: r } = found;
+    const { user, body, record: r } = found;
     if (user.login !== r.login) return res.json(refused(CANNOT_ACT, 403));
     const action = text(body.action);
     if (action === 'action_delete' && r.state === 'draft') {
