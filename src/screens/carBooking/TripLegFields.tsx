@@ -8,6 +8,13 @@ import type { BusType } from '../../services/carOrderService';
 import type { FilterItem } from '../../services/filterService';
 import { driverBlockFields, showsDriverBlock, type LegValues } from './scheduleLines';
 
+/** A taxi leg's text fields: label key and the leg's value. */
+const TAXI_FIELDS = [
+  ['taxi_brand', 'taxiBrand'],
+  ['taxi_code', 'taxiCode'],
+  ['taxi_reason', 'taxiReason'],
+] as const;
+
 export interface TripLegFieldsProps {
   /** Translation key of the date's label: "day_go" out, "return_date" back. */
   dateTitle: string;
@@ -100,31 +107,17 @@ export function TripLegFields({
               maxLength={10}
             />
           )}
-          {shown.taxi && (
-            <>
+          {shown.taxi &&
+            TAXI_FIELDS.map(([title, key]) => (
               <FormTextField
-                title="taxi_brand"
-                defaultValue={leg.taxiBrand}
-                setValue={(taxiBrand) => change({ taxiBrand })}
+                key={key}
+                title={title}
+                defaultValue={leg[key]}
+                setValue={(value) => change({ [key]: value })}
                 disabled={disabled}
                 keyboardType="default"
               />
-              <FormTextField
-                title="taxi_code"
-                defaultValue={leg.taxiCode}
-                setValue={(taxiCode) => change({ taxiCode })}
-                disabled={disabled}
-                keyboardType="default"
-              />
-              <FormTextField
-                title="taxi_reason"
-                defaultValue={leg.taxiReason}
-                setValue={(taxiReason) => change({ taxiReason })}
-                disabled={disabled}
-                keyboardType="default"
-              />
-            </>
-          )}
+            ))}
           {shown.vehicle && (
             <FormSelectMenu
               title="suggested_vehicle"
