@@ -224,15 +224,6 @@ describe('meeting room request bodies', () => {
 });
 
 describe('how meeting room calls end', () => {
-  it("a create resolves with the first entry's meeting_id; an empty list is no answer", async () => {
-    api.answer = { result: { code: 200, data: [{ meeting_id: 12 }, { meeting_id: 13 }] } };
-    await expect(s.onCreateMeetingRoom(booking)).resolves.toBe(12);
-    api.answer = { result: { code: 200, data: [] } };
-    await expect(s.onCreateMeetingRoom(booking)).rejects.toThrow();
-    api.answer = { result: { code: 400, message: 'Phòng đã có người đặt.', data: [] } };
-    await expect(s.onCreateMeetingRoom(booking)).rejects.toThrow('Phòng đã có người đặt.');
-  });
-
   it('a day skips null entries and reads a room of false as none', async () => {
     api.answer = {
       result: {

@@ -1,5 +1,5 @@
 import { toBackendDate } from './backendDate';
-import { callService, namingNewRecord } from './callService';
+import { callCreate, callService } from './callService';
 import { approvalTrail, requestDetail } from './requestDetail';
 import {
   requestList,
@@ -14,7 +14,6 @@ import {
   maybe,
   num,
   numOr,
-  optNum,
   optText,
   text,
   v,
@@ -108,9 +107,6 @@ const allowanceSchema = v.object({ id: num, name: text, code: optText, amount: n
 /** A fixed allowance offered for "fixed_amount" on a day; `amount` in đồng. */
 export type Allowance = Shape<typeof allowanceSchema>;
 
-const overtimeCreatedSchema = v.object({ overtime_id: optNum });
-export type OvertimeCreated = Shape<typeof overtimeCreatedSchema>;
-
 export const onCreateOvertime = ({
   accessToken = '',
   employeeId = 0,
@@ -129,7 +125,7 @@ export const onCreateOvertime = ({
   to_date?: string;
   note?: string;
 }) =>
-  callService(
+  callCreate(
     '/timesheet/overtime/create',
     {
       access_token: accessToken ?? '',
@@ -140,9 +136,8 @@ export const onCreateOvertime = ({
       action_send,
       note,
     },
-    list(overtimeCreatedSchema),
-    { completeWithResult: true },
-  ).then((result) => ({ ...result, data: namingNewRecord(result.data, 'overtime_id') }));
+    { first: 'overtime_id' },
+  );
 
 /** Replaces the request's range, reason and lines; sends no employee and no send flag. */
 export const onUpdateOvertime = ({

@@ -104,7 +104,7 @@ export const carBookingCreate: RequestCreateType<CarOrderValues> = {
       descriptionRoute: values.descriptionRoute,
       note: values.note,
       actionSend: send,
-    }).then((created) => created.shuttle_bus_id),
+    }),
   // Back to the list first, so going back from the new order leads there.
   afterCreate: 'listThenView',
   createdToast: carCreatedToast,
