@@ -577,6 +577,8 @@ export const enTranslations = {
   outcome_unknown:
     'The server did not answer in time: the request may or may not have been carried out. Please check.',
   send_again: 'The last attempt may have been saved (see the list). Send it again?',
+  update_again:
+    'The last update may not have been saved: the record read again does not hold what you typed. Send it again?',
   // A traveller of a trip whose entry names no employee id: the trip cannot say who goes.
   traveller_without_id:
     'An employee of the trip cannot be identified: remove them and pick them again.',

@@ -577,6 +577,8 @@ export const viTranslations = {
   outcome_unknown:
     'Máy chủ không trả lời kịp: chưa rõ yêu cầu đã được thực hiện hay chưa. Vui lòng kiểm tra lại.',
   send_again: 'Lần gửi trước có thể đã được lưu (xem danh sách). Vẫn gửi lại?',
+  update_again:
+    'Lần cập nhật trước có thể chưa được lưu: bản ghi đọc lại chưa có những gì bạn đã nhập. Vẫn gửi lại?',
   // A traveller of a trip whose entry names no employee id: the trip cannot say who goes.
   traveller_without_id:
     'Không xác định được một nhân viên đi công tác: vui lòng xoá và chọn lại nhân viên đó.',

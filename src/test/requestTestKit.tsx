@@ -397,14 +397,15 @@ export function requestBackEnd({ now }: { now?: Date } = {}): DemoBackEnd {
 /**
  * Presses the bar's `key` while calls to `path` reach the back end, which carries them out, but
  * their answers never come: the call ends with the client's time-out, on fake timers, and what
- * it sets off answers. The timers stay fake to the end of the case.
+ * it sets off answers. The timers stay fake to the end of the case. With `reaching` false the
+ * calls are lost on the way, so the back end does nothing.
  */
-export async function pressTimingOut(key: string, path: string) {
+export async function pressTimingOut(key: string, path: string, { reaching = true } = {}) {
   fakeTheTimers();
   const passing = global.fetch;
   global.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     if (!String(input).endsWith(path)) return passing(input, init);
-    void passing(input, init).then((answer) => answer.text());
+    if (reaching) void passing(input, init).then((answer) => answer.text());
     return new Promise<Response>((_resolve, reject) => {
       init?.signal?.addEventListener('abort', () =>
         reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
