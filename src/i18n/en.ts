@@ -586,6 +586,8 @@ export const enTranslations = {
   back: 'Back',
   approve: 'Approve',
   deny: 'Deny',
+  // The meeting booking's save-and-approve.
+  handled: 'Approve',
   // The stationery registration's bar keys, and what its line editor refuses.
   action_send: 'Send',
   action_approve: 'Approve',

@@ -586,6 +586,8 @@ export const viTranslations = {
   back: 'Trả về',
   approve: 'Phê duyệt',
   deny: 'Từ chối',
+  // The meeting booking's save-and-approve.
+  handled: 'Phê duyệt',
   // The stationery registration's bar keys, and what its line editor refuses.
   action_send: 'Gửi',
   action_approve: 'Phê duyệt',
