@@ -37,6 +37,8 @@ export interface RequestCreateType<Values extends object> {
   afterCreate: AfterCreate;
   /** The toast once the back end has taken it; none when not given. */
   createdToast?: (send: boolean, t: (key: string) => string) => string;
+  /** How long that toast shows; the short toast's time when not given. */
+  createdToastMs?: number;
   /** The text of a refused create; the failure's own when not given. */
   failureText?: (failure: unknown, t: (key: string) => string) => string;
 }
@@ -75,7 +77,9 @@ export function useRequestCreate<Values extends object>(
   };
 
   const created = (send: boolean, id: number | undefined) => {
-    if (type.createdToast) showSuccess(type.createdToast(send, t));
+    if (type.createdToast) {
+      showSuccess(type.createdToast(send, t), { visibleMs: type.createdToastMs });
+    }
     if (type.afterCreate === 'view') {
       navigation.dispatch(StackActions.replace(list.viewRoute, { id }));
       return;

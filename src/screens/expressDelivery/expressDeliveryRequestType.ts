@@ -122,6 +122,7 @@ export const expressDeliveryCreate: RequestCreateType<ExpressDeliveryValues> = {
   // Back to the list first, so going back from the new request leads there.
   afterCreate: 'listThenView',
   createdToast: (_send, t) => t('created_successfully'),
+  createdToastMs: 1000,
 };
 
 /**
