@@ -40,7 +40,7 @@ describe('car booking in the browser', () => {
       await employee.goto(`${BASE_URL}/app/BookCarScreen`);
       await employee.getByRole('tab', { name: 'Tất cả', exact: true }).waitFor();
       await employee.getByTestId('add-button').click();
-      await employee.getByText('Đăng ký xe đưa đón mới', { exact: true }).waitFor();
+      await employee.getByText('Đăng ký xe đưa đón', { exact: true }).waitFor();
 
       await employee.getByLabel('Mục đích', { exact: true }).fill('Gặp khách hàng tại Hải Phòng');
       await employee.getByLabel('add-employee', { exact: true }).click();

@@ -38,6 +38,7 @@ const CLIENT_KEYS = [
   'stationery_product_twice',
   'car_order_saved_press_send',
   'trip_kept_outside_draft',
+  'arrangement_lists_loading',
 ];
 
 describe('dictionaries', () => {
@@ -91,6 +92,8 @@ describe('dictionaries', () => {
     ['00008', 'ID', 'CMND/Căn cước/Hộ chiếu'],
     ['00015', 'CMND/CCCD', 'CMND/CCCD'],
     ['none', '', ''],
+    ['create_new_book_car', 'Create a new book car', 'Đăng ký xe đưa đón'],
+    ['handled', 'Approve', 'Phê duyệt'],
     [
       'please_add_the_trip_schedule',
       'Please add the trip schedule!',

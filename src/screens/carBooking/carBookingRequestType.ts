@@ -54,6 +54,9 @@ export const carBookingView = administrationView<CarOrderValue>({
   viewRoute: VIEW_ROUTE,
   load: (session, id) => onGetCarOrder({ ...session, shuttleBusId: id }),
   act: (session, id, action) => onActionCarOrder({ ...session, shuttleBusId: id, action }),
+  // "send" is its one owner action: any other key the back end offers goes as an approval
+  // action, then the refuse dialog opens (the view's `onOtherKey`).
+  ownerActions: ['send'],
   storedReason: (value) => value.reason_deny.value,
 });
 
