@@ -126,13 +126,13 @@ export function MeetingDayTimeline({ assign, state = 'all' }: MeetingDayTimeline
                     testID={`meeting-block-${block.item.id}`}
                   >
                     {/* Drawn whole: a short meeting's texts run on below its block. */}
-                    <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                      {block.item.name_meeting}
-                    </Text>
-                    <Text style={styles.text}>{block.hours}</Text>
-                    <Text style={styles.text} testID={`meeting-place-${block.item.id}`}>
-                      {`Phòng họp: ${block.place}`}
-                    </Text>
+                    <View>
+                      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                        {block.item.name_meeting}
+                      </Text>
+                      <Text style={styles.text}>{block.hours}</Text>
+                      <Text style={styles.text}>{`Phòng họp: ${block.place}`}</Text>
+                    </View>
                   </Pressable>
                 </View>
               ))}
