@@ -37,15 +37,20 @@ async function write(page: Page, text: string) {
 describe('comments and replies in the browser', () => {
   const { open } = browserUnderTest();
 
+  /** An's session, on the Application tab. */
+  const signedIn = async () => {
+    const { page } = await open('vi-VN');
+    const session = nextSessionToken(page);
+    await signIn(page, 'an.nguyen', 'demo123');
+    await page.getByTestId('application-screen').waitFor();
+    return { page, token: await session };
+  };
+
   test(
     'a comment, a like, a reply edited and deleted, then the comment deleted',
     TIMEOUT,
     async () => {
-      const { page } = await open('vi-VN');
-      const session = nextSessionToken(page);
-      await signIn(page, 'an.nguyen', 'demo123');
-      await page.getByTestId('application-screen').waitFor();
-      const token = await session;
+      const { page, token } = await signedIn();
       const comments = async (extra: object = {}) =>
         (
           await callBackEnd('/website/blog/get_comments', {
@@ -123,11 +128,7 @@ describe('comments and replies in the browser', () => {
     'the thread and the replies reload from their address; a double click on send selects nothing',
     TIMEOUT,
     async () => {
-      const { page } = await open('vi-VN');
-      const session = nextSessionToken(page);
-      await signIn(page, 'an.nguyen', 'demo123');
-      await page.getByTestId('application-screen').waitFor();
-      const token = await session;
+      const { page, token } = await signedIn();
 
       await page.goto(`${BASE_URL}/app/NewsDetailScreen?id=7`);
       await page.getByTestId('comment-button').filter(visible).click();

@@ -178,7 +178,9 @@ describe('the like, comment and share bar', () => {
     await waitFor(() => expect(sent(backEnd, REACT)).toHaveLength(3));
     await settle();
     once.stop();
-    const liked = backEnd.state.content.posts.find((p) => p.id === 7)!.likedBy.includes('an.nguyen');
+    const liked = backEnd.state.content.posts
+      .find((p) => p.id === 7)!
+      .likedBy.includes('an.nguyen');
     expect(liked).toBe(true);
     expect(label('like')).toBe(' 14 Like');
   });

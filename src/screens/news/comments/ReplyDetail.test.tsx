@@ -155,6 +155,15 @@ describe('writing a reply', () => {
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Cảm ơn mọi người');
     fireEvent(screen.getByTestId('comment-send'), 'pressIn');
     await settle();
+    expect(held.count).toBe(1);
+    expect(sent(backEnd, SEND)[0]).toEqual({
+      access_token: expect.any(String),
+      model: 'blog.post',
+      id: 7,
+      comment: 'Cảm ơn mọi người',
+      comment_id: 7,
+      parent_id: 1,
+    });
     const pending = reply('Cảm ơn mọi người');
     expect(screen.getByTestId(/^reply-pending-/)).toBeTruthy();
     fireEvent.press(pending.getByTestId('comment-edit'));
@@ -167,16 +176,6 @@ describe('writing a reply', () => {
 
     await held.release(0);
     held.stop();
-    expect(sent(backEnd, SEND)).toEqual([
-      {
-        access_token: expect.any(String),
-        model: 'blog.post',
-        id: 7,
-        comment: 'Cảm ơn mọi người',
-        comment_id: 7,
-        parent_id: 1,
-      },
-    ]);
     // Read back at once: the reply has its id, and its Delete deletes it.
     expect(screen.queryByTestId(/^reply-pending-/)).toBeNull();
     expect(replyTexts()).toEqual(['Cảm ơn chị!', 'Hẹn năm sau!', 'Cảm ơn mọi người']);

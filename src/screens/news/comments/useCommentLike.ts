@@ -11,7 +11,10 @@ export const COMMENT_MODEL = 'website.conversation';
 
 type Like = { liked: boolean; count: number };
 
-const flipped = (s: Like): Like => ({ liked: !s.liked, count: s.liked ? s.count - 1 : s.count + 1 });
+const flipped = (s: Like): Like => ({
+  liked: !s.liked,
+  count: s.liked ? s.count - 1 : s.count + 1,
+});
 
 /**
  * A comment's like as its row shows it: flipped at once and the back end told after. A like the
