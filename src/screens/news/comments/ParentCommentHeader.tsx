@@ -24,7 +24,8 @@ export function ParentCommentHeader({ itemComment }: { itemComment: BlogComment 
   });
   const deleteHere = () =>
     deletion.run(itemComment.id)?.then(
-      () => navigation.goBack(),
+      // Unless the user has left the screen already.
+      () => navigation.isFocused() && navigation.goBack(),
       (failure: unknown) => showMessage(failureText(failure)),
     );
   // The edit starts from the text shown, which an earlier edit may have changed.
