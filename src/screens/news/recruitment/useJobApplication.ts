@@ -7,6 +7,7 @@ import { useSessionMutation } from '../../../queries/useSessionMutation';
 import { useSessionQuery } from '../../../queries/useSessionQuery';
 import { writeFailureText } from '../../../requestRoad/writeOutcome';
 import { getDepartment, getJob, onSubmitApplication } from '../../../services/blogService';
+import { failureText } from '../../../services/callService';
 import type { ActionButton } from '../../../services/requestDetail';
 import { showMessage } from '../../../utils/showMessage';
 import { newsKeys } from '../newsKeys';
@@ -55,7 +56,8 @@ export function useJobApplication() {
         const { name, uri } = picked.shown;
         setForm((shown) => ({ ...shown, attachment: picked.attachment, picked: { name, uri } }));
       },
-      (failure: unknown) => console.warn('The CV could not be picked:', failure),
+      // The form keeps the CV it had; the user is told why.
+      (failure: unknown) => showMessage(failureText(failure)),
     );
 
   const send = useSessionMutation({
