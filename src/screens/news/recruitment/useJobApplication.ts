@@ -7,7 +7,6 @@ import { useSessionMutation } from '../../../queries/useSessionMutation';
 import { useSessionQuery } from '../../../queries/useSessionQuery';
 import { writeFailureText } from '../../../requestRoad/writeOutcome';
 import { getDepartment, getJob, onSubmitApplication } from '../../../services/blogService';
-import { failureText } from '../../../services/callService';
 import type { ActionButton } from '../../../services/requestDetail';
 import { showMessage } from '../../../utils/showMessage';
 import { newsKeys } from '../newsKeys';
@@ -50,15 +49,11 @@ export function useJobApplication() {
   }, [departments.failure, positions.failure]);
 
   const pickCvPdf = () =>
-    pickAttachment('pdf').then(
-      (picked) => {
-        if (!picked) return;
-        const { name, uri } = picked.shown;
-        setForm((shown) => ({ ...shown, attachment: picked.attachment, picked: { name, uri } }));
-      },
-      // The form keeps the CV it had; the user is told why.
-      (failure: unknown) => showMessage(failureText(failure)),
-    );
+    pickAttachment('pdf').then((picked) => {
+      if (!picked) return;
+      const { name, uri } = picked.shown;
+      setForm((shown) => ({ ...shown, attachment: picked.attachment, picked: { name, uri } }));
+    });
 
   const send = useSessionMutation({
     write: (accessToken, sent: JobApplicationForm) =>
