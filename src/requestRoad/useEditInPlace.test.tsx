@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 
 import { enTranslations } from '../i18n/en';
 import {
+  answerAsked,
   answerQuestion,
   pressTimingOut,
   pressAction,
@@ -118,14 +119,7 @@ describe.each(typesEditedInPlace)('a $name edited in place', (type) => {
     expect(barKeys()).toEqual(['confirm_update', 'cancel_edit']);
 
     await pressAction('confirm_update');
-    expect(Alert.alert).toHaveBeenLastCalledWith(
-      'Alert',
-      enTranslations.update_again,
-      expect.any(Array),
-      expect.anything(),
-    );
-    await answerQuestion(0);
-    await settle();
+    await answerAsked(enTranslations.update_again, 0);
     expect(sent(backEnd, update)).toEqual([]);
 
     await pressAction('confirm_update');

@@ -1,3 +1,4 @@
+import { meetingCreateBody } from '../test/meetingCreateBody';
 import { servicesUnderTest } from '../test/servicesUnderTest';
 
 /*
@@ -23,16 +24,7 @@ const api = servicesUnderTest(
 );
 const s = api.services;
 
-const meeting = {
-  access_token: 't',
-  name_meeting: 'Giao ban',
-  date_start: '2027-01-05 09:00:00',
-  date_end: '2027-01-05 10:00:00',
-  need_live_stream: false,
-  attendees: [],
-  number_people: 4,
-  services: [],
-};
+const meeting = meetingCreateBody;
 const delivery = {
   accessToken: 't',
   employeeId: 101,

@@ -1,3 +1,4 @@
+import { meetingCreateBody, meetingCreateSent } from '../test/meetingCreateBody';
 import { servicesUnderTest } from '../test/servicesUnderTest';
 
 const api = servicesUnderTest<typeof import('./meetingRoomService')>(
@@ -6,16 +7,7 @@ const api = servicesUnderTest<typeof import('./meetingRoomService')>(
 );
 const s = api.services;
 
-const booking = {
-  access_token: 't',
-  name_meeting: 'Giao ban',
-  date_start: '2027-01-05 09:00:00',
-  date_end: '2027-01-05 10:00:00',
-  need_live_stream: false,
-  attendees: [],
-  number_people: 4,
-  services: [],
-};
+const booking = meetingCreateBody;
 
 describe('meeting room request bodies', () => {
   it.each<[string, () => Promise<unknown>, string, object]>([
@@ -68,15 +60,7 @@ describe('meeting room request bodies', () => {
           warning: '',
         }),
       '/administration/meeting_room/create',
-      {
-        access_token: 't',
-        name_meeting: 'Giao ban',
-        date_start: '2027-01-05 09:00:00',
-        date_end: '2027-01-05 10:00:00',
-        need_live_stream: false,
-        attendees: [],
-        number_people: 4,
-      },
+      meetingCreateSent,
     ],
     [
       'a create with every optional key',

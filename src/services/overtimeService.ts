@@ -7,18 +7,7 @@ import {
   type RequestListEntry,
   type RequestListQuery,
 } from './requestList';
-import {
-  ignored,
-  kept,
-  list,
-  maybe,
-  num,
-  numOr,
-  optText,
-  text,
-  v,
-  type Shape,
-} from './schema';
+import { ignored, kept, list, maybe, num, numOr, optText, text, v, type Shape } from './schema';
 
 /** How the hours of a line are compensated; empty text when no type was chosen. */
 export type OvertimeFormType = 'fixed_amount' | 'pay_time_off_fund' | 'pay' | 'time_off_fund' | '';

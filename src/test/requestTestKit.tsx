@@ -276,6 +276,13 @@ export function answerQuestion(answer: 0 | 1) {
   return act(async () => buttons[answer].onPress?.());
 }
 
+/** The system question asked last is `text` (Alert.alert spied on): answers it, as above. */
+export async function answerAsked(text: string, answer: 0 | 1) {
+  expect(Alert.alert).toHaveBeenLastCalledWith('Alert', text, expect.any(Array), expect.anything());
+  await answerQuestion(answer);
+  await settle();
+}
+
 /** Presses a bar button by its key and lets the calls it starts answer. */
 export async function pressAction(key: string) {
   fireEvent.press(screen.getByTestId(`action-${key}`));

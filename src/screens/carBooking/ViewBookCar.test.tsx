@@ -230,25 +230,30 @@ describe('an arrangement is never guessed', () => {
         ? { result: { code: 500, message: 'Không đọc được hình thức lái xe.' } }
         : answer,
     );
+  /** Order 3 as being prepared, under one bar key, opened by the arranger; `run` then goes on. */
+  const asPrepared = (button: { name: string; key: string }, run: () => Promise<unknown>) =>
+    withAnswer(
+      (data) => {
+        data.value.state = { key: 'prepare', name: 'prepare' };
+        data.button = [button];
+      },
+      async () => {
+        await openOrder(3, 'lan.tran');
+        await run();
+      },
+    );
 
   it('an order only looked at: finishing its line writes nothing, and approve sends the legs as read', async () => {
     const before = arranged();
     const failing = failingDriverTypes();
     try {
-      await withAnswer(
-        (data) => {
-          data.value.state = { key: 'prepare', name: 'prepare' };
-          data.button = [{ name: 'Duyệt', key: 'approve' }];
-        },
-        async () => {
-          await openOrder(3, 'lan.tran');
-          await openLine(0);
-          nextStep();
-          await finish();
-          expect(screen.queryByTestId('car-schedule-modal')).toBeNull();
-          await pressAction('approve');
-        },
-      );
+      await asPrepared({ name: 'Duyệt', key: 'approve' }, async () => {
+        await openLine(0);
+        nextStep();
+        await finish();
+        expect(screen.queryByTestId('car-schedule-modal')).toBeNull();
+        await pressAction('approve');
+      });
     } finally {
       failing.stop();
     }
@@ -261,16 +266,7 @@ describe('an arrangement is never guessed', () => {
     const before = arranged();
     const failing = failingDriverTypes();
     try {
-      await withAnswer(
-        (data) => {
-          data.value.state = { key: 'prepare', name: 'prepare' };
-          data.button = [{ name: 'Sửa', key: 'update' }];
-        },
-        async () => {
-          await openOrder(3, 'lan.tran');
-          await pressAction('update');
-        },
-      );
+      await asPrepared({ name: 'Sửa', key: 'update' }, () => pressAction('update'));
       await openLine(0);
       expect(modal().getByTestId('load-failed-text')).toHaveTextContent(
         'Không đọc được hình thức lái xe.',

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { enTranslations } from '../../i18n/en';
 import {
+  answerAsked,
   answerQuestion,
   chooseInMenu,
   forget,
@@ -188,14 +189,7 @@ describe('a new express delivery', () => {
     expect(screen.getByDisplayValue('Gửi gấp')).toBeTruthy();
     forget(backEnd);
     await pressAction('send');
-    expect(Alert.alert).toHaveBeenLastCalledWith(
-      'Alert',
-      enTranslations.send_again,
-      expect.any(Array),
-      expect.anything(),
-    );
-    await answerQuestion(0);
-    await settle();
+    await answerAsked(enTranslations.send_again, 0);
     expect(sent(backEnd, PATH)).toEqual([]);
   });
 });
