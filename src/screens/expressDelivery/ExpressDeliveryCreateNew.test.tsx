@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import { enTranslations } from '../../i18n/en';
 import {
   answerAsked,
-  answerQuestion,
   chooseInMenu,
   forget,
   holdAnswers,
