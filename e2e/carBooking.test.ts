@@ -52,10 +52,19 @@ describe('car booking in the browser', () => {
       await employee.getByRole('button', { name: 'add', exact: true }).click();
       const schedule = modalOf(employee);
       await schedule.getByText('Chi tiết lịch trình', { exact: true }).waitFor();
-      await schedule.getByLabel('Địa điểm', { exact: true }).fill('18 Láng Hạ, Hà Nội');
-      await schedule.getByLabel('Số người đi xe', { exact: true }).fill('2');
+      await schedule
+        .getByLabel('Địa điểm', { exact: true })
+        .filter({ visible: true })
+        .fill('18 Láng Hạ, Hà Nội');
+      await schedule
+        .getByLabel('Số người đi xe', { exact: true })
+        .filter({ visible: true })
+        .fill('2');
       await schedule.getByRole('button', { name: 'Tiếp tục ->', exact: true }).click();
-      await schedule.getByLabel('Địa điểm', { exact: true }).fill('Cảng Hải Phòng');
+      await schedule
+        .getByLabel('Địa điểm', { exact: true })
+        .filter({ visible: true })
+        .fill('Cảng Hải Phòng');
       await schedule.getByRole('button', { name: 'Hoàn tất', exact: true }).click();
       await schedule.waitFor({ state: 'detached' });
       await employee.getByTestId('schedule-line-0').getByText('Cảng Hải Phòng').waitFor();
@@ -81,16 +90,31 @@ describe('car booking in the browser', () => {
       await approver.getByTestId('schedule-line-0').click();
       const arrange = modalOf(approver);
       await choose(approver, arrange, 'Hình thức lái xe', 'Có lái xe');
-      await arrange.getByLabel('Tên lái xe', { exact: true }).fill('Phạm Văn Tài');
-      await arrange.getByLabel('SĐT lái xe', { exact: true }).fill('0913000111');
+      await arrange
+        .getByLabel('Tên lái xe', { exact: true })
+        .filter({ visible: true })
+        .fill('Phạm Văn Tài');
+      await arrange
+        .getByLabel('SĐT lái xe', { exact: true })
+        .filter({ visible: true })
+        .fill('0913000111');
       await choose(approver, arrange, 'Phương tiện đề xuất', 'Toyota Innova 7 chỗ');
-      await arrange.getByLabel('Biển số xe', { exact: true }).waitFor();
+      await arrange.getByLabel('Biển số xe', { exact: true }).filter({ visible: true }).waitFor();
       await arrange.getByRole('button', { name: 'Tiếp tục ->', exact: true }).click();
       await choose(approver, arrange, 'Hình thức lái xe', 'Taxi');
-      await arrange.getByLabel('SĐT lái xe', { exact: true }).fill('0243833383');
-      await arrange.getByLabel('Thương hiệu Taxi', { exact: true }).fill('Mai Linh');
-      await arrange.getByLabel('Mã Taxi', { exact: true }).fill('ML-12');
-      await arrange.getByLabel('Lý do đi Taxi', { exact: true }).fill('Về muộn');
+      await arrange
+        .getByLabel('SĐT lái xe', { exact: true })
+        .filter({ visible: true })
+        .fill('0243833383');
+      await arrange
+        .getByLabel('Thương hiệu Taxi', { exact: true })
+        .filter({ visible: true })
+        .fill('Mai Linh');
+      await arrange.getByLabel('Mã Taxi', { exact: true }).filter({ visible: true }).fill('ML-12');
+      await arrange
+        .getByLabel('Lý do đi Taxi', { exact: true })
+        .filter({ visible: true })
+        .fill('Về muộn');
       await screenshot(approver, 'car-booking-arranging');
       await arrange.getByRole('button', { name: 'Hoàn tất', exact: true }).click();
       await arrange.waitFor({ state: 'detached' });
