@@ -138,13 +138,39 @@ describe('the Salary tab', () => {
     tapPoint(DECEMBER);
     tapPoint(DECEMBER);
     fireEvent.press(screen.getByTestId('salary-month-card'));
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('salary-month-reading')).toBeTruthy();
     held.stop();
     await held.release(0);
     await payslipsShown();
     expect(backEnd.calls('/payslip/detail')).toHaveLength(1);
     expect(detailScreens()).toHaveLength(1);
+    expect(
+      screen.queryByTestId('salary-month-reading', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+  it('a month being read covers the tab alone; one answered after leaving the tab opens nothing', async () => {
+    await showSalaryTab();
+    const held = holdAnswers('/payslip/detail');
+    tapPoint(DECEMBER);
+    expect(screen.getByTestId('salary-month-reading')).toBeTruthy();
+    // The app-wide overlay, which would lie over the tab bar, stays down.
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Endow'));
+    await letTabsSettle();
+    held.stop();
+    await held.release(0);
+    await letTabsSettle();
+    expect(detailScreens()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('tab-Salary'));
+    await letTabsSettle();
+    expect(
+      screen.queryByTestId('salary-month-reading', { includeHiddenElements: true }),
+    ).toBeNull();
+    // The month can be opened again.
+    tapPoint(DECEMBER);
+    await payslipsShown();
+    expect(detailScreens()).toHaveLength(1);
   });
 
   it('a month answered after a later tap never opens over it', async () => {
