@@ -170,7 +170,7 @@ describe('the vouchers of a service', () => {
       [{ name: 'ListEndow', params: {} }],
       'It is not known which service to show. Open it again from the Voucher tab.',
     );
-    expect(screen.getByTestId('list-endow-to-tab')).toHaveTextContent('Voucher');
+    expect(screen.getByTestId('list-endow-unknown-way-on')).toHaveTextContent('Voucher');
     expect(sent(backEnd, VOUCHERS)).toEqual([]);
   });
 });
