@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
-
+import { OutlinedAction } from './OutlinedAction';
 import { Theme } from './theme';
 
 export interface NothingToShowProps {
@@ -20,16 +19,12 @@ export function NothingToShow({ text, wayOn, onWayOn, testID }: NothingToShowPro
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.text}>{text}</Text>
-      <Button
-        mode="outlined"
-        textColor={Theme.MAIN_COLOR}
-        uppercase={false}
+      <OutlinedAction
+        label={wayOn}
         onPress={onWayOn}
         style={styles.button}
         testID={`${testID}-way-on`}
-      >
-        {wayOn}
-      </Button>
+      />
     </View>
   );
 }
