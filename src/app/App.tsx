@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '../components/AlertHost';
 import { Toaster } from '../components/Toaster';
 import { AppFrame } from '../platform/appFrame';
 import { useAppFontsReady } from '../platform/appFonts';
+import { guardClosingTaps } from '../platform/closingTaps';
 import { exitApp, onHardwareBackPress } from '../platform/backButton';
 import { firstScreenTakenOver, startingSafeArea } from '../platform/firstScreen';
 import { GestureRoot } from '../platform/GestureRoot';
@@ -29,7 +31,11 @@ export default function App() {
     runStartUpSteps({ setShowProgress, setProgress });
     // The page's drawn first screen is now the app's own: it takes input from here on.
     firstScreenTakenOver();
-    return removeBackHandler;
+    const removeTapGuard = guardClosingTaps();
+    return () => {
+      removeBackHandler();
+      removeTapGuard();
+    };
   }, []);
 
   return (
@@ -42,6 +48,8 @@ export default function App() {
             {fontsReady ? <LocalizationProvider /> : null}
             <UpdateProgressModal progress={progress} showProgress={showProgress} />
           </Provider>
+          {/* Over every screen and its dialogs: the app's alerts where the platform has none. */}
+          <AlertHost />
           <Toaster />
         </AppFrame>
       </SafeAreaProvider>
