@@ -78,6 +78,23 @@ export async function callBackEnd(
   return answer.json();
 }
 
+/** What the app's own alert says, once it shows: its title and message, and its buttons in order. */
+export async function alertShown(page: Page) {
+  const alert = page.getByTestId('app-alert');
+  await alert.waitFor();
+  return {
+    text: await alert.innerText(),
+    buttons: await alert.getByRole('button').allInnerTexts(),
+  };
+}
+
+/** Answers the app's own alert by its button `name`, once it has closed. */
+export async function answerAlert(page: Page, name: string) {
+  const alert = page.getByTestId('app-alert');
+  await alert.getByRole('button', { name, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
 /** The session token the app's next sign-in gets, once it has signed in. */
 export function nextSessionToken(page: Page): Promise<string> {
   return page
