@@ -78,12 +78,14 @@ export async function callBackEnd(
   return answer.json();
 }
 
-/** What the app's own alert says, once it shows: its title and message, and its buttons in order. */
+/** What the app's own alert says, once it shows: its title, its message and its buttons in order. */
 export async function alertShown(page: Page) {
   const alert = page.getByTestId('app-alert');
   await alert.waitFor();
+  const text = (part: string) => alert.getByTestId(`app-alert-${part}`).innerText();
   return {
-    text: await alert.innerText(),
+    title: await text('title'),
+    message: await text('message'),
     buttons: await alert.getByRole('button').allInnerTexts(),
   };
 }

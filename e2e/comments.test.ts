@@ -115,7 +115,10 @@ describe('comments and replies in the browser', () => {
         .getByRole('button', { name: 'Có', exact: true })
         .dblclick();
       await commentRow(page, 'Chúc mừng Quillon!').waitFor({ state: 'detached' });
-      assert.match(asked.text, /^Thông báo\s+Bạn có chắc chắn muốn xoá bình luận\?$/);
+      assert.deepEqual(
+        [asked.title, asked.message],
+        ['Thông báo', 'Bạn có chắc chắn muốn xoá bình luận?'],
+      );
       assert.deepEqual(asked.buttons, ['Hủy', 'Có']);
       assert.ok(!(await comments()).some((c) => c.comment === 'Chúc mừng Quillon!'));
       assert.equal((await comments()).find((c) => c.id === 1)?.reacted, true);

@@ -112,7 +112,7 @@ describe('an express delivery in the browser', () => {
       await answerAlert(employee, 'Có');
       // Cancelled, it stays on screen and may be taken back.
       await employee.getByTestId('action-back').waitFor();
-      assert.match(asked.text, /Bạn có chắc chắn muốn hủy/);
+      assert.match(asked.message, /Bạn có chắc chắn muốn hủy/);
       assert.equal(await stateOf(2), 'cancel');
     },
   );

@@ -91,7 +91,7 @@ describe('an overtime request in the browser', () => {
       await alertShown(employee);
       await answerAlert(employee, 'Có');
       await employee.getByRole('tab', { name: 'Tất cả', exact: true }).waitFor();
-      assert.match(asked.text, /Bạn có chắc chắn muốn hủy/);
+      assert.match(asked.message, /Bạn có chắc chắn muốn hủy/);
       assert.deepEqual(asked.buttons, ['Không', 'Có']);
       const cancelled = await newestRequest<{ id: number; value: { stage_id: string } }>(
         'an.nguyen',

@@ -99,7 +99,7 @@ describe('a project sign-up in the browser', () => {
       const asked = await alertShown(employee);
       await answerAlert(employee, 'Có');
       await fieldHolds(employee, 'Trạng thái', 'Đã huỷ');
-      assert.match(asked.text, /Bạn có chắc chắn muốn hủy/);
+      assert.match(asked.message, /Bạn có chắc chắn muốn hủy/);
     },
   );
 });

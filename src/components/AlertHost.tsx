@@ -22,8 +22,16 @@ export function AlertHost() {
       <View style={styles.window}>
         <View style={styles.backdrop} testID="app-alert-backdrop">
           <View style={styles.card} role="alertdialog" aria-modal testID="app-alert">
-            {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-            {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+            {shown.title ? (
+              <Text style={styles.title} testID="app-alert-title">
+                {shown.title}
+              </Text>
+            ) : null}
+            {shown.message ? (
+              <Text style={styles.message} testID="app-alert-message">
+                {shown.message}
+              </Text>
+            ) : null}
             <View style={styles.buttons}>
               {shown.buttons.map((button, index) => (
                 <Pressable
