@@ -6,7 +6,7 @@ import { AlertHost } from '../components/AlertHost';
 import { Toaster } from '../components/Toaster';
 import { AppFrame } from '../platform/appFrame';
 import { useAppFontsReady } from '../platform/appFonts';
-import { guardClosingTaps } from '../platform/closingTaps';
+import { ClosingTapGuard } from '../platform/closingTaps';
 import { exitApp, onHardwareBackPress } from '../platform/backButton';
 import { firstScreenTakenOver, startingSafeArea } from '../platform/firstScreen';
 import { GestureRoot } from '../platform/GestureRoot';
@@ -31,28 +31,26 @@ export default function App() {
     runStartUpSteps({ setShowProgress, setProgress });
     // The page's drawn first screen is now the app's own: it takes input from here on.
     firstScreenTakenOver();
-    const removeTapGuard = guardClosingTaps();
-    return () => {
-      removeBackHandler();
-      removeTapGuard();
-    };
+    return removeBackHandler;
   }, []);
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={startingSafeArea()}>
-        <AppFrame>
-          {/* The controls kit's provider is drawn by each signed-in screen (SignedInRoot). */}
-          <Provider store={store}>
-            {/* Text waits for the app's font; a font that fails falls back to the system's. */}
-            {fontsReady ? <LocalizationProvider /> : null}
-            <UpdateProgressModal progress={progress} showProgress={showProgress} />
-          </Provider>
-          {/* Over every screen and its dialogs: the app's alerts where the platform has none. */}
-          <AlertHost />
-          <Toaster />
-        </AppFrame>
-      </SafeAreaProvider>
+      <ClosingTapGuard>
+        <SafeAreaProvider initialMetrics={startingSafeArea()}>
+          <AppFrame>
+            {/* The controls kit's provider is drawn by each signed-in screen (SignedInRoot). */}
+            <Provider store={store}>
+              {/* Text waits for the app's font; a font that fails falls back to the system's. */}
+              {fontsReady ? <LocalizationProvider /> : null}
+              <UpdateProgressModal progress={progress} showProgress={showProgress} />
+            </Provider>
+            {/* Over every screen and its dialogs: the app's alerts where the platform has none. */}
+            <AlertHost />
+            <Toaster />
+          </AppFrame>
+        </SafeAreaProvider>
+      </ClosingTapGuard>
     </GestureRoot>
   );
 }

@@ -5,6 +5,8 @@
 // double (or triple) click in `detail`: the rest of that count reaches the app only where it lands
 // on what the first click pressed.
 
+import { useEffect, type ReactNode } from 'react';
+
 const PRESSES = ['mousedown', 'mouseup', 'click', 'dblclick'] as const;
 
 // What a press lands on: the nearest element that takes presses (react-native-web gives its
@@ -34,4 +36,10 @@ export function guardClosingTaps(doc: Document = document): () => void {
 
   PRESSES.forEach((type) => doc.addEventListener(type, onPress, true));
   return () => PRESSES.forEach((type) => doc.removeEventListener(type, onPress, true));
+}
+
+/** Keeps the rest of a double click off what its first click closed, while the app is drawn. */
+export function ClosingTapGuard({ children }: { children: ReactNode }) {
+  useEffect(() => guardClosingTaps(), []);
+  return children;
 }
