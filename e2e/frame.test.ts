@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { BASE_URL, browserUnderTest, screenshot, signIn } from './browser';
 
@@ -13,6 +13,15 @@ const drawnWhole = (label: Locator) =>
     (node) =>
       node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
   );
+
+/** Where `target` is drawn, once it is (the carousel may draw its card again as it settles). */
+async function boxOf(target: Locator) {
+  for (;;) {
+    await target.waitFor();
+    const box = await target.boundingBox();
+    if (box) return box;
+  }
+}
 
 const SUMMARY_LABELS = {
   'vi-VN': ['Quản lý công', 'Số giờ nghỉ bù', 'Số phép đã dùng', 'Số phép còn lại'],
@@ -34,7 +43,7 @@ describe('the frame of every screen in the browser', () => {
         await page.getByTestId('summary-remain-leave').getByText('9.5').waitFor();
 
         // White on the band, and not under the card.
-        const cardTop = (await card.boundingBox())!.y;
+        const cardTop = (await boxOf(card)).y;
         for (const testID of ['notification-bell', 'settings-gear']) {
           const icon = page.getByTestId(testID);
           const stroke = await icon
@@ -42,7 +51,7 @@ describe('the frame of every screen in the browser', () => {
             .first()
             .evaluate((path) => getComputedStyle(path).stroke);
           assert.equal(stroke, 'rgb(255, 255, 255)', `${testID} is white`);
-          const box = (await icon.boundingBox())!;
+          const box = await boxOf(icon);
           assert.ok(box.y + box.height <= cardTop, `${testID} stands above the card`);
         }
         for (const label of labels) {
@@ -66,9 +75,9 @@ describe('the frame of every screen in the browser', () => {
       await field.click();
       // The entry lies over the field itself: a second click reaching it would open the menu again.
       await page.getByRole('menuitem', { name: 'Nghỉ phép năm' }).dblclick();
-      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
       await field.getByText('Nghỉ phép năm', { exact: true }).waitFor();
-      assert.equal(await field.getAttribute('aria-expanded'), 'false');
+      await field.getByTestId('select-closed').waitFor();
+      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 
       // A long reason, once left, shows from its first line.
       const reason = page.getByLabel('Lý do', { exact: true });
