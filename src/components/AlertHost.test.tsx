@@ -23,7 +23,8 @@ describe('AlertHost (the app drawing its own alerts)', () => {
       });
     });
 
-    expect(screen.getByText('Thông báo')).toBeTruthy();
+    // The dialog's code arrives with the first alert.
+    expect(await screen.findByText('Thông báo')).toBeTruthy();
     expect(screen.getByText('Đánh dấu tất cả là đã đọc?')).toBeTruthy();
     expect(shownButtons()).toEqual(['Hủy', 'Đồng ý']);
     const agree = screen.getByText('Đồng ý');
@@ -40,6 +41,7 @@ describe('AlertHost (the app drawing its own alerts)', () => {
     act(() => {
       void showNotice('Thông báo', 'Đã gửi lời chúc', 'Đồng ý');
     });
+    await screen.findByText('Đã gửi lời chúc');
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText('Đã gửi lời chúc')).toBeTruthy();
 
@@ -47,6 +49,7 @@ describe('AlertHost (the app drawing its own alerts)', () => {
     act(() => {
       asked = askConfirm('Alert', 'Send it again?', { confirm: 'Yes', cancel: 'No' });
     });
+    await screen.findByText('Send it again?');
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     await expect(asked).resolves.toBe(false);
     expect(screen.queryByTestId('app-alert')).toBeNull();
@@ -59,10 +62,11 @@ describe('AlertHost (the app drawing its own alerts)', () => {
       first = showNotice('1', 'first');
       void showNotice('2', 'second');
     });
+    await screen.findByText('first');
     expect(screen.queryByText('second')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     await first;
-    expect(screen.getByText('second')).toBeTruthy();
+    expect(await screen.findByText('second')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('app-alert')).toBeNull();
   });

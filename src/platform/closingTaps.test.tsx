@@ -3,7 +3,9 @@ import type { GestureResponderEvent } from 'react-native';
 import { closingTapRule } from './closingTaps';
 
 const touch = (target: number, at: number, x = 100, y = 200) =>
-  ({ nativeEvent: { target, timestamp: at, pageX: x, pageY: y } }) as GestureResponderEvent;
+  ({
+    nativeEvent: { target, timestamp: at, pageX: x, pageY: y },
+  }) as unknown as GestureResponderEvent;
 
 describe('closingTapRule (phones)', () => {
   it.each([
