@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import * as Updates from 'expo-updates';
+
+import { showAlert } from './systemAlert';
 
 /** The statuses a synchronisation reports, in the order it reaches them. */
 export type SyncStatus =
@@ -67,7 +68,7 @@ function askToInstall(
           },
           { text: texts.optionalInstallButtonLabel, onPress: install },
         ];
-    Alert.alert(texts.title, shown, buttons, { cancelable: false });
+    showAlert(texts.title, shown, buttons, { cancelable: false });
   });
 }
 
