@@ -562,6 +562,7 @@ export const enTranslations = {
   error_update: 'Update failed!',
   update_success: 'Updated successfully!',
   using_latest_version: 'You are using the latest version!',
+  updates_not_set_up: 'Over-the-air updates are not set up for this build.',
   activity: 'Activity',
   selected_hour: 'Select time',
   approver: 'Person with approval authority',
