@@ -3,6 +3,7 @@ import type {
   NotificationRequestInput,
   NotificationResponse,
 } from 'expo-notifications';
+import { Platform } from 'react-native';
 
 const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
 
@@ -31,7 +32,7 @@ export function createExpoNotificationsMock() {
    * stands beside "aps" (and the messaging service's own keys).
    */
   const remote = (message: SentMessage): Notification => {
-    const ios = require('react-native').Platform.OS === 'ios';
+    const ios = Platform.OS === 'ios';
     const trigger = ios
       ? {
           type: 'push',
