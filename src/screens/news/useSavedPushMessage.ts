@@ -44,7 +44,7 @@ export function useSavedPushMessage() {
     onRefocus: 'nothing',
   });
   const media = useSessionQuery({
-    queryKey: newsKeys.media(id),
+    queryKey: newsKeys.media(id, 'push'),
     read: withSession(getMedia, { mediaId: id }),
     enabled: opening?.kind === 'media',
     onRefocus: 'nothing',
