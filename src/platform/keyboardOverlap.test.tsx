@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Platform, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LineDialog } from '../components/LineDialog';
+import { RefuseReasonModal } from '../components/RefuseReasonModal';
 import { RequestFormFrame } from '../requestRoad/RequestFormFrame';
 import { CommentInputBar } from '../screens/news/comments/CommentInputBar';
 import { renderComponent } from '../test/renderComponent';
@@ -34,7 +35,9 @@ const flat = (style: unknown): Record<string, unknown> =>
     ? Object.assign({}, ...style.flat(Infinity).filter(Boolean))
     : ((style as Record<string, unknown>) ?? {});
 
-// What stands at the foot of the window and must stay above the keyboard, and the room it leaves.
+// What must stay above the keyboard, how far it gives way (the room it leaves at the window's
+// foot, or how far a centred dialog is lifted), and what that is for the keyboard's overlap.
+const room = (overlap: number) => overlap;
 const holders = {
   'a request form’s button bar': {
     draw: () =>
@@ -45,6 +48,7 @@ const holders = {
         { withNavigation: true },
       ),
     room: () => flat(screen.getByTestId('keyboard-room').props.style).paddingBottom,
+    expected: room,
   },
   'the comment box': {
     draw: () =>
@@ -61,6 +65,7 @@ const holders = {
         />,
       ),
     room: () => flat(screen.getByTestId('comment-input-bar').props.style).marginBottom,
+    expected: room,
   },
   'a line dialog with its bar': {
     draw: () =>
@@ -70,6 +75,29 @@ const holders = {
         </LineDialog>,
       ),
     room: () => flat(screen.getByTestId('line-wrapper').props.style).marginBottom,
+    expected: room,
+  },
+  'the refuse dialog with its button': {
+    draw: () =>
+      renderComponent(
+        <RefuseReasonModal
+          visible
+          setVisible={() => undefined}
+          refuseReason=""
+          setRefuseReason={() => undefined}
+          onAction={() => undefined}
+        />,
+      ),
+    // Paper draws the dialog's surface in one layer or two (iOS): the lift is on one of them.
+    room: () => {
+      const lifts = ['refuse-reason-dialog-surface-outer-layer', 'refuse-reason-dialog-surface']
+        .flatMap((id) => screen.queryAllByTestId(id))
+        .map((node) => flat(node.props.style).transform as { translateY?: number }[] | undefined)
+        .filter((lift) => lift?.[0]?.translateY !== undefined);
+      return lifts[0]?.[0]?.translateY ?? 0;
+    },
+    // Centred in what the keyboard leaves of the window.
+    expected: (overlap: number) => -overlap / 2,
   },
 };
 
@@ -78,14 +106,14 @@ describe.each(Object.keys(holders) as (keyof typeof holders)[])('%s', (holder) =
     // Edge to edge, the window reaches under the navigation bar the keyboard stands on.
     ['android', KEYBOARD + INSETS.bottom],
     ['ios', KEYBOARD],
-  ] as const)('on %s stands above the keyboard while it shows', (os, room) => {
+  ] as const)('on %s stands above the keyboard while it shows', (os, overlap) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const { draw, room: roomLeft } = holders[holder];
+    const { draw, room: given, expected } = holders[holder];
     draw();
-    const atRest = roomLeft();
+    const atRest = given();
     keyboard(os, true);
-    expect(roomLeft()).toBe(room);
+    expect(given()).toBe(expected(overlap));
     keyboard(os, false);
-    expect(roomLeft()).toBe(atRest);
+    expect(given()).toBe(atRest);
   });
 });

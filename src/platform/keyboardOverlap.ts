@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
+import { Keyboard, Platform, type KeyboardEvent, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /**
@@ -30,4 +30,13 @@ export function useKeyboardOverlap(): number {
   }, []);
   if (keyboard <= 0) return 0;
   return Platform.OS === 'android' ? keyboard + bottom : keyboard;
+}
+
+/**
+ * For a dialog that the window centres: lifted so that it stands centred in what the keyboard
+ * leaves of the window, while the keyboard shows.
+ */
+export function useCentredAboveKeyboard(): ViewStyle | undefined {
+  const overlap = useKeyboardOverlap();
+  return overlap > 0 ? { transform: [{ translateY: -overlap / 2 }] } : undefined;
 }

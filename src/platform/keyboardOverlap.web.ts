@@ -2,3 +2,7 @@
 export function useKeyboardOverlap(): number {
   return 0;
 }
+
+export function useCentredAboveKeyboard(): undefined {
+  return undefined;
+}
