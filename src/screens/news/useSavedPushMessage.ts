@@ -38,7 +38,7 @@ export function useSavedPushMessage() {
 
   const id = opening?.id ?? 0;
   const post = useSessionQuery({
-    queryKey: newsKeys.post(id),
+    queryKey: newsKeys.post(id, 'push'),
     read: withSessionBody(getBlogPost, { blog_post_id: id }),
     enabled: opening?.kind === 'post',
     onRefocus: 'nothing',
