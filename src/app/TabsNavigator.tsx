@@ -7,8 +7,10 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { preloadScreens } from '../components/featureScreens';
 import { Colors, Theme } from '../components/theme';
 import { useTranslation } from '../i18n/useTranslation';
+import { whenIdle } from '../platform/whenIdle';
 import { ApplicationStack } from '../screens/application/ApplicationStack';
 import { EndowTab } from '../screens/endow/routes';
 import { MeetingCalendarRoute } from '../screens/meetingRoom/routes';
@@ -108,6 +110,10 @@ function useTabsOpening() {
     handling.setUpPushHandlers();
     return () => handling.stop();
   }, [store, navigation]);
+
+  // Home is the tab opened next: its code (the drawer, the feed and what they share) is fetched
+  // once the tabs have drawn, so its first opening does not wait for it.
+  useEffect(() => whenIdle(() => preloadScreens([HomeDrawerNavigator])), []);
 
   useEffect(() => {
     const token = store.getState().auth.accessToken;
