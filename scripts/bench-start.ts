@@ -37,10 +37,11 @@ const MOBILE = {
 };
 
 const root = path.resolve(__dirname, '..');
+const print = (line: string) => process.stdout.write(`${line}\n`);
 
 function buildExport(): string {
   const dist = path.join(root, '.bench', 'dist');
-  console.log(`Exporting the web build against ${API_URL} into ${path.relative(root, dist)} ...`);
+  console.warn(`Exporting the web build against ${API_URL} into ${path.relative(root, dist)} ...`);
   const built = spawnSync('bash', ['scripts/export-web.sh', dist], {
     cwd: root,
     env: { ...process.env, EXPO_PUBLIC_MAIN_DOMAIN: API_URL },
@@ -249,19 +250,19 @@ function report(runs: Run[]) {
     ['home', "Home pressed once the start's network is quiet: the same"],
   ];
   const ratio = (run: Run, key: keyof Run) => run[key].ms / run.signIn.ms;
-  console.log('\nrun   ' + rows.map(([key]) => key.padStart(16)).join(''));
+  print('\nrun   ' + rows.map(([key]) => key.padStart(16)).join(''));
   runs.forEach((run, i) => {
     const cells = rows.map(
       ([key]) => `${(run[key].ms / 1000).toFixed(2)} s ×${ratio(run, key).toFixed(2)}`,
     );
-    console.log(`${String(i + 1).padEnd(6)}${cells.map((c) => c.padStart(16)).join('')}`);
+    print(`${String(i + 1).padEnd(6)}${cells.map((c) => c.padStart(16)).join('')}`);
   });
-  console.log('\nmedian of three               time     × sign-in   JS fetched (gzipped)');
+  print('\nmedian of three               time     × sign-in   JS fetched (gzipped)');
   for (const [key, label] of rows) {
     const ms = median(runs.map((run) => run[key].ms));
     const share = median(runs.map((run) => ratio(run, key)));
     const js = median(runs.map((run) => run[key].js));
-    console.log(
+    print(
       `${(ms / 1000).toFixed(2).padStart(34)} s   ${share.toFixed(2).padStart(7)}   ${js.toLocaleString('en-US').padStart(11)} B   ${label}`,
     );
   }
@@ -285,7 +286,7 @@ async function main() {
       const signIn = await signedOutCold(browser);
       const kept = await keptSessionRun(browser, storageState);
       runs.push({ signIn, ...kept, home: await homeWhenSettled(browser, storageState) });
-      console.log(`run ${i + 1} of ${RUNS} done`);
+      console.warn(`run ${i + 1} of ${RUNS} done`);
     }
     report(runs);
   } finally {

@@ -11,10 +11,16 @@ import { chunkExporting, readChunks, SIGNED_IN_START } from './defer-shared-chun
 
 /** The most gzipped JS the sign-in page may run at start: 2.5 times a blank Expo web app. */
 export const FIRST_PAGE_BUDGET = 243_000;
-/** The most a kept session fetches before the Application tab draws: the first page with it. */
-export const SIGNED_IN_START_BUDGET = 0;
-/** The most the Home tab's first opening fetches after that: its drawer, its feed, the carousel. */
-export const HOME_TAB_BUDGET = 0;
+/**
+ * The most a kept session fetches before the Application tab draws, the first page with it: what
+ * keeps its cold start on a slow phone within 1.3 times the sign-in page's (npm run bench:start).
+ */
+export const SIGNED_IN_START_BUDGET = 500_000;
+/**
+ * The most the Home tab's first opening fetches after that start (its drawer and feed, what only
+ * they share, and the carousel's animation and gesture code), which the page fetches ahead.
+ */
+export const HOME_TAB_BUDGET = 410_000;
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
