@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
@@ -36,6 +37,17 @@ const TAB_BAR_HEIGHT = 56;
 export function prepareTabs(): void {
   // A font that fails to load here is tried again, and handled, by the icons themselves.
   MaterialCommunityIcons.loadFont().catch(() => undefined);
+}
+
+/**
+ * Home is the tab opened next: its code (the drawer, the feed and what only they share) and the
+ * icon font its feed draws are fetched once the tabs have drawn, so its first opening waits for
+ * neither.
+ */
+function prepareHome(): void {
+  preloadScreens([HomeDrawerNavigator]);
+  // A font that fails to load here is tried again, and handled, by the icons themselves.
+  FontAwesome.loadFont().catch(() => undefined);
 }
 
 type TabRoute = keyof TabsParamList;
@@ -111,9 +123,7 @@ function useTabsOpening() {
     return () => handling.stop();
   }, [store, navigation]);
 
-  // Home is the tab opened next: its code (the drawer, the feed and what they share) is fetched
-  // once the tabs have drawn, so its first opening does not wait for it.
-  useEffect(() => whenIdle(() => preloadScreens([HomeDrawerNavigator])), []);
+  useEffect(() => whenIdle(prepareHome), []);
 
   useEffect(() => {
     const token = store.getState().auth.accessToken;
