@@ -1,8 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import fontAwesomeFace from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import { loadAsync } from 'expo-font';
 import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,8 +47,10 @@ export function prepareTabs(): void {
  */
 function prepareHome(): void {
   preloadScreens([HomeDrawerNavigator]);
-  // A font that fails to load here is tried again, and handled, by the icons themselves.
-  FontAwesome.loadFont().catch(() => undefined);
+  // The face alone, under the family name its icon set draws with (as its `loadFont` does):
+  // the set's glyph map comes with the feed. A face that fails to load here is tried again,
+  // and handled, by the icons themselves.
+  loadAsync({ FontAwesome: fontAwesomeFace }).catch(() => undefined);
 }
 
 type TabRoute = keyof TabsParamList;
