@@ -122,6 +122,9 @@ export function CommentInputBar({
 
 const styles = StyleSheet.create({
   bar: {
+    // A quick second click on send, once the first has sent and the control is gone, lands on
+    // the bar: in a browser that would select the page's text. What is typed stays selectable.
+    userSelect: 'none',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -146,6 +149,7 @@ const styles = StyleSheet.create({
     fontFamily: Theme.FONT_FAMILY,
     fontSize: 14,
     color: Colors.BLACK,
+    userSelect: 'text',
   },
   sendSlot: { width: SEND_SLOT, alignItems: 'center' },
 });
