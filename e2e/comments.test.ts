@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  alertShown,
   BASE_URL,
   back,
   browserUnderTest,
@@ -111,14 +112,19 @@ describe('comments and replies in the browser', () => {
 
       await back(page);
       await page.getByTestId('comment-detail').filter(visible).waitFor();
-      const asked: string[] = [];
-      page.once('dialog', (dialog) => {
-        asked.push(dialog.message());
-        void dialog.accept();
-      });
       await commentRow(page, 'Chúc mừng Quillon!').getByText('Xóa', { exact: true }).click();
+      // The app's own question, with its buttons in order; a double click answers it once.
+      const asked = await alertShown(page);
+      await page
+        .getByTestId('app-alert')
+        .getByRole('button', { name: 'Có', exact: true })
+        .dblclick();
       await commentRow(page, 'Chúc mừng Quillon!').waitFor({ state: 'detached' });
-      assert.deepEqual(asked, ['Thông báo\n\nBạn có chắc chắn muốn xoá bình luận?']);
+      assert.deepEqual(
+        [asked.title, asked.message],
+        ['Thông báo', 'Bạn có chắc chắn muốn xoá bình luận?'],
+      );
+      assert.deepEqual(asked.buttons, ['Hủy', 'Có']);
       assert.ok(!(await comments()).some((c) => c.comment === 'Chúc mừng Quillon!'));
       assert.equal((await comments()).find((c) => c.id === 1)?.reacted, true);
     },

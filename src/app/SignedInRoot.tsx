@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { resetWebAddress } from '../platform/webAddress';
 import { QueryLayer } from '../queries/QueryLayer';
 import { whenIdle } from '../platform/whenIdle';
-import { ChangsPasswordScreen } from '../screens/settings/ChangsPasswordScreen';
+import { settingsRoutes } from '../screens/settings/routes';
 import { appInfo } from './appInfo';
 import { linking, prepareAddresses } from './linking';
 import type { RootRoute, RootStackParamList } from './navigationTypes';
@@ -24,7 +24,8 @@ whenIdle(() => {
 });
 
 const screenComponents: Record<Exclude<RootRoute, 'Auth'>, ComponentType> = {
-  ChangsPasswordScreen,
+  // Due for few users, and only at a sign-in: it comes with the settings screens' chunk.
+  ChangsPasswordScreen: settingsRoutes.ChangsPasswordScreen,
   Tabs: TabsNavigator,
   NoFooter: NoFooterNavigator,
 };

@@ -39,6 +39,8 @@ const CLIENT_KEYS = [
   'car_order_saved_press_send',
   'trip_kept_outside_draft',
   'arrangement_lists_loading',
+  'updates_not_set_up',
+  'pdf_load_failed',
 ];
 
 describe('dictionaries', () => {
