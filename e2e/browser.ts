@@ -61,6 +61,26 @@ export async function screenshot(page: Page, name: string, settle = 0): Promise<
   await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
 }
 
+/**
+ * Asserts that the picker dialog now open dims the app's column and nothing beside it (in a
+ * window wider than the column).
+ */
+export async function dimsColumnOnly(page: Page): Promise<void> {
+  const dimLayer = page.getByTestId('date-time-dim');
+  await dimLayer.waitFor();
+  assert.deepEqual(
+    await dimLayer.boundingBox(),
+    await page.getByTestId('phone-column').boundingBox(),
+  );
+  const beside = await page.evaluate(() =>
+    document.elementsFromPoint(40, 400).map((e) => getComputedStyle(e).backgroundColor),
+  );
+  assert.deepEqual(
+    beside.filter((color) => /rgba\(.*, 0\.\d+\)$/.test(color)),
+    [],
+  );
+}
+
 /** Presses the back chevron of the screen on top. */
 export const back = (page: Page) =>
   page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();

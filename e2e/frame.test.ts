@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { BASE_URL, browserUnderTest, screenshot, signIn } from './browser';
+import { BASE_URL, browserUnderTest, dimsColumnOnly, screenshot, signIn } from './browser';
 
 const TIMEOUT = { timeout: 60_000 };
 
@@ -119,6 +119,27 @@ describe('the frame of every screen in the browser', () => {
         .evaluateAll((stars) => [...new Set(stars.map((star) => getComputedStyle(star).fontSize))]);
       assert.deepEqual(sizes, ['14px']);
       await screenshot(page, 'frame-required-stars');
+    },
+  );
+
+  test(
+    "in a desktop window a day or a time dialog dims the app's column only",
+    TIMEOUT,
+    async () => {
+      const page = await signedIn('an.nguyen');
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.getByTestId('menu-tile-attendance_exception').click();
+      await page.getByTestId('add-button').click();
+      await page.getByRole('button', { name: 'Ngày đăng ký', exact: true }).click();
+      await dimsColumnOnly(page);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('date-time-dim').waitFor({ state: 'detached' });
+
+      await page.getByTestId('attendance-line-add').click();
+      await page.getByTestId('attendance-line-dialog').waitFor();
+      await page.getByRole('button', { name: 'Số giờ đi muộn/về sớm', exact: true }).click();
+      await dimsColumnOnly(page);
+      await screenshot(page, 'frame-time-dialog-desktop');
     },
   );
 });

@@ -8,6 +8,7 @@ import {
   back,
   browserUnderTest,
   callBackEnd,
+  dimsColumnOnly,
   fieldHolds,
   pickDateTime,
   screenshot,
@@ -99,16 +100,7 @@ describe('meeting-room booking in the browser', () => {
     await employee.setViewportSize({ width: 1280, height: 800 });
     await employee.goto(`${BASE_URL}/app/CreateBookingMeetingRoom`);
     await employee.getByRole('button', { name: 'Từ giờ', exact: true }).click();
-    await employee.getByTestId('date-time-dim').waitFor();
-    const column = await employee.getByTestId('phone-column').boundingBox();
-    const dim = await employee.getByTestId('date-time-dim').boundingBox();
-    assert.deepEqual(dim, column);
-    // Beside the column nothing half-clear lies over the ground.
-    const beside = await employee.evaluate(() =>
-      document.elementsFromPoint(40, 400).map((e) => getComputedStyle(e).backgroundColor),
-    );
-    const dimming = beside.filter((color) => /rgba\(.*, 0\.\d+\)$/.test(color));
-    assert.deepEqual(dimming, []);
+    await dimsColumnOnly(employee);
     await screenshot(employee, 'meeting-date-desktop', 300);
   });
 });

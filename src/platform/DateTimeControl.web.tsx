@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Portal, ThemeProvider, useTheme } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
 import { notBeforeNow, type DateTimeControlProps } from './dateTimeControlTypes';
+import { PickerBackdrop } from './PickerBackdrop';
 
 export type { DateTimeControlProps } from './dateTimeControlTypes';
 
@@ -13,9 +13,8 @@ type Step = { at: 'closed' } | { at: 'date' } | { at: 'time'; day: Date };
 /**
  * The browser has no date-time control of its own here: a day dialog, then a time dialog on the
  * 24-hour clock, each with done and cancel. Days before today cannot be chosen, and a time that
- * would fall before now on today's date gives now. Their dialogs stand over the whole window,
- * so in a wide window they dim only the app's column, as the app's other dialogs do: their own
- * backdrop is clear, and the column's layer is dimmed while one is open.
+ * would fall before now on today's date gives now. In a wide window they dim only the app's
+ * column (`PickerBackdrop`).
  */
 export function DateTimeControl({
   value,
@@ -26,11 +25,6 @@ export function DateTimeControl({
   onPick,
   children,
 }: DateTimeControlProps) {
-  const theme = useTheme();
-  const [clear] = useState(() => ({
-    ...theme,
-    colors: { ...theme.colors, backdrop: 'transparent' },
-  }));
   const [step, setStep] = useState<Step>({ at: 'closed' });
   const shown = dayjs(value);
   const close = () => setStep({ at: 'closed' });
@@ -53,16 +47,7 @@ export function DateTimeControl({
       >
         {children}
       </Pressable>
-      {step.at !== 'closed' && (
-        <Portal>
-          <View
-            style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-            pointerEvents="none"
-            testID="date-time-dim"
-          />
-        </Portal>
-      )}
-      <ThemeProvider theme={clear}>
+      <PickerBackdrop open={step.at !== 'closed'}>
         <DatePickerModal
           locale={locale}
           mode="single"
@@ -86,7 +71,7 @@ export function DateTimeControl({
           onDismiss={close}
           onConfirm={pickTime}
         />
-      </ThemeProvider>
+      </PickerBackdrop>
     </>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { PickerBackdrop } from '../../platform/PickerBackdrop';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import { formatDay, parseDay } from './shownTimes';
@@ -82,20 +83,22 @@ function DatePickerBase({
           {value || t('choose')}
         </Text>
       </Pressable>
-      <DatePickerModal
-        locale={PICKER_LOCALES[locale]}
-        mode="single"
-        visible={open}
-        date={parseDay(value) ?? undefined}
-        validRange={bounds}
-        startYear={EARLIEST_DAY.getFullYear()}
-        endYear={LATEST_DAY.getFullYear()}
-        saveLabel={t('confirm')}
-        label={t('choose')}
-        uppercase={false}
-        onDismiss={() => setOpen(false)}
-        onConfirm={confirm}
-      />
+      <PickerBackdrop open={open}>
+        <DatePickerModal
+          locale={PICKER_LOCALES[locale]}
+          mode="single"
+          visible={open}
+          date={parseDay(value) ?? undefined}
+          validRange={bounds}
+          startYear={EARLIEST_DAY.getFullYear()}
+          endYear={LATEST_DAY.getFullYear()}
+          saveLabel={t('confirm')}
+          label={t('choose')}
+          uppercase={false}
+          onDismiss={() => setOpen(false)}
+          onConfirm={confirm}
+        />
+      </PickerBackdrop>
     </View>
   );
 }

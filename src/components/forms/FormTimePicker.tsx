@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { TimePickerModal } from 'react-native-paper-dates';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { PickerBackdrop } from '../../platform/PickerBackdrop';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import { PICKER_LOCALES } from './pickerTranslations';
@@ -59,18 +60,20 @@ export function FormTimePicker({
           {value ?? ''}
         </Text>
       </Pressable>
-      <TimePickerModal
-        visible={open}
-        locale={PICKER_LOCALES[locale]}
-        hours={start.hours}
-        minutes={start.minutes}
-        use24HourClock
-        label={t('selected_hour')}
-        confirmLabel={t('agree')}
-        cancelLabel={t('cancel')}
-        onDismiss={() => setOpen(false)}
-        onConfirm={confirm}
-      />
+      <PickerBackdrop open={open}>
+        <TimePickerModal
+          visible={open}
+          locale={PICKER_LOCALES[locale]}
+          hours={start.hours}
+          minutes={start.minutes}
+          use24HourClock
+          label={t('selected_hour')}
+          confirmLabel={t('agree')}
+          cancelLabel={t('cancel')}
+          onDismiss={() => setOpen(false)}
+          onConfirm={confirm}
+        />
+      </PickerBackdrop>
     </>
   );
 }
