@@ -1,0 +1,351 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, appTakenOver, launchBrowser, signIn } from './browser';
+
+/**
+ * A reload of a full-screen route shows what it showed, or the screen says it must be opened
+ * again with a way on. Every route that a screen of the app opens is a row: who opens it, and
+ * the taps from their start that open it.
+ */
+
+type Step =
+  /** Taps the first visible element with this test id. */
+  | string
+  | { text: string }
+  | { tab: RegExp }
+  | { testId: string; hasText: string }
+  /** Taps the element of this accessible label (an icon button). */
+  | { label: string }
+  /** For the lists that no menu opens: their address is their way in. */
+  | { address: string };
+
+type Row = {
+  route: string;
+  user: 'an.nguyen' | 'lan.tran';
+  steps: Step[];
+  /** Test id of the notice that says the screen must be opened again, where it cannot reopen. */
+  reopen?: string;
+};
+
+const all = { tab: /^Tất cả/ };
+const listOf = (tile: string): Step[] => [`menu-tile-${tile}`];
+const viewOf = (tile: string): Step[] => [`menu-tile-${tile}`, all, 'request-card'];
+const createOf = (tile: string): Step[] => [`menu-tile-${tile}`, 'add-button'];
+const adminList = (route: string): Step[] => [{ address: `/app/${route}` }];
+const settings = (row: string): Step[] => ['settings-gear', `settings-row-${row}`];
+const home = (...steps: Step[]): Step[] => ['tab-Home', ...steps];
+const drawer = (row: string): Step[] =>
+  home({ label: 'Chuyên mục tin tức' }, { testId: 'drawer-row', hasText: row });
+// The Home tab lists no posts: a saved one opens its post.
+const newsPost: Step[] = [
+  ...drawer('Đã lưu'),
+  { testId: 'favorite-row', hasText: 'Tuyển dụng: Chuyên viên' },
+];
+const endow = (...steps: Step[]): Step[] => ['tab-Endow', ...steps];
+
+const ROWS: Row[] = [
+  { route: 'SettingsScreen', user: 'an.nguyen', steps: ['settings-gear'] },
+  { route: 'ChangeLangusgeScreen', user: 'an.nguyen', steps: settings('change_language') },
+  { route: 'ChangsPasswordScreen', user: 'an.nguyen', steps: settings('change_password') },
+  { route: 'BookmarkScreen', user: 'an.nguyen', steps: drawer('Đã lưu') },
+  { route: 'HistoryScreen', user: 'an.nguyen', steps: drawer('Đã xem') },
+  { route: 'NotifyScreen', user: 'an.nguyen', steps: ['notification-bell'] },
+  { route: 'TimeSheetScreen', user: 'an.nguyen', steps: listOf('time_sheet') },
+  { route: 'OverTimeScreen', user: 'an.nguyen', steps: listOf('overtime') },
+  { route: 'OvertimeCreateNew', user: 'an.nguyen', steps: createOf('overtime') },
+  { route: 'ViewOvertime', user: 'an.nguyen', steps: viewOf('overtime') },
+  { route: 'SabbaticalLeaveScreen', user: 'an.nguyen', steps: listOf('sabbatical_leave') },
+  { route: 'SabbaticalCreateNew', user: 'an.nguyen', steps: createOf('sabbatical_leave') },
+  { route: 'ViewSabbatical', user: 'an.nguyen', steps: viewOf('sabbatical_leave') },
+  { route: 'HaveChildScreen', user: 'an.nguyen', steps: listOf('have_child') },
+  { route: 'ChildCreateNew', user: 'an.nguyen', steps: createOf('have_child') },
+  { route: 'ViewChild', user: 'an.nguyen', steps: viewOf('have_child') },
+  { route: 'AttendanceScreen', user: 'an.nguyen', steps: listOf('attendance_exception') },
+  { route: 'CreateAttendanceScreen', user: 'an.nguyen', steps: createOf('attendance_exception') },
+  { route: 'ViewAttendanceScreen', user: 'an.nguyen', steps: viewOf('attendance_exception') },
+  { route: 'BusinessTravelScreen', user: 'an.nguyen', steps: listOf('business_travel') },
+  { route: 'BusinessTravelCreateNew', user: 'an.nguyen', steps: createOf('business_travel') },
+  { route: 'ViewBusinessTravel', user: 'an.nguyen', steps: viewOf('business_travel') },
+  { route: 'SignUpGoProjectScreen', user: 'an.nguyen', steps: listOf('sign_up_project') },
+  {
+    route: 'CreateSignUpGoProjectScreen',
+    user: 'an.nguyen',
+    steps: createOf('sign_up_project'),
+  },
+  { route: 'ViewSignUpGoProjectScreen', user: 'an.nguyen', steps: viewOf('sign_up_project') },
+  { route: 'TimeKeepingScreen', user: 'an.nguyen', steps: listOf('time_keeping') },
+  { route: 'ApprovalScreen', user: 'lan.tran', steps: listOf('approval') },
+  { route: 'ApprovedList', user: 'lan.tran', steps: [...listOf('approval'), 'app-header-right'] },
+  {
+    route: 'OnGoingBusinessesApproval',
+    user: 'lan.tran',
+    steps: [
+      ...listOf('approval'),
+      'app-header-right',
+      { testId: 'approved-item', hasText: 'Đi công tác' },
+    ],
+  },
+  {
+    route: 'StationeryApproval',
+    user: 'lan.tran',
+    steps: [...listOf('approval'), { testId: 'approval-item', hasText: 'Tổng hợp VPP' }],
+  },
+  {
+    route: 'ViewMeetingRooms',
+    user: 'lan.tran',
+    steps: [...listOf('approval'), { tab: /^Phòng họp/ }, 'approval-item'],
+  },
+  { route: 'ExpressDeliveryScreen', user: 'an.nguyen', steps: adminList('ExpressDeliveryScreen') },
+  {
+    route: 'ExpressDeliveryCreateNew',
+    user: 'an.nguyen',
+    steps: [...adminList('ExpressDeliveryScreen'), 'add-button'],
+  },
+  {
+    route: 'ViewExpressDelivery',
+    user: 'an.nguyen',
+    steps: [...adminList('ExpressDeliveryScreen'), all, 'request-card'],
+  },
+  { route: 'BookCarScreen', user: 'an.nguyen', steps: adminList('BookCarScreen') },
+  {
+    route: 'BookCarCreateNew',
+    user: 'an.nguyen',
+    steps: [...adminList('BookCarScreen'), 'add-button'],
+  },
+  {
+    route: 'ViewBookCar',
+    user: 'an.nguyen',
+    steps: [...adminList('BookCarScreen'), all, 'request-card'],
+  },
+  {
+    route: 'CreateBookingMeetingRoom',
+    user: 'an.nguyen',
+    steps: [...adminList('MeetingRooms'), 'add-button'],
+  },
+  { route: 'StationeryScreen', user: 'an.nguyen', steps: adminList('StationeryScreen') },
+  {
+    route: 'StationeryCreateNewScreen',
+    user: 'an.nguyen',
+    steps: [...adminList('StationeryScreen'), 'add-button'],
+  },
+  {
+    route: 'StationeryViewScreen',
+    user: 'an.nguyen',
+    steps: [...adminList('StationeryScreen'), all, 'request-card'],
+  },
+  { route: 'PhotoLibrary', user: 'an.nguyen', steps: drawer('Thư viện ảnh') },
+  {
+    route: 'PhotosScreen',
+    user: 'an.nguyen',
+    steps: [...drawer('Thư viện ảnh'), 'album-card'],
+  },
+  { route: 'VideoLibrary', user: 'an.nguyen', steps: drawer('Video') },
+  { route: 'VideoDetail', user: 'an.nguyen', steps: [...drawer('Video'), 'video-row'] },
+  { route: 'NewsDetailScreen', user: 'an.nguyen', steps: newsPost },
+  {
+    route: 'RecruitmentScreen',
+    user: 'an.nguyen',
+    steps: [...newsPost, 'recruitment-button'],
+  },
+  { route: 'CommentDetail', user: 'an.nguyen', steps: [...newsPost, 'comment-button'] },
+  {
+    route: 'ReplyDetail',
+    user: 'an.nguyen',
+    steps: [...newsPost, 'comment-button', { text: 'Trả lời' }],
+  },
+  {
+    route: 'EditComment',
+    user: 'an.nguyen',
+    steps: [...newsPost, 'comment-button', { text: 'Chỉnh sửa' }],
+  },
+  { route: 'ProfileUserScreen', user: 'an.nguyen', steps: home('employee-card') },
+  {
+    route: 'DetailSalaryScreen',
+    user: 'an.nguyen',
+    steps: ['tab-Salary', 'salary-month-card'],
+  },
+  { route: 'RegisterUsingEndow', user: 'an.nguyen', steps: endow('add-button') },
+  {
+    route: 'ListEndow',
+    user: 'an.nguyen',
+    steps: endow({ text: 'Khách sạn Quillon Côn Đảo' }),
+    reopen: 'list-endow-unknown',
+  },
+  { route: 'UsingHistoryScreen', user: 'an.nguyen', steps: endow('endow-history') },
+  {
+    route: 'DetailHistoryBooking',
+    user: 'an.nguyen',
+    steps: endow('endow-history', 'pre-order-row'),
+  },
+  {
+    route: 'DetailHistoryUsing',
+    user: 'an.nguyen',
+    steps: endow('endow-history', { tab: /^Đã dùng/ }, 'used-row'),
+  },
+];
+
+/**
+ * Routes whose reload is being mended with their features (the comment and reply threads, the
+ * payslips of a month, the voucher list): their rows are skipped until those mends have landed
+ * on this branch. Enable a row by taking its route out of this list.
+ */
+const AWAITING_FEATURE_MEND = new Set<string>([]);
+
+type Shown = { lines: string[]; fields: string[] };
+
+/** What the user sees: the texts and field values drawn on top within the window. */
+function readShown(): Shown {
+  const onTop = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+    if (box.bottom <= 0 || box.top >= window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (element === hit || element.contains(hit) || hit.contains(element));
+  };
+  const lines: string[] = [];
+  for (const element of Array.from(document.querySelectorAll('#root *'))) {
+    const own = Array.from(element.childNodes)
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent ?? '')
+      .join('')
+      .trim();
+    if (own && onTop(element)) lines.push(own);
+  }
+  const fields = Array.from(document.querySelectorAll('#root input, #root textarea'))
+    .filter((field) => field.getAttribute('aria-label') && onTop(field))
+    .map((field) => `${field.getAttribute('aria-label')}=${(field as HTMLInputElement).value}`);
+  return { lines, fields };
+}
+
+describe('a reload shows what the screen showed', () => {
+  let browser: Browser;
+  const pages = new Map<string, Page>();
+  const errors: string[] = [];
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    for (const page of pages.values()) await page.context().close();
+    await browser.close();
+    assert.deepEqual(errors, [], 'the page threw');
+  });
+
+  /** One signed-in page for each user, back at the start. */
+  async function startFor(user: string): Promise<Page> {
+    let page = pages.get(user);
+    if (!page) {
+      const context = await browser.newContext({
+        locale: 'vi-VN',
+        viewport: { width: 390, height: 780 },
+      });
+      context.setDefaultTimeout(10_000);
+      // The test runner names functions through a helper of its own, which the page lacks.
+      await context.addInitScript(
+        `var __name = (f) => f; window.qnReadShown = ${readShown.toString()};`,
+      );
+      page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(error.message));
+      pages.set(user, page);
+      await page.goto(BASE_URL);
+      await signIn(page, user, 'demo123');
+    } else {
+      await page.goto(BASE_URL);
+      await appTakenOver(page);
+    }
+    await page.getByTestId('application-screen').waitFor();
+    return page;
+  }
+
+  async function take(page: Page, step: Step) {
+    if (typeof step === 'string') {
+      await page.getByTestId(step).filter({ visible: true }).first().click();
+    } else if ('address' in step) {
+      await page.goto(`${BASE_URL}${step.address}`);
+    } else if ('tab' in step) {
+      await page.getByRole('tab', { name: step.tab }).filter({ visible: true }).first().click();
+    } else if ('label' in step) {
+      await page.locator(`[aria-label="${step.label}"]`).filter({ visible: true }).first().click();
+    } else if ('text' in step) {
+      await page.getByText(step.text, { exact: true }).filter({ visible: true }).first().click();
+    } else {
+      await page
+        .getByTestId(step.testId)
+        .filter({ visible: true, hasText: step.hasText })
+        .first()
+        .click();
+    }
+  }
+
+  /** What the screen shows once it has stopped changing (read on every tenth of a second). */
+  async function settled(page: Page): Promise<Shown> {
+    const handle = await page.waitForFunction(
+      () => {
+        const w = window as unknown as {
+          qnReadShown: () => Shown;
+          qnLast?: string;
+          qnSame?: number;
+        };
+        const now = JSON.stringify(w.qnReadShown());
+        w.qnSame = now === w.qnLast ? (w.qnSame ?? 0) + 1 : 0;
+        w.qnLast = now;
+        return w.qnSame >= 10 ? now : null;
+      },
+      undefined,
+      { polling: 100, timeout: 20_000 },
+    );
+    return JSON.parse((await handle.jsonValue()) as string) as Shown;
+  }
+
+  for (const row of ROWS) {
+    const awaiting = AWAITING_FEATURE_MEND.has(row.route);
+    test(
+      `${row.route} shows the same after a reload`,
+      { timeout: 90_000, skip: awaiting && 'awaiting its feature mend' },
+      async () => {
+        const page = await startFor(row.user);
+        for (const step of row.steps) await take(page, step);
+        await page.waitForURL(new RegExp(`/app/${row.route}(\\?|$)`));
+        const shown = await settled(page);
+        const address = page.url();
+
+        await page.reload();
+        const outcome = await page
+          .waitForFunction(
+            ({ expected, reopen }) => {
+              const w = window as unknown as { qnReadShown: () => Shown };
+              if (reopen) {
+                const notice = document.querySelector(`[data-testid="${reopen}"]`);
+                if (notice?.querySelector('[role="button"], button')) return 'reopen';
+              }
+              const now = w.qnReadShown();
+              const same =
+                expected.lines.every((line) => now.lines.includes(line)) &&
+                expected.fields.every((field) => now.fields.includes(field));
+              return same ? 'same' : null;
+            },
+            { expected: shown, reopen: row.reopen },
+            { polling: 100, timeout: 15_000 },
+          )
+          .catch(async () => {
+            const now = (await page.evaluate(() =>
+              (window as unknown as { qnReadShown: () => Shown }).qnReadShown(),
+            )) as Shown;
+            assert.fail(
+              `after the reload of ${address} these are missing: ${JSON.stringify({
+                lines: shown.lines.filter((line) => !now.lines.includes(line)),
+                fields: shown.fields.filter((field) => !now.fields.includes(field)),
+              })}`,
+            );
+          });
+        assert.equal(page.url(), address);
+        assert.ok(await outcome.jsonValue());
+      },
+    );
+  }
+});
