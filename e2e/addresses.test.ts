@@ -68,12 +68,14 @@ describe('addresses keep to their user', () => {
       );
       assert.equal(pathOf(page), '/');
 
-      // Neither way through the history leads to an address of the signed-out user.
-      for (const move of ['back', 'forward', 'forward', 'back'] as const) {
+      // Neither way through the history leads to an address of the signed-out user: Back
+      // leaves the app (for the tab's first, blank page), Forward comes back to the start.
+      for (const move of ['back', 'forward', 'forward'] as const) {
         await (move === 'back' ? page.goBack() : page.goForward());
-        assert.equal(pathOf(page), '/', move);
-        await page.getByTestId('sign-in').waitFor();
+        assert.ok([`${BASE_URL}/`, 'about:blank'].includes(page.url()), `${move}: ${page.url()}`);
       }
+      assert.equal(page.url(), `${BASE_URL}/`);
+      await page.getByTestId('sign-in').waitFor();
 
       await signIn(page, 'lan.tran', 'demo123');
       await page.getByTestId('application-screen').waitFor();

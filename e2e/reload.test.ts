@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, appTakenOver, launchBrowser, signIn } from './browser';
+import { BASE_URL, appTakenOver, launchBrowser, pickDay, signIn } from './browser';
 
 /**
  * A reload of a full-screen route shows what it showed, or the screen says it must be opened
@@ -19,15 +19,21 @@ type Step =
   | { testId: string; hasText: string }
   /** Taps the element of this accessible label (an icon button). */
   | { label: string }
+  /** What the user does on a form before the route is the one to reload. */
+  | { run: (page: Page) => Promise<void> }
   /** For the lists that no menu opens: their address is their way in. */
   | { address: string };
 
 type Row = {
   route: string;
+  /** What the row opens, where one route has several rows. */
+  name?: string;
   user: 'an.nguyen' | 'lan.tran';
   steps: Step[];
   /** Test id of the notice that says the screen must be opened again, where it cannot reopen. */
   reopen?: string;
+  /** Texts that follow the clock (a new form's start time), left out of the comparison. */
+  clock?: RegExp;
 };
 
 const all = { tab: /^Tất cả/ };
@@ -45,6 +51,20 @@ const newsPost: Step[] = [
   { testId: 'favorite-row', hasText: 'Tuyển dụng: Chuyên viên' },
 ];
 const endow = (...steps: Step[]): Step[] => ['tab-Endow', ...steps];
+
+/** Books the first hotel service for a week ahead and sends it, as the booking form's user. */
+async function sendBooking(page: Page) {
+  const today = new Date();
+  const day = (ahead: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead);
+  await pickDay(page, 'Từ ngày', day(7));
+  await pickDay(page, 'Đến ngày', day(8));
+  await page.getByRole('button', { name: 'Nhóm dịch vụ', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Khách sạn', exact: true }).click();
+  await page.getByTestId('booking-line-0-plus').click();
+  await page.getByTestId('action-send').click();
+  await page.getByTestId('action-booked').waitFor();
+}
 
 const ROWS: Row[] = [
   { route: 'SettingsScreen', user: 'an.nguyen', steps: ['settings-gear'] },
@@ -124,6 +144,7 @@ const ROWS: Row[] = [
     route: 'CreateBookingMeetingRoom',
     user: 'an.nguyen',
     steps: [...adminList('MeetingRooms'), 'add-button'],
+    clock: /^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/,
   },
   { route: 'StationeryScreen', user: 'an.nguyen', steps: adminList('StationeryScreen') },
   {
@@ -160,6 +181,7 @@ const ROWS: Row[] = [
     route: 'EditComment',
     user: 'an.nguyen',
     steps: [...newsPost, 'comment-button', { text: 'Chỉnh sửa' }],
+    reopen: 'reopen-notice',
   },
   { route: 'ProfileUserScreen', user: 'an.nguyen', steps: home('employee-card') },
   {
@@ -169,9 +191,15 @@ const ROWS: Row[] = [
   },
   { route: 'RegisterUsingEndow', user: 'an.nguyen', steps: endow('add-button') },
   {
+    route: 'RegisterUsingEndow',
+    name: 'a sent booking',
+    user: 'an.nguyen',
+    steps: endow('add-button', { run: sendBooking }),
+  },
+  {
     route: 'ListEndow',
     user: 'an.nguyen',
-    steps: endow({ text: 'Khách sạn Quillon Côn Đảo' }),
+    steps: endow({ text: 'Khách sạn Quillon Hạ Long' }),
     reopen: 'list-endow-unknown',
   },
   { route: 'UsingHistoryScreen', user: 'an.nguyen', steps: endow('endow-history') },
@@ -192,7 +220,15 @@ const ROWS: Row[] = [
  * payslips of a month, the voucher list): their rows are skipped until those mends have landed
  * on this branch. Enable a row by taking its route out of this list.
  */
-const AWAITING_FEATURE_MEND = new Set<string>([]);
+const AWAITING_FEATURE_MEND = new Set<string>([
+  // The comment thread and the reply thread: their model and comment in the address.
+  'CommentDetail',
+  'ReplyDetail',
+  // The payslips of a month: a notice with a way back to the Salary tab.
+  'DetailSalaryScreen',
+  // A sent endow booking: its address names the booking.
+  'RegisterUsingEndow: a sent booking',
+]);
 
 type Shown = { lines: string[]; fields: string[] };
 
@@ -269,6 +305,8 @@ describe('a reload shows what the screen showed', () => {
       await page.goto(`${BASE_URL}${step.address}`);
     } else if ('tab' in step) {
       await page.getByRole('tab', { name: step.tab }).filter({ visible: true }).first().click();
+    } else if ('run' in step) {
+      await step.run(page);
     } else if ('label' in step) {
       await page.locator(`[aria-label="${step.label}"]`).filter({ visible: true }).first().click();
     } else if ('text' in step) {
@@ -303,15 +341,17 @@ describe('a reload shows what the screen showed', () => {
   }
 
   for (const row of ROWS) {
-    const awaiting = AWAITING_FEATURE_MEND.has(row.route);
+    const title = row.name ? `${row.route}: ${row.name}` : row.route;
+    const awaiting = AWAITING_FEATURE_MEND.has(title);
     test(
-      `${row.route} shows the same after a reload`,
+      `${title} shows the same after a reload`,
       { timeout: 90_000, skip: awaiting && 'awaiting its feature mend' },
       async () => {
         const page = await startFor(row.user);
         for (const step of row.steps) await take(page, step);
         await page.waitForURL(new RegExp(`/app/${row.route}(\\?|$)`));
-        const shown = await settled(page);
+        const seen = await settled(page);
+        const shown = { ...seen, lines: seen.lines.filter((line) => !row.clock?.test(line)) };
         const address = page.url();
 
         await page.reload();

@@ -17,6 +17,8 @@ const CLIENT_KEYS = [
   'outcome_unknown',
   'send_again',
   'news_categories',
+  'open_again_from_app',
+  'to_start',
   'back',
   'approve',
   'deny',
