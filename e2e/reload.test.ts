@@ -216,9 +216,9 @@ const ROWS: Row[] = [
 ];
 
 /**
- * Routes whose reload is being mended with their features (the comment and reply threads, the
- * payslips of a month, the voucher list): their rows are skipped until those mends have landed
- * on this branch. Enable a row by taking its route out of this list.
+ * Rows whose reload is being mended with their features (the comment and reply threads, the
+ * payslips of a month, a sent endow booking): skipped until those mends have landed on this
+ * branch. Enable a row by taking its title out of this list; E2E_RUN_AWAITING=1 runs them anyway.
  */
 const AWAITING_FEATURE_MEND = new Set<string>([
   // The comment thread and the reply thread: their model and comment in the address.
@@ -342,7 +342,7 @@ describe('a reload shows what the screen showed', () => {
 
   for (const row of ROWS) {
     const title = row.name ? `${row.route}: ${row.name}` : row.route;
-    const awaiting = AWAITING_FEATURE_MEND.has(title);
+    const awaiting = AWAITING_FEATURE_MEND.has(title) && !process.env.E2E_RUN_AWAITING;
     test(
       `${title} shows the same after a reload`,
       { timeout: 90_000, skip: awaiting && 'awaiting its feature mend' },
