@@ -38,9 +38,13 @@ type Row = {
 
 const all = { tab: /^Tất cả/ };
 const listOf = (tile: string): Step[] => [`menu-tile-${tile}`];
-const viewOf = (tile: string): Step[] => [`menu-tile-${tile}`, all, 'request-card'];
-const createOf = (tile: string): Step[] => [`menu-tile-${tile}`, 'add-button'];
 const adminList = (route: string): Step[] => [{ address: `/app/${route}` }];
+/** A request type's list, its create screen (the add button) and a record (a list card). */
+const requestRoutes = (list: Step[], [route, create, view]: [string, string, string]): Row[] => [
+  { route, user: 'an.nguyen', steps: list },
+  { route: create, user: 'an.nguyen', steps: [...list, 'add-button'] },
+  { route: view, user: 'an.nguyen', steps: [...list, all, 'request-card'] },
+];
 const settings = (row: string): Step[] => ['settings-gear', `settings-row-${row}`];
 const home = (...steps: Step[]): Step[] => ['tab-Home', ...steps];
 const drawer = (row: string): Step[] =>
@@ -74,28 +78,28 @@ const ROWS: Row[] = [
   { route: 'HistoryScreen', user: 'an.nguyen', steps: drawer('Đã xem') },
   { route: 'NotifyScreen', user: 'an.nguyen', steps: ['notification-bell'] },
   { route: 'TimeSheetScreen', user: 'an.nguyen', steps: listOf('time_sheet') },
-  { route: 'OverTimeScreen', user: 'an.nguyen', steps: listOf('overtime') },
-  { route: 'OvertimeCreateNew', user: 'an.nguyen', steps: createOf('overtime') },
-  { route: 'ViewOvertime', user: 'an.nguyen', steps: viewOf('overtime') },
-  { route: 'SabbaticalLeaveScreen', user: 'an.nguyen', steps: listOf('sabbatical_leave') },
-  { route: 'SabbaticalCreateNew', user: 'an.nguyen', steps: createOf('sabbatical_leave') },
-  { route: 'ViewSabbatical', user: 'an.nguyen', steps: viewOf('sabbatical_leave') },
-  { route: 'HaveChildScreen', user: 'an.nguyen', steps: listOf('have_child') },
-  { route: 'ChildCreateNew', user: 'an.nguyen', steps: createOf('have_child') },
-  { route: 'ViewChild', user: 'an.nguyen', steps: viewOf('have_child') },
-  { route: 'AttendanceScreen', user: 'an.nguyen', steps: listOf('attendance_exception') },
-  { route: 'CreateAttendanceScreen', user: 'an.nguyen', steps: createOf('attendance_exception') },
-  { route: 'ViewAttendanceScreen', user: 'an.nguyen', steps: viewOf('attendance_exception') },
-  { route: 'BusinessTravelScreen', user: 'an.nguyen', steps: listOf('business_travel') },
-  { route: 'BusinessTravelCreateNew', user: 'an.nguyen', steps: createOf('business_travel') },
-  { route: 'ViewBusinessTravel', user: 'an.nguyen', steps: viewOf('business_travel') },
-  { route: 'SignUpGoProjectScreen', user: 'an.nguyen', steps: listOf('sign_up_project') },
-  {
-    route: 'CreateSignUpGoProjectScreen',
-    user: 'an.nguyen',
-    steps: createOf('sign_up_project'),
-  },
-  { route: 'ViewSignUpGoProjectScreen', user: 'an.nguyen', steps: viewOf('sign_up_project') },
+  ...requestRoutes(listOf('overtime'), ['OverTimeScreen', 'OvertimeCreateNew', 'ViewOvertime']),
+  ...requestRoutes(listOf('sabbatical_leave'), [
+    'SabbaticalLeaveScreen',
+    'SabbaticalCreateNew',
+    'ViewSabbatical',
+  ]),
+  ...requestRoutes(listOf('have_child'), ['HaveChildScreen', 'ChildCreateNew', 'ViewChild']),
+  ...requestRoutes(listOf('attendance_exception'), [
+    'AttendanceScreen',
+    'CreateAttendanceScreen',
+    'ViewAttendanceScreen',
+  ]),
+  ...requestRoutes(listOf('business_travel'), [
+    'BusinessTravelScreen',
+    'BusinessTravelCreateNew',
+    'ViewBusinessTravel',
+  ]),
+  ...requestRoutes(listOf('sign_up_project'), [
+    'SignUpGoProjectScreen',
+    'CreateSignUpGoProjectScreen',
+    'ViewSignUpGoProjectScreen',
+  ]),
   { route: 'TimeKeepingScreen', user: 'an.nguyen', steps: listOf('time_keeping') },
   { route: 'ApprovalScreen', user: 'lan.tran', steps: listOf('approval') },
   { route: 'ApprovedList', user: 'lan.tran', steps: [...listOf('approval'), 'app-header-right'] },
@@ -118,45 +122,27 @@ const ROWS: Row[] = [
     user: 'lan.tran',
     steps: [...listOf('approval'), { tab: /^Phòng họp/ }, 'approval-item'],
   },
-  { route: 'ExpressDeliveryScreen', user: 'an.nguyen', steps: adminList('ExpressDeliveryScreen') },
-  {
-    route: 'ExpressDeliveryCreateNew',
-    user: 'an.nguyen',
-    steps: [...adminList('ExpressDeliveryScreen'), 'add-button'],
-  },
-  {
-    route: 'ViewExpressDelivery',
-    user: 'an.nguyen',
-    steps: [...adminList('ExpressDeliveryScreen'), all, 'request-card'],
-  },
-  { route: 'BookCarScreen', user: 'an.nguyen', steps: adminList('BookCarScreen') },
-  {
-    route: 'BookCarCreateNew',
-    user: 'an.nguyen',
-    steps: [...adminList('BookCarScreen'), 'add-button'],
-  },
-  {
-    route: 'ViewBookCar',
-    user: 'an.nguyen',
-    steps: [...adminList('BookCarScreen'), all, 'request-card'],
-  },
+  ...requestRoutes(adminList('ExpressDeliveryScreen'), [
+    'ExpressDeliveryScreen',
+    'ExpressDeliveryCreateNew',
+    'ViewExpressDelivery',
+  ]),
+  ...requestRoutes(adminList('BookCarScreen'), [
+    'BookCarScreen',
+    'BookCarCreateNew',
+    'ViewBookCar',
+  ]),
   {
     route: 'CreateBookingMeetingRoom',
     user: 'an.nguyen',
     steps: [...adminList('MeetingRooms'), 'add-button'],
     clock: /^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/,
   },
-  { route: 'StationeryScreen', user: 'an.nguyen', steps: adminList('StationeryScreen') },
-  {
-    route: 'StationeryCreateNewScreen',
-    user: 'an.nguyen',
-    steps: [...adminList('StationeryScreen'), 'add-button'],
-  },
-  {
-    route: 'StationeryViewScreen',
-    user: 'an.nguyen',
-    steps: [...adminList('StationeryScreen'), all, 'request-card'],
-  },
+  ...requestRoutes(adminList('StationeryScreen'), [
+    'StationeryScreen',
+    'StationeryCreateNewScreen',
+    'StationeryViewScreen',
+  ]),
   { route: 'PhotoLibrary', user: 'an.nguyen', steps: drawer('Thư viện ảnh') },
   {
     route: 'PhotosScreen',

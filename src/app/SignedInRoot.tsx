@@ -37,7 +37,6 @@ const screenComponents: Record<Exclude<RootRoute, 'Auth'>, ComponentType> = {
 
 const documentTitle = { formatter: () => appInfo.displayName };
 
-
 /**
  * The root stack of a signed-in user, with the navigation, the web addresses and the controls
  * kit's provider and the cache of back-end reads. The sign-in screen needs none of them, so they come in this chunk
