@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, appTakenOver, launchBrowser, pickDay, signIn } from './browser';
+import { BASE_URL, appTakenOver, callBackEnd, launchBrowser, pickDay, signIn } from './browser';
 
 /**
  * A reload of a full-screen route shows what it showed, or the screen says it must be opened
@@ -70,6 +70,19 @@ async function sendBooking(page: Page) {
   await page.getByTestId('action-booked').waitFor();
 }
 
+/** Taps a day of this month's timesheet that has a work entry, as the back end lists them. */
+async function openWorkEntry(page: Page) {
+  const signedIn = await callBackEnd('/sign_in', { login: 'an.nguyen', password: 'demo123' });
+  const answer = await callBackEnd('/timesheet/work_entry/get_work_entries', {
+    access_token: signedIn.result?.data?.access_token,
+    from_date: '',
+    to_date: '',
+  });
+  const days = (answer.result?.data as { app_data: { data: { value: { date: string } }[] } })
+    .app_data.data;
+  await page.getByTestId(`timesheet-calendar.day_${days[0].value.date}`).click();
+}
+
 const ROWS: Row[] = [
   { route: 'SettingsScreen', user: 'an.nguyen', steps: ['settings-gear'] },
   { route: 'ChangeLangusgeScreen', user: 'an.nguyen', steps: settings('change_language') },
@@ -78,6 +91,11 @@ const ROWS: Row[] = [
   { route: 'HistoryScreen', user: 'an.nguyen', steps: drawer('Đã xem') },
   { route: 'NotifyScreen', user: 'an.nguyen', steps: ['notification-bell'] },
   { route: 'TimeSheetScreen', user: 'an.nguyen', steps: listOf('time_sheet') },
+  {
+    route: 'TimeSheetConfirmScreen',
+    user: 'an.nguyen',
+    steps: [...listOf('time_sheet'), { run: openWorkEntry }],
+  },
   ...requestRoutes(listOf('overtime'), ['OverTimeScreen', 'OvertimeCreateNew', 'ViewOvertime']),
   ...requestRoutes(listOf('sabbatical_leave'), [
     'SabbaticalLeaveScreen',
