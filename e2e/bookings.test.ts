@@ -106,6 +106,14 @@ describe('endow bookings in the browser', () => {
         [['Nguyễn Minh', shownDay(today)]],
       );
 
+      // Once sent, the address names the booking: a reload reopens it, not a new form.
+      assert.equal(new URL(page.url()).searchParams.get('id'), String(sent.id));
+      await page.reload();
+      await barOffers(page, ['update', 'booked', 'cancel']);
+      // Read-only, the note shows as text.
+      await shown(page, 'Nghỉ cùng con');
+      assert.equal((await newestBooking()).id, sent.id);
+
       // Booked, its lines open their codes.
       await page.getByTestId('action-booked').click();
       await barOffers(page, ['back_to_draft', 'cancel']);
@@ -119,6 +127,8 @@ describe('endow bookings in the browser', () => {
 
       // From the history: back to draft, one more code on the first line, then cancelled.
       await back(page);
+      // Reloaded, the booking lay over the tabs' first tab.
+      await page.getByTestId('tab-Endow').click();
       await page.getByTestId('endow-history').click();
       await page.getByTestId('pre-order-row').first().waitFor();
       await screenshot(page, 'booking-history');

@@ -78,6 +78,25 @@ export async function callBackEnd(
   return answer.json();
 }
 
+/** What the app's own alert says, once it shows: its title, its message and its buttons in order. */
+export async function alertShown(page: Page) {
+  const alert = page.getByTestId('app-alert');
+  await alert.waitFor();
+  const text = (part: string) => alert.getByTestId(`app-alert-${part}`).innerText();
+  return {
+    title: await text('title'),
+    message: await text('message'),
+    buttons: await alert.getByRole('button').allInnerTexts(),
+  };
+}
+
+/** Answers the app's own alert by its button `name`, once it has closed. */
+export async function answerAlert(page: Page, name: string) {
+  const alert = page.getByTestId('app-alert');
+  await alert.getByRole('button', { name, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
 /** The session token the app's next sign-in gets, once it has signed in. */
 export function nextSessionToken(page: Page): Promise<string> {
   return page

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  alertShown,
   BASE_URL,
   back,
   browserUnderTest,
@@ -37,15 +38,20 @@ async function write(page: Page, text: string) {
 describe('comments and replies in the browser', () => {
   const { open } = browserUnderTest();
 
+  /** An's session, on the Application tab. */
+  const signedIn = async () => {
+    const { page } = await open('vi-VN');
+    const session = nextSessionToken(page);
+    await signIn(page, 'an.nguyen', 'demo123');
+    await page.getByTestId('application-screen').waitFor();
+    return { page, token: await session };
+  };
+
   test(
     'a comment, a like, a reply edited and deleted, then the comment deleted',
     TIMEOUT,
     async () => {
-      const { page } = await open('vi-VN');
-      const session = nextSessionToken(page);
-      await signIn(page, 'an.nguyen', 'demo123');
-      await page.getByTestId('application-screen').waitFor();
-      const token = await session;
+      const { page, token } = await signedIn();
       const comments = async (extra: object = {}) =>
         (
           await callBackEnd('/website/blog/get_comments', {
@@ -72,12 +78,12 @@ describe('comments and replies in the browser', () => {
       await lans.getByTestId('like-badge').filter({ hasText: '6' }).waitFor();
       await screenshot(page, 'comments-thread');
 
-      // A reply has no id until the replies are read again.
+      // A reply is read back once the back end has it, with its id.
       await mine.getByText('Trả lời', { exact: true }).click();
       await page.getByTestId('reply-detail').waitFor();
       await write(page, 'Cảm ơn cả nhà');
       await page
-        .getByTestId(/^reply-pending-/)
+        .getByTestId(/^reply-comment-/)
         .filter({ hasText: 'Cảm ơn cả nhà' })
         .waitFor();
       await back(page);
@@ -106,16 +112,62 @@ describe('comments and replies in the browser', () => {
 
       await back(page);
       await page.getByTestId('comment-detail').filter(visible).waitFor();
-      const asked: string[] = [];
-      page.once('dialog', (dialog) => {
-        asked.push(dialog.message());
-        void dialog.accept();
-      });
       await commentRow(page, 'Chúc mừng Quillon!').getByText('Xóa', { exact: true }).click();
+      // The app's own question, with its buttons in order; a double click answers it once.
+      const asked = await alertShown(page);
+      await page
+        .getByTestId('app-alert')
+        .getByRole('button', { name: 'Có', exact: true })
+        .dblclick();
       await commentRow(page, 'Chúc mừng Quillon!').waitFor({ state: 'detached' });
-      assert.deepEqual(asked, ['Thông báo\n\nBạn có chắc chắn muốn xoá bình luận?']);
+      assert.deepEqual(
+        [asked.title, asked.message],
+        ['Thông báo', 'Bạn có chắc chắn muốn xoá bình luận?'],
+      );
+      assert.deepEqual(asked.buttons, ['Hủy', 'Có']);
       assert.ok(!(await comments()).some((c) => c.comment === 'Chúc mừng Quillon!'));
       assert.equal((await comments()).find((c) => c.id === 1)?.reacted, true);
+    },
+  );
+
+  test(
+    'the thread and the replies reload from their address; a double click on send selects nothing',
+    TIMEOUT,
+    async () => {
+      const { page, token } = await signedIn();
+
+      await page.goto(`${BASE_URL}/app/NewsDetailScreen?id=7`);
+      await page.getByTestId('comment-button').filter(visible).click();
+      await page.getByTestId('comment-detail').waitFor();
+      await page.waitForURL(/\/app\/CommentDetail\?id=7&type=blog\.post$/);
+      await page.reload();
+      await commentRow(page, 'Chúc mừng sinh nhật công ty!').waitFor();
+
+      const input = page.getByTestId('comment-input').filter(visible);
+      await input.fill('Gửi một lần');
+      await page.getByTestId('comment-send').filter(visible).dblclick();
+      await commentRow(page, 'Gửi một lần').waitFor();
+      assert.equal(await page.evaluate(() => String(window.getSelection())), '');
+      const sent = (
+        await callBackEnd('/website/blog/get_comments', {
+          access_token: token,
+          model: 'blog.post',
+          id: 7,
+        })
+      ).result?.data?.app_data as { comment: string }[];
+      assert.equal(sent.filter((c) => c.comment === 'Gửi một lần').length, 1);
+
+      // The replies' address names the item; the comment itself cannot travel in it.
+      await commentRow(page, 'Chúc mừng sinh nhật công ty!')
+        .getByText('Trả lời', { exact: true })
+        .click();
+      await page.getByTestId('reply-detail').waitFor();
+      await page.waitForURL(/\/app\/ReplyDetail\?idBlog=7&type=blog\.post$/);
+      await page.reload();
+      await page.getByTestId('reply-not-in-address').waitFor();
+      await screenshot(page, 'comments-reply-reloaded');
+      await page.getByTestId('reply-to-comments').click();
+      await commentRow(page, 'Chúc mừng sinh nhật công ty!').waitFor();
     },
   );
 });

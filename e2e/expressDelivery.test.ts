@@ -3,7 +3,15 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, browserUnderTest, callBackEnd, fieldHolds, screenshot } from './browser';
+import {
+  alertShown,
+  answerAlert,
+  BASE_URL,
+  browserUnderTest,
+  callBackEnd,
+  fieldHolds,
+  screenshot,
+} from './browser';
 import { newestRequest } from './requestRoad';
 
 const TIMEOUT = { timeout: 120_000 };
@@ -96,18 +104,15 @@ describe('an express delivery in the browser', () => {
       assert.equal(await stateOf(made.id), 'approved');
       await screenshot(approver, 'express-delivery-approved');
 
-      // The owner cancels another waiting delivery after the browser's own question.
+      // The owner cancels another waiting delivery after the app's question.
       await employee.getByRole('tab', { name: 'Xác nhận', exact: true }).click();
       await card(employee, 'CPN-0002').click();
-      let asked = '';
-      employee.once('dialog', (question) => {
-        asked = question.message();
-        void question.accept();
-      });
       await employee.getByTestId('action-cancel').click();
+      const asked = await alertShown(employee);
+      await answerAlert(employee, 'Có');
       // Cancelled, it stays on screen and may be taken back.
       await employee.getByTestId('action-back').waitFor();
-      assert.match(asked, /Bạn có chắc chắn muốn hủy/);
+      assert.match(asked.message, /Bạn có chắc chắn muốn hủy/);
       assert.equal(await stateOf(2), 'cancel');
     },
   );

@@ -78,6 +78,12 @@ describe('the photo and video libraries, the saved items and a job application i
     await viewer.getByTestId('media-author').filter({ hasText: 'Trần Thị Lan' }).waitFor();
     await viewer.getByText('04/01/2027', { exact: true }).waitFor();
     await screenshot(page, 'media-photo-viewer', 400);
+    // The photo's comments show at once, the viewer out of the way until they close.
+    await viewer.getByTestId('comment-button').click();
+    await page.getByTestId('comment-detail').filter({ visible: true }).waitFor();
+    await viewer.waitFor({ state: 'detached' });
+    await back(page);
+    await viewer.getByTestId('media-author').filter({ hasText: 'Trần Thị Lan' }).waitFor();
     await viewer.getByTestId('photo-viewer-close').click();
     await page.getByTestId('photo-grid').waitFor();
     await back(page);

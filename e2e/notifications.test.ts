@@ -76,9 +76,13 @@ describe('notifications in the browser', () => {
       await page.getByRole('dialog').waitFor();
       await screenshot(page, 'notifications-read-all');
       const reread = listPage(page, 1);
-      await page.getByText('Đồng ý', { exact: true }).click();
+      // A double click agrees once: its second click never reaches the row behind the dialog.
+      const address = page.url();
+      await page.getByText('Đồng ý', { exact: true }).dblclick();
       await page.getByTestId('read-all-dialog').waitFor({ state: 'detached' });
       await reread;
+      assert.equal(page.url(), address, 'no row behind the dialog opened');
+      await page.getByTestId('notify-screen').waitFor();
       const listed = await callBackEnd('/notification/notifies', {
         access_token: await token,
         page: 1,

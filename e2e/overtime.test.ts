@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  alertShown,
+  answerAlert,
   browserUnderTest,
   fieldHolds,
   pickDay,
@@ -76,26 +78,21 @@ describe('an overtime request in the browser', () => {
       assert.equal(await approver.getByTestId('action-accept').count(), 0);
       await screenshot(approver, 'overtime-accepted');
 
-      // The owner reads it again and cancels it, answering the question first with no.
+      // The owner reads it again and cancels it, answering the app's question first with no.
       await employee.getByRole('button', { name: 'back', exact: true }).click();
       await employee.getByRole('tab', { name: 'Đã phê duyệt', exact: true }).click();
       await employee.getByText(sent.value.name, { exact: true }).click();
       await fieldHolds(employee, 'Trạng thái', 'Đã duyệt');
-      const questions: string[] = [];
-      employee.once('dialog', (question) => {
-        questions.push(question.message());
-        void question.dismiss();
-      });
       await employee.getByTestId('action-cancel').click();
+      const asked = await alertShown(employee);
+      await answerAlert(employee, 'Không');
       await fieldHolds(employee, 'Trạng thái', 'Đã duyệt');
-      employee.once('dialog', (question) => {
-        questions.push(question.message());
-        void question.accept();
-      });
       await employee.getByTestId('action-cancel').click();
+      await alertShown(employee);
+      await answerAlert(employee, 'Có');
       await employee.getByRole('tab', { name: 'Tất cả', exact: true }).waitFor();
-      assert.equal(questions.length, 2);
-      assert.match(questions[0], /Bạn có chắc chắn muốn hủy/);
+      assert.match(asked.message, /Bạn có chắc chắn muốn hủy/);
+      assert.deepEqual(asked.buttons, ['Không', 'Có']);
       const cancelled = await newestRequest<{ id: number; value: { stage_id: string } }>(
         'an.nguyen',
         '/timesheet/overtime/get_overtimes',

@@ -3,7 +3,15 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserUnderTest, fieldHolds, pickDay, screenshot, tapPushMessage } from './browser';
+import {
+  alertShown,
+  answerAlert,
+  browserUnderTest,
+  fieldHolds,
+  pickDay,
+  screenshot,
+  tapPushMessage,
+} from './browser';
 import { isoDay, newestRequest } from './requestRoad';
 
 const TIMEOUT = { timeout: 120_000 };
@@ -84,17 +92,14 @@ describe('a project sign-up in the browser', () => {
       await employee.getByRole('tab', { name: 'Đã phê duyệt', exact: true }).click();
       await employee.getByTestId('request-card').getByText(sent.name, { exact: true }).waitFor();
 
-      // The employee cancels it after the browser's own confirmation, and sees it cancelled.
+      // The employee cancels it after the app's question, and sees it cancelled.
       await employee.getByTestId('request-card').getByText(sent.name, { exact: true }).click();
       await fieldHolds(employee, 'Trạng thái', 'Đã duyệt');
-      let asked = '';
-      employee.once('dialog', (question) => {
-        asked = question.message();
-        void question.accept();
-      });
       await employee.getByTestId('action-cancel').click();
+      const asked = await alertShown(employee);
+      await answerAlert(employee, 'Có');
       await fieldHolds(employee, 'Trạng thái', 'Đã huỷ');
-      assert.match(asked, /Bạn có chắc chắn muốn hủy/);
+      assert.match(asked.message, /Bạn có chắc chắn muốn hủy/);
     },
   );
 });

@@ -63,9 +63,43 @@ describe('the Salary tab in the browser', () => {
       await page.getByTestId('detail-salary-screen').waitFor();
       await page.reload();
       await page.getByTestId('payslips-missing').waitFor();
-      await page.getByText('Không có dữ liệu!', { exact: true }).waitFor();
-      await back(page);
-      await page.getByTestId('tabs').waitFor();
+      await page
+        .getByText('Không có phiếu lương để hiển thị. Hãy mở lại từ tab Tiền lương.', {
+          exact: true,
+        })
+        .waitFor();
+      await page.getByTestId('payslips-missing-notice-way-on').click();
+      await page.getByTestId('salary-month-card').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/salary');
+    },
+  );
+
+  test(
+    'while a month is read the tab bar works, and its answer after leaving the tab opens nothing',
+    TIMEOUT,
+    async () => {
+      const page = await signedIn('an.nguyen');
+      await page.getByTestId('tab-Salary').click();
+      await page.getByTestId('salary-month-card').waitFor();
+
+      // The month's answer is held until the user has gone to another tab.
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/payslip/detail', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await tapPoint(page, DECEMBER);
+      await page.getByTestId('salary-month-reading').waitFor();
+      await page.getByTestId('tab-Application').click();
+      await page.getByTestId('application-screen').waitFor();
+      const answered = page.waitForResponse((answer) => answer.url().endsWith('/payslip/detail'));
+      release();
+      await answered;
+      await page.getByTestId('tab-Salary').click();
+      await page.getByTestId('salary-month-card').waitFor();
+      assert.equal(await page.getByTestId('detail-salary-screen').count(), 0);
+      assert.equal(await page.getByTestId('salary-month-reading').count(), 0);
     },
   );
 });

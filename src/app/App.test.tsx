@@ -39,19 +39,30 @@ async function start() {
 
 describe('start-up steps', () => {
   it.each([
-    ['nothing stored', 1, null],
-    ['provisional ("2")', 1, '2'],
-    ['allowed ("1")', 0, '1'],
-  ])('on iOS with %s, asks for notification permission %d time(s)', async (_case, asks, stored) => {
-    if (stored) await AsyncStorage.setItem(PERMISSION_STATUS_KEY, stored);
-    await start();
-    expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(asks);
-  });
+    ['ios', 'nothing stored', 1, null],
+    ['ios', 'provisional ("2")', 1, '2'],
+    ['ios', 'allowed ("1")', 0, '1'],
+    ['android', 'nothing stored', 1, null],
+    ['android', 'allowed ("1")', 0, '1'],
+  ])(
+    'on %s with %s, asks for notification permission %d time(s)',
+    async (os, _case, asks, stored) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      if (stored) await AsyncStorage.setItem(PERMISSION_STATUS_KEY, stored);
+      await start();
+      expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(asks);
+    },
+  );
 
-  it('on Android asks nothing at start', async () => {
+  it('on Android asks once the channel exists (Android 13 shows no prompt before), and remembers a yes', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
+    notifications.requestPermissionsAsync.mockImplementationOnce(async () => {
+      expect(notifications.channels).toEqual([{ id: 'channel_push_notification' }]);
+      return { granted: true, status: 'granted' };
+    });
     await start();
-    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(PERMISSION_STATUS_KEY)).toBe('1');
   });
 
   it('creates the notification channel and checks for an update once', async () => {

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '../components/AlertHost';
 import { Toaster } from '../components/Toaster';
 import { AppFrame } from '../platform/appFrame';
 import { useAppFontsReady } from '../platform/appFonts';
+import { ClosingTapGuard } from '../platform/closingTaps';
 import { exitApp, onHardwareBackPress } from '../platform/backButton';
 import { firstScreenTakenOver, startingSafeArea } from '../platform/firstScreen';
 import { GestureRoot } from '../platform/GestureRoot';
@@ -34,17 +36,21 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={startingSafeArea()}>
-        <AppFrame>
-          {/* The controls kit's provider is drawn by each signed-in screen (SignedInRoot). */}
-          <Provider store={store}>
-            {/* Text waits for the app's font; a font that fails falls back to the system's. */}
-            {fontsReady ? <LocalizationProvider /> : null}
-            <UpdateProgressModal progress={progress} showProgress={showProgress} />
-          </Provider>
-          <Toaster />
-        </AppFrame>
-      </SafeAreaProvider>
+      <ClosingTapGuard>
+        <SafeAreaProvider initialMetrics={startingSafeArea()}>
+          <AppFrame>
+            {/* The controls kit's provider is drawn by each signed-in screen (SignedInRoot). */}
+            <Provider store={store}>
+              {/* Text waits for the app's font; a font that fails falls back to the system's. */}
+              {fontsReady ? <LocalizationProvider /> : null}
+              <UpdateProgressModal progress={progress} showProgress={showProgress} />
+            </Provider>
+            {/* Over every screen and its dialogs: the app's alerts where the platform has none. */}
+            <AlertHost />
+            <Toaster />
+          </AppFrame>
+        </SafeAreaProvider>
+      </ClosingTapGuard>
     </GestureRoot>
   );
 }

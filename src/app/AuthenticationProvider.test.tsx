@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import dayjs from 'dayjs';
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { translate } from '../i18n';
 import { LOGIN_WITH_TOUCHID, PUBLIC_USER, TIME_LOGIN, USER_KEY } from '../services/authStorage';
 import {
   findSignInScreen,
@@ -162,6 +163,19 @@ describe('fingerprint sign-in', () => {
     expect(screen.queryByTestId(TABS)).toBeNull();
     // The storage mock reads "" back as null, so look at the write itself.
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(PUBLIC_USER, ''));
+  });
+
+  it('prompts with the app’s four texts, for a fingerprint only, without a fallback button', async () => {
+    authenticate.mockResolvedValue({ success: false, error: 'user_cancel' });
+    await reSignInDue();
+    await waitFor(() => expect(authenticate).toHaveBeenCalledTimes(1));
+    expect(authenticate).toHaveBeenCalledWith({
+      promptMessage: translate('vi', 'title_touchid'),
+      promptDescription: translate('vi', 'sensor_description_touchid'),
+      cancelLabel: translate('vi', 'cancel_touchid'),
+      disableDeviceFallback: true,
+      fallbackLabel: '',
+    });
   });
 
   it('sends nothing when the user cancels the prompt', async () => {

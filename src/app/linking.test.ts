@@ -56,6 +56,30 @@ describe('web addresses', () => {
     expect(pathOf(openRecord(params))).toBe(`/app/ViewSabbatical${query}`);
   });
 
+  it.each([
+    [
+      'CommentDetail',
+      { id: 7, type: 'blog.post', onloadComment: () => undefined },
+      '?id=7&type=blog.post',
+    ],
+    [
+      'ReplyDetail',
+      { idBlog: 7, type: 'website.media', itemComment: { id: 3, comment: 'x' } },
+      '?idBlog=7&type=website.media',
+    ],
+    // Elsewhere a `type` names no record and stays out.
+    ['ViewSabbatical', { id: 15, type: 'leave' }, '?id=15'],
+  ])("carry the commented item's id and model on %s", (route, params, query) => {
+    const state = {
+      routes: [
+        { name: 'Tabs', state: { routes: [{ name: 'Home' }] } },
+        { name: 'NoFooter', state: { routes: [{ name: route, params }] } },
+      ],
+      index: 1,
+    };
+    expect(pathOf(state)).toBe(`/app/${route}${query}`);
+  });
+
   it('reopen the record of an address over the tabs', () => {
     const state = stateOf('/app/ViewSabbatical?id=15');
     expect(state?.routes.map((route) => route.name)).toEqual(['Tabs', 'NoFooter']);

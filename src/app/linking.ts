@@ -20,10 +20,23 @@ import { NO_FOOTER_ROUTES } from './routes';
  */
 const ADDRESS_PARAMS = ['id', 'model', 'employeeId'] as const;
 
+/**
+ * Routes that name their record by other parameters as well: the comment screens take the
+ * commented item's model as `type`, and the replies take that item's id as `idBlog`.
+ */
+const ROUTE_ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  CommentDetail: ['type'],
+  ReplyDetail: ['idBlog', 'type'],
+};
+
 type State = NavigationState | PartialState<NavigationState>;
 
-function pickAddressParams(from: Record<string, unknown>, into: Record<string, string>) {
-  for (const name of ADDRESS_PARAMS) {
+function pickAddressParams(
+  from: Record<string, unknown>,
+  into: Record<string, string>,
+  names: readonly string[] = ADDRESS_PARAMS,
+) {
+  for (const name of names) {
     const value = from[name];
     if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
       into[name] = String(value);
@@ -31,13 +44,19 @@ function pickAddressParams(from: Record<string, unknown>, into: Record<string, s
   }
 }
 
-function addressParams(params: object | undefined): Record<string, string> | undefined {
+function addressParams(
+  route: string,
+  params: object | undefined,
+): Record<string, string> | undefined {
   if (!params) return undefined;
   const kept: Record<string, string> = {};
   const { item } = params as { item?: unknown };
   if (item && typeof item === 'object') pickAddressParams(item as Record<string, unknown>, kept);
   // The route's own id and model, where it has them, win over its entry's.
-  pickAddressParams(params as Record<string, unknown>, kept);
+  pickAddressParams(params as Record<string, unknown>, kept, [
+    ...ADDRESS_PARAMS,
+    ...(ROUTE_ADDRESS_PARAMS[route] ?? []),
+  ]);
   return Object.keys(kept).length ? kept : undefined;
 }
 
@@ -46,7 +65,7 @@ function withAddressParams(state: State): State {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: addressParams(route.params),
+      params: addressParams(route.name, route.params),
       state: route.state ? withAddressParams(route.state) : undefined,
     })),
   } as State;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { demoUsers, type DemoNotification } from '../../server/data';
 import { openSession, signedInUser } from '../../server/state';
@@ -36,7 +37,9 @@ afterEach(() => {
 });
 
 /** The tabs opening for a signed-in employee; `openRoute` stands for the root stack's push. */
-function openTabs(os = 'android') {
+function openTabs(os: 'android' | 'ios' = 'android') {
+  // The service hands messages over in that platform's form.
+  jest.replaceProperty(Platform, 'OS', os);
   const user = demoUsers().find((u) => u.login === 'an.nguyen')!;
   const token = openSession(backEnd.state, user);
   const store = createAppStore();

@@ -15,15 +15,19 @@ type ProgressSetters = {
  * its own failures.
  */
 export function runStartUpSteps({ setShowProgress, setProgress }: ProgressSetters): void {
-  // Android asks nothing at start; iOS asks until the user has allowed notifications.
-  if (Platform.OS === 'ios') {
+  // Both phones ask until the user has allowed notifications: Android 13 and later shows none
+  // until the app has asked, and shows its prompt only once the app has a channel.
+  const askUnlessAllowed = () =>
     AsyncStorage.getItem(PERMISSION_STATUS_KEY)
       .then((status) => {
         if (Number(status) !== 1) return pushMessaging.requestUserPermission();
       })
       .catch((e: unknown) => console.warn('version_autheStatus1: ', String(e)));
-  }
-  pushMessaging.createChannel().catch((e: unknown) => console.warn('createChannel: ', String(e)));
+  if (Platform.OS === 'ios') void askUnlessAllowed();
+  const channel = pushMessaging
+    .createChannel()
+    .catch((e: unknown) => console.warn('createChannel: ', String(e)));
+  if (Platform.OS === 'android') void channel.then(askUnlessAllowed);
   void checkAndInstallUpdate(setShowProgress, setProgress);
   notifyAppReady();
 }

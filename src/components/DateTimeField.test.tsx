@@ -116,6 +116,9 @@ describe('DateTimeField', () => {
 });
 
 describe('Android date and time dialogs', () => {
+  beforeEach(() => fakeTheClockOnly(NOW));
+  afterEach(() => jest.useRealTimers());
+
   function fakeDialogs(initial: number) {
     const opened: AndroidDialogParams[] = [];
     const dialogs = androidDateTimeDialogs((params) => opened.push(params), initial);

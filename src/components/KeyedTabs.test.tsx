@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderComponent } from '../test/renderComponent';
@@ -120,5 +120,21 @@ describe('DisplayPdf', () => {
     ).toBeGreaterThan(0);
     fireEvent.press(screen.getByLabelText('back'));
     expect(setIsVisiblePdf).toHaveBeenLastCalledWith(false);
+  });
+
+  it('says why a file cannot be shown, and draws it anew on a retry', () => {
+    renderComponent(
+      <DisplayPdf attachmentsPdf={document} visiblePdf setIsVisiblePdf={jest.fn()} />,
+    );
+    const pdf = () => screen.UNSAFE_root.findAll((node) => node.props.source?.uri === document.uri);
+    act(() => pdf()[0].props.onError(new Error('Load pdf failed: file is damaged')));
+    expect(screen.getByTestId('load-failed-text')).toHaveTextContent(
+      'The PDF file could not be opened: Load pdf failed: file is damaged',
+    );
+    expect(pdf()).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(pdf().length).toBeGreaterThan(0);
   });
 });

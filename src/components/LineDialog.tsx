@@ -1,9 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizationContext, useLocalization } from '../i18n/LocalizationContext';
 import { onEscapeKey } from '../platform/escapeKey';
+import { useKeyboardOverlap } from '../platform/keyboardOverlap';
 import { Colors, SCREEN_HEIGHT } from './theme';
 
 export interface LineDialogProps {
@@ -36,6 +38,16 @@ export function LineDialog({
     close.current = onClose;
   });
   useEffect(() => (visible ? onEscapeKey(() => close.current()) : undefined), [visible]);
+  // While the keyboard shows, the dialog stands in what is left of the window above it.
+  const { top, bottom } = useSafeAreaInsets();
+  const keyboardOverlap = useKeyboardOverlap();
+  const aboveKeyboard =
+    keyboardOverlap > 0
+      ? {
+          wrapper: { marginBottom: Math.max(bottom, keyboardOverlap) },
+          box: { maxHeight: Math.min(BOX_HEIGHT, SCREEN_HEIGHT - keyboardOverlap - top - 16) },
+        }
+      : undefined;
 
   return (
     <Portal>
@@ -46,7 +58,8 @@ export function LineDialog({
           onDismiss={onClose}
           dismissable={closesOnTapBeside}
           dismissableBackButton
-          contentContainerStyle={fullScreen ? styles.fullScreen : styles.box}
+          style={aboveKeyboard?.wrapper}
+          contentContainerStyle={fullScreen ? styles.fullScreen : [styles.box, aboveKeyboard?.box]}
           testID={testID}
         >
           {children}
@@ -56,10 +69,12 @@ export function LineDialog({
   );
 }
 
+const BOX_HEIGHT = SCREEN_HEIGHT * 0.6;
+
 const styles = StyleSheet.create({
   box: {
     marginHorizontal: 16,
-    maxHeight: SCREEN_HEIGHT * 0.6,
+    maxHeight: BOX_HEIGHT,
     borderRadius: 8,
     paddingVertical: 8,
     backgroundColor: Colors.WHITE,

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { Locale } from '../i18n';
 import { ListRefreshControl } from './ListRefreshControl';
+import { OutlinedAction } from './OutlinedAction';
 import { Colors, Theme } from './theme';
 import { useTranslation } from '../i18n/useTranslation';
 
@@ -34,16 +34,12 @@ export function LoadFailure({
         {text}
       </Text>
       {onRetry && (
-        <Button
-          mode="outlined"
-          textColor={Theme.MAIN_COLOR}
-          uppercase={false}
+        <OutlinedAction
+          label={RETRY[locale] ?? RETRY.vi}
           onPress={onRetry}
           style={styles.retry}
           testID="load-retry"
-        >
-          {RETRY[locale] ?? RETRY.vi}
-        </Button>
+        />
       )}
     </>
   );

@@ -12,8 +12,16 @@ export function LoadingOverlay() {
     loadingOverlay.isShown,
   );
   if (!shown) return null;
+  return <BusyCover testID="loading-overlay" />;
+}
+
+/**
+ * A spinner over whatever holds it, taking its touches: the whole app for the loading overlay,
+ * or one screen that is busy while the rest of the app (its tab bar) stays usable.
+ */
+export function BusyCover({ testID }: { testID: string }) {
   return (
-    <View style={styles.cover} testID="loading-overlay" accessibilityRole="progressbar">
+    <View style={styles.cover} testID={testID} accessibilityRole="progressbar">
       <View style={styles.box}>
         <ActivityIndicator size="large" color={Theme.MAIN_COLOR} />
       </View>

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { useCentredAboveKeyboard } from '../platform/keyboardOverlap';
+
 import { useLocalization } from '../i18n/LocalizationContext';
 import type { RefuseAction } from '../services/approvalService';
 import { Colors, SCREEN_HEIGHT, Theme } from './theme';
@@ -28,6 +30,7 @@ export function RefuseReasonModal({
 }: RefuseReasonModalProps) {
   // Outside the localization provider the keys themselves are better than a crash.
   const t = useLocalization().t ?? ((key: string) => key);
+  const aboveKeyboard = useCentredAboveKeyboard();
 
   const confirm = () => {
     setVisible(false);
@@ -39,7 +42,7 @@ export function RefuseReasonModal({
       <Dialog
         visible={visible}
         onDismiss={() => setVisible(false)}
-        style={styles.box}
+        style={[styles.box, aboveKeyboard]}
         testID="refuse-reason-dialog"
       >
         <View style={styles.body}>

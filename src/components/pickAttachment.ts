@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { pickImageAttachment, pickPdfAttachment } from '../platform/filePicker';
 import type { FileAttachment, ShownFile } from '../platform/fileAttachment';
+import { failureText } from '../services/callService';
+import { showMessage } from '../utils/showMessage';
 
 export type AttachmentKind = ShownFile['kind'];
 
@@ -14,9 +16,17 @@ export interface PickedAttachment {
 /**
  * Lets the user pick a picture or a PDF file. A picture shows from its data address on Android
  * (its local path is not readable there by the viewer) and from its own address elsewhere.
- * Null when the user cancels.
+ * Null when the user cancels, or when the pick failed: the user is told why, and the form keeps
+ * the file it had.
  */
-export async function pickAttachment(kind: AttachmentKind): Promise<PickedAttachment | null> {
+export function pickAttachment(kind: AttachmentKind): Promise<PickedAttachment | null> {
+  return pickFile(kind).catch((failure: unknown) => {
+    showMessage(failureText(failure));
+    return null;
+  });
+}
+
+async function pickFile(kind: AttachmentKind): Promise<PickedAttachment | null> {
   if (kind === 'pdf') {
     const pdf = await pickPdfAttachment();
     if (!pdf) return null;

@@ -562,6 +562,8 @@ export const enTranslations = {
   error_update: 'Update failed!',
   update_success: 'Updated successfully!',
   using_latest_version: 'You are using the latest version!',
+  updates_not_set_up: 'Over-the-air updates are not set up for this build.',
+  pdf_load_failed: 'The PDF file could not be opened:',
   activity: 'Activity',
   selected_hour: 'Select time',
   approver: 'Person with approval authority',

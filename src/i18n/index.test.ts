@@ -38,6 +38,8 @@ const CLIENT_KEYS = [
   'stationery_product_twice',
   'car_order_saved_press_send',
   'trip_kept_outside_draft',
+  'updates_not_set_up',
+  'pdf_load_failed',
 ];
 
 describe('dictionaries', () => {

@@ -562,6 +562,8 @@ export const viTranslations = {
   error_update: 'Cập nhật thất bại!',
   update_success: 'Cập nhật thành công!',
   using_latest_version: 'Bạn đang sử dụng phiên bản mới nhất!',
+  updates_not_set_up: 'Bản cài đặt này chưa được thiết lập cập nhật qua mạng.',
+  pdf_load_failed: 'Không mở được tệp PDF:',
   activity: 'Hoạt động',
   selected_hour: 'Chọn giờ',
   approver: 'Nguời có quyền phê duyệt',

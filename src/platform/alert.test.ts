@@ -1,7 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import { askConfirm, showNotice } from './alert';
-import * as webAlert from './alert.web';
 
 function lastButtons(): AlertButton[] {
   const call = jest.mocked(Alert.alert).mock.calls.at(-1);
@@ -48,23 +47,5 @@ describe('phone alerts', () => {
     void askConfirm('Alert', 'Cancel it?', { confirm: 'Yes', cancel: 'No' }, { dismissable });
     const options = (Alert.alert as jest.Mock).mock.calls.at(-1)[3];
     expect(options.cancelable).toBe(may);
-  });
-});
-
-describe('browser alerts', () => {
-  const original = { alert: globalThis.alert, confirm: globalThis.confirm };
-  afterEach(() => Object.assign(globalThis, original));
-
-  it('uses the browser dialogs, title over message', async () => {
-    const alert = jest.fn();
-    const confirm = jest.fn(() => true);
-    Object.assign(globalThis, { window: globalThis, alert, confirm });
-
-    await webAlert.showNotice('Alert', 'No leave left');
-    const answer = await webAlert.askConfirm('Alert', 'Send it?', { confirm: 'OK', cancel: 'No' });
-
-    expect(alert).toHaveBeenCalledWith('Alert\n\nNo leave left');
-    expect(confirm).toHaveBeenCalledWith('Alert\n\nSend it?');
-    expect(answer).toBe(true);
   });
 });

@@ -1,9 +1,9 @@
-import { Alert } from 'react-native';
+import { showAlert } from './systemAlert';
 
-/** A system notice with one button ("OK" unless named); it cannot be dismissed any other way. */
+/** A notice with one button ("OK" unless named); it cannot be dismissed any other way. */
 export function showNotice(title: string, message: string, button = 'OK'): Promise<void> {
   return new Promise((resolve) => {
-    Alert.alert(title, message, [{ text: button, onPress: () => resolve() }], {
+    showAlert(title, message, [{ text: button, onPress: () => resolve() }], {
       cancelable: false,
     });
   });
@@ -19,7 +19,7 @@ export interface ConfirmOptions {
   dismissable?: boolean;
 }
 
-/** A system question with cancel and confirm buttons; true when the user confirms. */
+/** A question with cancel and confirm buttons; true when the user confirms. */
 export function askConfirm(
   title: string,
   message: string,
@@ -27,7 +27,7 @@ export function askConfirm(
   { dismissable = true }: ConfirmOptions = {},
 ): Promise<boolean> {
   return new Promise((resolve) => {
-    Alert.alert(
+    showAlert(
       title,
       message,
       [

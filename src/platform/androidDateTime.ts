@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { notBeforeNow } from './dateTimeControlTypes';
+
 export interface AndroidDialogEvent {
   type: string;
 }
@@ -18,7 +20,9 @@ export type OpenAndroidDialog = (params: AndroidDialogParams) => void;
 /**
  * Android's system dialogs pick a day, then a time of day. Each opens at what was last picked in
  * it, at first at `initial`; a dialog closed any way other than "set" changes nothing, and a day
- * picked before a cancelled time stays for the next opening. The moment handed on has seconds 0.
+ * picked before a cancelled time stays for the next opening. The moment handed on has seconds 0,
+ * and is never before the present: the system's time dialog takes no minimum, so a time earlier
+ * today gives now, as the other platforms' controls do.
  */
 export function androidDateTimeDialogs(open: OpenAndroidDialog, initial: number) {
   let day = initial;
@@ -45,7 +49,7 @@ export function androidDateTimeDialogs(open: OpenAndroidDialog, initial: number)
               if (timeEvent.type !== 'set' || !pickedTime) return;
               time = pickedTime.getTime();
               const text = `${dayjs(day).format('YYYY-MM-DD')} ${dayjs(time).format('HH:mm')}`;
-              onPick(dayjs(text).valueOf());
+              onPick(notBeforeNow(dayjs(text).valueOf()));
             },
           });
         },

@@ -15,8 +15,11 @@ export async function authenticateWithFingerprint(texts: FingerprintPromptTexts)
     promptMessage: texts.title,
     promptDescription: texts.sensorDescription,
     cancelLabel: texts.cancelLabel,
-    // Only a fingerprint reopens the session, never the device passcode.
+    // Only a fingerprint reopens the session, never the device passcode; and iOS's fallback
+    // button ("Enter Password" by default) is not shown, since nothing would answer it: the
+    // password field stands on the sign-in screen itself.
     disableDeviceFallback: true,
+    fallbackLabel: '',
   });
   if (!result.success) throw new Error(result.error);
 }

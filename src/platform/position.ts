@@ -20,9 +20,20 @@ const fixOf = (location: Location.LocationObject): PositionFix => ({
   longitude: location.coords.longitude,
 });
 
-async function askForegroundAccess(): Promise<void> {
-  const { granted } = await Location.requestForegroundPermissionsAsync();
-  if (!granted) throw new Error(POSITION_FAILURES.refused);
+// A check-in starts its one-shot fix and its watch in the same moment: they share one request,
+// so the user sees the system's dialog once per attempt (Android queues a second one, which would
+// show again at once after a refusal). The next attempt asks afresh.
+let askingForAccess: Promise<void> | undefined;
+
+function askForegroundAccess(): Promise<void> {
+  askingForAccess ??= Location.requestForegroundPermissionsAsync()
+    .then(({ granted }) => {
+      if (!granted) throw new Error(POSITION_FAILURES.refused);
+    })
+    .finally(() => {
+      askingForAccess = undefined;
+    });
+  return askingForAccess;
 }
 
 /**

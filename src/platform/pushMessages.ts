@@ -45,12 +45,15 @@ type PushTrigger = Notifications.PushNotificationTrigger;
 const isPushTrigger = (trigger: Trigger): trigger is PushTrigger =>
   typeof trigger === 'object' && trigger !== null && 'type' in trigger && trigger.type === 'push';
 
+// What the messaging service adds to the APNs payload beside the sender's data.
+const serviceKey = (key: string) => key.startsWith('gcm.') || key.startsWith('google.');
+
 /** Push data is text by contract; anything else is dropped rather than guessed at. */
 function textValues(data: unknown): PushPayload {
   const payload: PushPayload = {};
   if (typeof data !== 'object' || data === null) return payload;
   for (const [key, value] of Object.entries(data)) {
-    if (key === '__proto__') continue;
+    if (key === '__proto__' || serviceKey(key)) continue;
     if (typeof value === 'string') payload[key] = value;
     else if (typeof value === 'number' && Number.isFinite(value)) payload[key] = String(value);
   }

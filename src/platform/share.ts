@@ -10,12 +10,16 @@ export function canShow(link: string | undefined): Promise<boolean> {
 }
 
 /**
- * Opens the phone's share sheet with `link` and waits until it closes. Android reports every
- * closing as shared; iOS tells a dismissal apart. Fails when the sheet cannot open.
+ * Opens the phone's share sheet with `link` and waits until it closes. iOS tells a share from a
+ * dismissal. Android's chooser answers as soon as it opens, the same whether the user then
+ * shares or backs out, so its outcome is unknown. Fails when the sheet cannot open.
  */
 export async function show(link: string): Promise<ShareOutcome> {
-  // iOS shares a link as `url`; Android takes only a text.
-  const content = Platform.OS === 'ios' ? { url: link } : { message: link };
-  const result = await Share.share(content);
+  if (Platform.OS !== 'ios') {
+    // Android takes only a text.
+    await Share.share({ message: link });
+    return 'unknown';
+  }
+  const result = await Share.share({ url: link });
   return result.action === Share.dismissedAction ? 'cancelled' : 'shared';
 }

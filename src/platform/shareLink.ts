@@ -1,5 +1,8 @@
-/** How a share sheet closed: the link went somewhere, or the user closed it. */
-export type ShareOutcome = 'shared' | 'cancelled';
+/**
+ * How a share sheet closed: the link went somewhere, the user closed it, or the sheet cannot
+ * tell the two apart.
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'unknown';
 
 /** Only a web address can be shared as a link. */
 export const isWebLink = (link: string | undefined): link is string =>

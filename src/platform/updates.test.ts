@@ -54,9 +54,9 @@ it('reports up to date when the update service has nothing newer', async () => {
   expect(alert).not.toHaveBeenCalled();
 });
 
-it('asks no service when updates are off (development builds)', async () => {
+it('says updates are not set up, never up to date, in a build without an update server', async () => {
   updates.isEnabled = false;
-  expect((await sync()).result).toBe('UP_TO_DATE');
+  expect(await sync()).toMatchObject({ result: 'NOT_SET_UP', statuses: ['NOT_SET_UP'] });
   expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
 });
 

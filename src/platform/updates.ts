@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import * as Updates from 'expo-updates';
+
+import { showAlert } from './systemAlert';
 
 /** The statuses a synchronisation reports, in the order it reaches them. */
 export type SyncStatus =
@@ -8,6 +9,8 @@ export type SyncStatus =
   | 'DOWNLOADING_PACKAGE'
   | 'INSTALLING_UPDATE'
   | 'UP_TO_DATE'
+  /** The build has no update server: nothing was asked, so nothing is known of newer code. */
+  | 'NOT_SET_UP'
   | 'UPDATE_IGNORED'
   | 'UPDATE_INSTALLED'
   | 'UNKNOWN_ERROR';
@@ -67,7 +70,7 @@ function askToInstall(
           },
           { text: texts.optionalInstallButtonLabel, onPress: install },
         ];
-    Alert.alert(texts.title, shown, buttons, { cancelable: false });
+    showAlert(texts.title, shown, buttons, { cancelable: false });
   });
 }
 
@@ -88,8 +91,9 @@ export async function syncUpdate(
     onStatus(status);
     return status;
   };
-  // Development builds and Expo Go run code from the bundler, never from the update service.
-  if (!Updates.isEnabled) return finish('UP_TO_DATE');
+  // A build made without an update server (and a development build, which runs code from the
+  // bundler) has updates off: no check can be made, which is not the same as being up to date.
+  if (!Updates.isEnabled) return finish('NOT_SET_UP');
 
   onStatus('CHECKING_FOR_UPDATE');
   const check = await Updates.checkForUpdateAsync();

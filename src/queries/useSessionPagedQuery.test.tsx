@@ -140,6 +140,47 @@ describe('useSessionPagedQuery', () => {
     });
   });
 
+  it('with onReloadFailed, a failed reload brings back every page held and says why', async () => {
+    const { asked, loadPage } = pager();
+    const onReloadFailed = jest.fn();
+    const hook = renderSessionHook(() =>
+      useSessionPagedQuery({ queryKey: ['list'], readPage: loadPage, onReloadFailed }),
+    );
+    const list = () => hook.result.current;
+    await answer(asked[0], ['a', 'b'], 2, 'heading');
+    await act(async () => list().loadMore());
+    await answer(asked[1], ['c', 'd'], 3);
+    let reloaded: Promise<unknown> | undefined;
+    await act(async () => {
+      reloaded = list().reload();
+    });
+    await act(async () => asked[2].fail());
+    await act(async () => reloaded);
+    expect(list()).toMatchObject({
+      rows: ['a', 'b', 'c', 'd'],
+      extra: 'heading',
+      failure: undefined,
+      hasMore: true,
+    });
+    expect(onReloadFailed).toHaveBeenCalledWith('trang 1 lỗi');
+    // The paging goes on from the pages held.
+    await act(async () => list().loadMore());
+    expect(asked.at(-1)?.page).toBe(3);
+  });
+
+  it('with onReloadFailed and no rows held, the failure stands in their place', async () => {
+    const { asked, loadPage } = pager();
+    const onReloadFailed = jest.fn();
+    const hook = renderSessionHook(() =>
+      useSessionPagedQuery({ queryKey: ['list'], readPage: loadPage, onReloadFailed }),
+    );
+    await answer(asked[0], []);
+    await act(async () => void hook.result.current.reload());
+    await act(async () => asked[1].fail());
+    expect(hook.result.current.failure).toBe('trang 1 lỗi');
+    expect(onReloadFailed).not.toHaveBeenCalled();
+  });
+
   it('hands on what page 1 carries beside its rows, the newest page 1’s', async () => {
     const { asked, list } = setUp();
     await answer(asked[0], ['a'], 2, 'heading 1');

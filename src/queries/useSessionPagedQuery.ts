@@ -34,13 +34,22 @@ export interface SessionPagedQueryOptions<Row, Extra = undefined> {
    * last page's `next_page` while it is above its `current_page`.
    */
   nextPage?: (pages: readonly ListPage<Row, Extra>[]) => number | undefined;
+  /**
+   * Given, a failed reload of a list that held rows brings those rows back, every page with its
+   * paging, and hands the reason here to be said beside them. Without it (or with no rows held)
+   * the failure stands in place of the rows.
+   */
+  onReloadFailed?: (reason: string) => void;
 }
+
+type PagedData<Row, Extra> = InfiniteData<ListPage<Row, Extra>, number>;
 
 /**
  * A list read page by page from page 1. `reload` reads page 1 again and drops the further pages;
  * a further page asked for before it is dropped when it answers. `loadMore` asks for the next
  * page while one exists, one at a time, and never while page 1 is on its way. A failed page 1
- * shows its reason instead of rows; a failed further page keeps the rows and says why.
+ * shows its reason instead of rows (or, with `onReloadFailed`, a failed reload brings back the
+ * rows held before); a failed further page keeps the rows and says why.
  */
 export function useSessionPagedQuery<Row, Extra = undefined>({
   queryKey,
@@ -49,12 +58,15 @@ export function useSessionPagedQuery<Row, Extra = undefined>({
   onRefocus = 'reload',
   onPage,
   nextPage,
+  onReloadFailed,
 }: SessionPagedQueryOptions<Row, Extra>) {
   const accessToken = useAccessToken();
   const client = useQueryClient();
   const latestOnPage = useRef(onPage);
+  const latestOnReloadFailed = useRef(onReloadFailed);
   useEffect(() => {
     latestOnPage.current = onPage;
+    latestOnReloadFailed.current = onReloadFailed;
   });
   const query = useInfiniteQuery({
     queryKey,
@@ -73,11 +85,18 @@ export function useSessionPagedQuery<Row, Extra = undefined>({
   });
   const { refetch, fetchNextPage, isFetching, hasNextPage: more, isFetchNextPageError } = query;
 
-  const reload = () => {
-    client.setQueryData<InfiniteData<ListPage<Row, Extra>, number>>(queryKey, (shown) =>
+  const reload = async () => {
+    const held = client.getQueryData<PagedData<Row, Extra>>(queryKey);
+    client.setQueryData<PagedData<Row, Extra>>(queryKey, (shown) =>
       shown ? { pages: shown.pages.slice(0, 1), pageParams: shown.pageParams.slice(0, 1) } : shown,
     );
-    return refetch();
+    const outcome = await refetch();
+    const keep = latestOnReloadFailed.current;
+    if (outcome.isError && keep && held?.pages.some((page) => page.rows.length > 0)) {
+      client.setQueryData<PagedData<Row, Extra>>(queryKey, held);
+      keep(failureText(outcome.error));
+    }
+    return outcome;
   };
 
   const loadMore = useCallback(() => {

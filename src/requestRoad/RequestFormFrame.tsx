@@ -1,16 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { ActionButtonGrid, type ActionButtonGridProps } from '../components/ActionButtonGrid';
 import { AppHeader } from '../components/AppHeader';
 import { Colors } from '../components/theme';
+import { useKeyboardOverlap } from '../platform/keyboardOverlap';
 
 export interface RequestFormFrameProps {
   title: string;
@@ -38,14 +32,13 @@ export function RequestFormFrame({
   headerCover,
   refreshControl,
 }: RequestFormFrameProps) {
+  // The screen reaches the window's foot, so the keyboard's room is left under the bar.
+  const keyboardOverlap = useKeyboardOverlap();
   return (
     <View style={styles.screen}>
       <AppHeader title={title} />
       {headerCover}
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <View style={[styles.screen, { paddingBottom: keyboardOverlap }]} testID="keyboard-room">
         <ScrollView
           style={styles.screen}
           keyboardShouldPersistTaps="handled"
@@ -54,7 +47,7 @@ export function RequestFormFrame({
           {children}
         </ScrollView>
         <ActionButtonGrid {...bar} />
-      </KeyboardAvoidingView>
+      </View>
       {overlay}
     </View>
   );

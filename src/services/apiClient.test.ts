@@ -157,13 +157,31 @@ describe('the service call pattern', () => {
     );
   });
 
-  it('loose services accept "200" and treat a null result as missing', async () => {
-    handler = () => ({ body: { result: { code: '200', data: 'x' } } });
-    await expect(call.callService('/x', {}, v.string(), { looseCode: true })).resolves.toBe('x');
+  it.each<[unknown, 'ok' | 'fail']>([
+    ['200', 'ok'],
+    [' 200', 'ok'],
+    ['200.0', 'ok'],
+    [200, 'ok'],
+    ['', 'fail'],
+    ['2000', 'fail'],
+    ['200 OK', 'fail'],
+    [true, 'fail'],
+  ])('loose services read the code %p as %s', async (code, outcome) => {
+    handler = () => ({ body: { result: { code, message: 'Từ chối', data: 'x' } } });
+    const settled = await call.callService('/x', {}, v.string(), { looseCode: true }).then(
+      (data) => ({ ok: data }),
+      (e: unknown) => ({ fail: call.failureText(e) }),
+    );
+    expect(settled).toEqual(outcome === 'ok' ? { ok: 'x' } : { fail: 'Từ chối' });
+  });
+
+  it('a null result fails as an unreadable answer, loose or not', async () => {
     handler = () => ({ body: { result: null } });
-    await expect(
-      call.callService('/x', {}, v.unknown(), { looseCode: true }),
-    ).rejects.toBeInstanceOf(client.ApiError);
+    for (const options of [{}, { looseCode: true }]) {
+      await expect(call.callService('/x', {}, v.unknown(), options)).rejects.toMatchObject({
+        kind: 'invalid',
+      });
+    }
   });
 
   it('services that fail with the whole result hand it on', async () => {

@@ -29,9 +29,18 @@ export type ServiceOptions = {
   completeWithResult?: boolean;
   /** Fail with the whole `result` record (or nothing) instead of its message. */
   failWithResult?: boolean;
-  /** Accept a `result` of null as missing and the text "200" as success. */
+  /** Take a `code` that reads as 200 loosely (see `isLooseSuccess`) as success, not only 200. */
   looseCode?: boolean;
 };
+
+/**
+ * A `code` that reads as 200 under a loose comparison: the number, or a text such as "200",
+ * " 200" or "200.0" (some areas of the ERP write it as text).
+ */
+export function isLooseSuccess(code: unknown): boolean {
+  if (typeof code === 'number') return code === 200;
+  return typeof code === 'string' && code.trim() !== '' && Number(code) === 200;
+}
 
 const invalidAnswer = () => new ApiError('invalid', clientMessages.invalid);
 
@@ -40,7 +49,8 @@ const shownMessage = (message: unknown) =>
   typeof message === 'string' && message ? message : clientMessages.invalid;
 
 /**
- * The one call pattern every service uses: POST the body, then `result.code` 200 → `result.data`
+ * The one call pattern every service uses: POST the body, then `result.code` 200 (or, for the
+ * areas that write it as text, a code that reads as 200) → `result.data`
  * read through `schema`, otherwise the back end's message.
  */
 export function callService<S extends v.GenericSchema>(
@@ -71,9 +81,10 @@ export function callService<S extends v.GenericSchema>(
       },
       (envelope: ApiEnvelope) => {
         const result = envelope.result;
-        const ok = options.looseCode
-          ? result != null && (result.code === 200 || result.code === '200')
-          : typeof result === 'object' && result !== null && result.code === 200;
+        const ok =
+          typeof result === 'object' &&
+          result !== null &&
+          (options.looseCode ? isLooseSuccess(result.code) : result.code === 200);
         if (ok) {
           const read = v.safeParse(schema, (result as ApiResult).data);
           if (!read.success) {

@@ -1,5 +1,5 @@
 import { actionButtons } from './requestDetail';
-import { flag, list, numOr, optNum, optText, rec, text, v, type Shape } from './schema';
+import { flag, kept, list, numOr, optNum, optText, rec, text, v, type Shape } from './schema';
 
 /*
  * The records of endow bookings as the back end sends them. Lines and companions go back to the
@@ -8,17 +8,34 @@ import { flag, list, numOr, optNum, optText, rec, text, v, type Shape } from './
  */
 
 export const bookingLineSchema = v.looseObject({
-  /** The voucher codes of a line are asked for by this id. */
-  id: numOr(0),
+  /** The voucher codes of a line are asked for by this id (`lineId`). */
+  id: kept,
   name_services: text,
   image: optText,
-  /** Codes still available on the line. */
-  remain_time: numOr(0),
-  /** Codes chosen for, or booked on, the line. */
-  use_time: numOr(0),
+  /** Codes still available on the line (`lineRemain`). */
+  remain_time: kept,
+  /** Codes chosen for, or booked on, the line (`lineCount`). */
+  use_time: kept,
 });
-/** One service of a booking, or of the services that can be booked. */
+/**
+ * One service of a booking, or of the services that can be booked. Its id and counts stay as the
+ * back end sent them (a count may come as text), so a line goes back as it came; the readers below
+ * give the figures the screens use.
+ */
 export type BookingLine = Shape<typeof bookingLineSchema>;
+
+const figure = (schema: v.GenericSchema<unknown, number | undefined>, value: unknown) => {
+  const read = v.safeParse(schema, value);
+  return read.success ? read.output : undefined;
+};
+const count = numOr(0);
+
+/** The line's id, when it has one that reads as a number. */
+export const lineId = (line: BookingLine): number | undefined => figure(optNum, line.id);
+/** The codes left on the line; 0 when it names none. */
+export const lineRemain = (line: BookingLine): number => figure(count, line.remain_time) ?? 0;
+/** The codes chosen for, or booked on, the line; 0 when it names none. */
+export const lineCount = (line: BookingLine): number => figure(count, line.use_time) ?? 0;
 
 // "DD/MM/YYYY" as the date picker gave it, or `false` when none was given; sent back in that form.
 const companionBirthday = v.optional(

@@ -91,24 +91,25 @@ describe('how the booking calls end', () => {
     });
   });
 
-  it('a bookable line keeps its further fields and reads a missing count as 0', async () => {
-    api.answer = {
-      result: {
-        code: 200,
-        data: [{ id: 7, name_services: 'Golf', remain_time: '4', services_id: 7 }],
-      },
-    };
-    await expect(
-      s.onGetListServicesBooking('t', 101, '2027-03-10', '2027-03-12', 2),
-    ).resolves.toEqual([
-      {
-        id: 7,
-        name_services: 'Golf',
-        image: undefined,
-        remain_time: 4,
-        use_time: 0,
-        services_id: 7,
-      },
+  it('a bookable line keeps its fields as they came; its figures read as numbers', async () => {
+    const line = { name_services: 'Golf', remain_time: '4', use_time: '1', services_id: 7 };
+    api.answer = { result: { code: 200, data: [line, { ...line, id: 9, use_time: false }] } };
+    const [withoutId, withId] = await s.onGetListServicesBooking(
+      't',
+      101,
+      '2027-03-10',
+      '2027-03-12',
+      2,
+    );
+    // Sent back, a line without an id stays without one and its counts stay text.
+    expect(JSON.parse(JSON.stringify(s.submittedLines([withoutId, withId])))).toEqual([
+      { remain_time: '4', use_time: '1', services_id: 7 },
     ]);
+    expect([s.lineId(withoutId), s.lineRemain(withoutId), s.lineCount(withoutId)]).toEqual([
+      undefined,
+      4,
+      1,
+    ]);
+    expect([s.lineId(withId), s.lineCount(withId)]).toEqual([9, 0]);
   });
 });

@@ -1,6 +1,9 @@
 import { callService, namingNewRecord } from './callService';
 import {
   bookingLineSchema,
+  lineCount,
+  lineId,
+  lineRemain,
   type BookingLine,
   type CompanionPerson,
   type ServiceBooking,
@@ -17,6 +20,7 @@ import { pageMeta } from './types';
  */
 
 export type { BookingLine, CompanionPerson, ServiceBooking, ServiceBookingDetail };
+export { lineCount, lineId, lineRemain };
 
 const loose = { looseCode: true } as const;
 const token = (accessToken: string | null | undefined) => accessToken ?? '';
@@ -72,7 +76,7 @@ export type BookingSubmission = {
 /** The lines a booking sends: those with a count, each without its name and picture. */
 export const submittedLines = (lines: readonly BookingLine[]): SubmittedLine[] =>
   lines
-    .filter((line) => line.use_time !== 0)
+    .filter((line) => lineCount(line) !== 0)
     .map(({ name_services: _name, image: _image, ...kept }) => kept);
 
 /** A create's answer: its first entry carries the new booking's id. */

@@ -121,7 +121,7 @@ describe('how the incentive calls end', () => {
     },
   );
 
-  it('odd fields of a vouchers answer read as empty', async () => {
+  it('odd fields of a vouchers answer read as empty; an unlimited use sent as 1 is set', async () => {
     api.answer = {
       result: {
         code: 200,
@@ -137,10 +137,24 @@ describe('how the incentive calls end', () => {
           code: 'KS-1',
           exp_date: '',
           qr_code: undefined,
-          unlimited_use: false,
+          unlimited_use: true,
           name_service: '',
         },
       ],
+    });
+  });
+
+  it.each([
+    [{ current_page: 1 }],
+    [{ current_page: 1, next_page: null }],
+    [{ current_page: 1, next_page: false }],
+  ])('a page whose meta is %p shows its rows and names no further page', async (meta) => {
+    api.answer = {
+      result: { code: 200, data: { data: [{ id: 4, use_location: 'Hà Nội' }], meta } },
+    };
+    await expect(s.onGetListHistoryUsing('t')).resolves.toEqual({
+      data: [{ id: 4, use_location: 'Hà Nội', use_date: undefined, use_time: undefined }],
+      meta: { current_page: 1, next_page: undefined, items_per_page: undefined },
     });
   });
 

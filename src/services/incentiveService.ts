@@ -1,6 +1,6 @@
 import { callService } from './callService';
 import { serviceBookingDetailSchema } from './endowBookingRecords';
-import { flag, list, maybe, num, optText, shown, text, v, type Shape } from './schema';
+import { list, maybe, num, optText, setFlag, shown, text, v, type Shape } from './schema';
 import { pageMeta } from './types';
 
 /*
@@ -36,7 +36,7 @@ export type EndowService = Shape<typeof endowServiceSchema>;
 const voucherSchema = v.looseObject({
   code: text,
   exp_date: optText,
-  unlimited_use: flag,
+  unlimited_use: setFlag,
   qr_code: optText,
   // Spelled so in this record; the service and code records spell it `name_services`.
   name_service: text,

@@ -1,5 +1,6 @@
 import {
   flag,
+  setFlag,
   list,
   maybe,
   num,
@@ -50,6 +51,18 @@ describe('answer field readers', () => {
     ['number with a fallback, false', numOr(0), false, 0],
     ['flag true', flag, true, true],
     ['flag false when it is anything else', flag, 'true', false],
+    ...[true, 1, '1'].map((value): [string, v.GenericSchema, unknown, unknown] => [
+      `set flag ${JSON.stringify(value)}`,
+      setFlag,
+      value,
+      true,
+    ]),
+    ...[false, 0, '0', null, 'true'].map((value): [string, v.GenericSchema, unknown, unknown] => [
+      `set flag ${JSON.stringify(value)} is no`,
+      setFlag,
+      value,
+      false,
+    ]),
     ['record false is absent', maybe(entry), false, undefined],
     ['record read through its schema', maybe(entry), { id: '4', name: null }, { id: 4, name: '' }],
     ['record that is always there, false', rec({ name: text }), false, { name: '' }],

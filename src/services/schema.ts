@@ -72,6 +72,15 @@ export const flag = v.optional(
   false,
 );
 
+/** A yes/no the back end may also write as 1 or "1"; anything else reads as no. */
+export const setFlag = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => value === true || value === 1 || value === '1'),
+  ),
+  false,
+);
+
 /** A yes/no that may be missing. */
 export const optFlag = v.optional(
   v.pipe(

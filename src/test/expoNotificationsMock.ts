@@ -3,6 +3,7 @@ import type {
   NotificationRequestInput,
   NotificationResponse,
 } from 'expo-notifications';
+import { Platform } from 'react-native';
 
 const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
 
@@ -25,28 +26,46 @@ export function createExpoNotificationsMock() {
   let lastResponse: NotificationResponse | null = null;
   let sequence = 0;
 
-  /** As the service reports a message from the Firebase sender (Android's form). */
-  const remote = (message: SentMessage): Notification => ({
-    date: ++sequence,
-    request: {
-      identifier: `remote-${sequence}`,
-      content: {
-        title: message.title ?? null,
-        subtitle: null,
-        body: message.body ?? null,
-        data: {},
-        categoryIdentifier: null,
-        sound: null,
-      },
-      trigger: {
-        type: 'push',
-        remoteMessage: {
-          data: message.data ?? {},
-          notification: message.imageUrl ? { imageUrl: message.imageUrl } : null,
+  /**
+   * A remote message as the service reports it on the platform the test runs as: Android keeps
+   * the sender's data on the Firebase message, iOS hands over the APNs payload, where the data
+   * stands beside "aps" (and the messaging service's own keys).
+   */
+  const remote = (message: SentMessage): Notification => {
+    const ios = Platform.OS === 'ios';
+    const trigger = ios
+      ? {
+          type: 'push',
+          payload: {
+            aps: { alert: { title: message.title, body: message.body }, 'mutable-content': 1 },
+            'gcm.message_id': `${1000 + sequence}`,
+            ...message.data,
+          },
+        }
+      : {
+          type: 'push',
+          remoteMessage: {
+            data: message.data ?? {},
+            notification: message.imageUrl ? { imageUrl: message.imageUrl } : null,
+          },
+        };
+    return {
+      date: ++sequence,
+      request: {
+        identifier: `remote-${sequence}`,
+        content: {
+          title: message.title ?? null,
+          subtitle: null,
+          body: message.body ?? null,
+          // iOS fills this only from the Expo push service's own "body" key.
+          data: (ios ? null : {}) as unknown as Record<string, unknown>,
+          categoryIdentifier: null,
+          sound: null,
         },
-      } as unknown as Notification['request']['trigger'],
-    },
-  });
+        trigger: trigger as unknown as Notification['request']['trigger'],
+      },
+    };
+  };
 
   const local = (input: NotificationRequestInput): Notification => ({
     date: ++sequence,

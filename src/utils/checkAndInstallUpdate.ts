@@ -49,3 +49,18 @@ export async function checkAndInstallUpdate(
     return undefined;
   }
 }
+
+/**
+ * The check a user asks for (the version line of the sign-in screen and of the settings): says
+ * it is checking, then that the app is the latest only when the update service said so.
+ */
+export async function checkVersion(
+  t: (key: string) => string,
+  setShowProgress: (open: boolean) => void,
+  setProgress: (progress: string) => void,
+): Promise<void> {
+  showToast(t('check_version'));
+  const status = await checkAndInstallUpdate(setShowProgress, setProgress);
+  if (status === 'UP_TO_DATE') showToast(t('using_latest_version'));
+  else if (status === 'NOT_SET_UP') showToast(t('updates_not_set_up'));
+}

@@ -3,22 +3,17 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors, Theme } from '../theme';
 
 /**
- * How a field marks itself required: `spaced` a blank and a star at label size (text and date
- * fields), `smallSpaced` the same at size 10 (select menu), `small` a star at size 10 right after
- * the title (time field).
+ * How a field marks itself required, with a star at the label's size on every field: `spaced`
+ * after a blank (text, date and select fields), `close` right after the title (time field).
  */
-export type RequiredMark = 'spaced' | 'smallSpaced' | 'small';
+export type RequiredMark = 'spaced' | 'close';
 
 export interface FieldLabelProps {
   text: string;
   mark?: RequiredMark | false;
 }
 
-const STAR: Record<RequiredMark, { text: string; small: boolean }> = {
-  spaced: { text: ' *', small: false },
-  smallSpaced: { text: ' *', small: true },
-  small: { text: '*', small: true },
-};
+const STAR: Record<RequiredMark, string> = { spaced: ' *', close: '*' };
 
 /** A field's label: its translated title, the required star if any, then ":". */
 export function FieldLabel({ text, mark }: FieldLabelProps) {
@@ -27,8 +22,8 @@ export function FieldLabel({ text, mark }: FieldLabelProps) {
     <Text style={styles.label}>
       {text}
       {star && (
-        <Text style={[styles.star, star.small && styles.small]} testID="required-star">
-          {star.text}
+        <Text style={styles.star} testID="required-star">
+          {star}
         </Text>
       )}
       :
@@ -39,5 +34,4 @@ export function FieldLabel({ text, mark }: FieldLabelProps) {
 const styles = StyleSheet.create({
   label: { fontFamily: Theme.FONT_BOLD, fontSize: 14, color: Colors.BLACK },
   star: { color: 'red' },
-  small: { fontSize: 10 },
 });

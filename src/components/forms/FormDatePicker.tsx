@@ -77,6 +77,7 @@ function DatePickerBase({
         <Text
           style={[fieldStyles.value, !value && fieldStyles.placeholder]}
           allowFontScaling={false}
+          numberOfLines={1}
         >
           {value || t('choose')}
         </Text>

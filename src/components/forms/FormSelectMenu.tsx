@@ -70,7 +70,7 @@ function SelectMenuBase<Entry extends SelectEntry>({
       accessibilityLabel={t(title)}
       accessibilityState={{ disabled, expanded: open }}
     >
-      <FieldLabel text={t(title)} mark={required && 'smallSpaced'} />
+      <FieldLabel text={t(title)} mark={required && 'spaced'} />
       <Text style={fieldStyles.value} numberOfLines={1} testID="select-name">
         {name ?? ''}
       </Text>

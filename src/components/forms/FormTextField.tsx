@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { showFirstLine } from '../../platform/textAreaStart';
 import { Colors, Theme } from '../theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { FieldLabel } from './FieldLabel';
@@ -87,6 +88,7 @@ function TextFieldBase({
           multiline
           placeholder={placeholder}
           textAlignVertical="top"
+          onBlur={showFirstLine}
           style={[styles.area, { height: rows * LINE_HEIGHT + 16 }]}
           accessibilityLabel={t(title)}
         />

@@ -54,8 +54,8 @@ export function FormTimePicker({
         accessibilityLabel={t(title)}
         accessibilityState={{ disabled }}
       >
-        <FieldLabel text={t(title)} mark={required && 'small'} />
-        <Text style={fieldStyles.value} testID="time-value">
+        <FieldLabel text={t(title)} mark={required && 'close'} />
+        <Text style={fieldStyles.value} numberOfLines={1} testID="time-value">
           {value ?? ''}
         </Text>
       </Pressable>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors, Theme, normalize } from '../theme';
 
@@ -25,6 +25,9 @@ export const fieldStyles = StyleSheet.create({
     fontFamily: Theme.FONT_FAMILY,
     fontSize: 14,
     color: Colors.BLACK,
+    // A one-line value too long for the row ends in "…" rather than mid-word; a browser's input
+    // does so while it is not being typed in.
+    ...(Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : null),
   },
   placeholder: { color: Colors.DUSTY_GRAY },
 });

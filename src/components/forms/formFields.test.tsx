@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { renderComponent } from '../../test/renderComponent';
 import { FormCheckbox } from './FormCheckbox';
@@ -21,21 +21,17 @@ describe('required marks', () => {
   const star = () => screen.queryByTestId('required-star');
 
   it.each([
-    ['text field', 'Reasons *:', 14, () => <FormTextField title="reason" required />],
-    ['text area', 'Reasons *:', 14, () => <FormTextField title="reason" required multiline />],
-    [
-      'disabled text field',
-      'Reasons *:',
-      14,
-      () => <FormTextField title="reason" required disabled />,
-    ],
-    ['date field', 'From date *:', 14, () => <FormDatePicker title="from_date" required />],
-    ['select menu', 'Mode *:', 10, () => <FormSelectMenu title="type_of_child" required />],
-    ['time field', 'From date*:', 10, () => <FormTimePicker title="from_date" required />],
-  ])('a required %s is labelled %p, its red star at size %i', (_field, label, size, field) => {
+    ['text field', 'Reasons *:', () => <FormTextField title="reason" required />],
+    ['text area', 'Reasons *:', () => <FormTextField title="reason" required multiline />],
+    ['disabled text field', 'Reasons *:', () => <FormTextField title="reason" required disabled />],
+    ['date field', 'From date *:', () => <FormDatePicker title="from_date" required />],
+    ['select menu', 'Mode *:', () => <FormSelectMenu title="type_of_child" required />],
+    ['time field', 'From date*:', () => <FormTimePicker title="from_date" required />],
+  ])('a required %s is labelled %p, its red star at the label size', (_field, label, field) => {
     renderComponent(field());
     expect(screen.getByText(label, { exact: true })).toBeOnTheScreen();
-    expect(star()).toHaveStyle({ color: 'red', ...(size === 10 ? { fontSize: 10 } : {}) });
+    // One size on every field: the star takes its label's.
+    expect(StyleSheet.flatten(star()?.props.style)).toEqual({ color: 'red' });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IconNotification } from '../../components/icons/IconNotification';
 import { IconSetting } from '../../components/icons/IconSetting';
 import { applicationStyles } from '../../components/styles';
-import { Theme, normalize } from '../../components/theme';
+import { Colors, Theme, normalize } from '../../components/theme';
 import { useAppSelector } from '../../store';
 
 export type ApplicationHeaderIconsProps = {
@@ -11,7 +11,10 @@ export type ApplicationHeaderIconsProps = {
   onOpenSettings: () => void;
 };
 
-/** The bell, with a dot while anything is unread, and the settings gear. */
+/**
+ * The bell, with a dot while anything is unread, and the settings gear, in the header row over
+ * the coloured band: drawn white, as the band is the main colour.
+ */
 export function ApplicationHeaderIcons({
   onOpenNotifications,
   onOpenSettings,
@@ -25,7 +28,7 @@ export function ApplicationHeaderIcons({
         testID="notification-bell"
         accessibilityRole="button"
       >
-        <IconNotification color={Theme.MAIN_COLOR} size={ICON_SIZE} />
+        <IconNotification color={Colors.WHITE} size={ICON_SIZE} />
         {!!numNotify && <View style={styles.dot} testID="notification-dot" />}
       </TouchableOpacity>
       <TouchableOpacity
@@ -34,13 +37,16 @@ export function ApplicationHeaderIcons({
         testID="settings-gear"
         accessibilityRole="button"
       >
-        <IconSetting color={Theme.MAIN_COLOR} size={ICON_SIZE} />
+        <IconSetting color={Colors.WHITE} size={ICON_SIZE} />
       </TouchableOpacity>
     </View>
   );
 }
 
 const ICON_SIZE = normalize(26);
+
+/** How far down the header row's icons reach: the summary card starts below them. */
+export const HEADER_ICONS_BOTTOM = normalize(58, 'height') + ICON_SIZE;
 
 const styles = StyleSheet.create({
   icon: { marginLeft: normalize(10) },

@@ -7,17 +7,18 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { LocalizationContext } from '../../i18n/LocalizationContext';
 import { QueryLayer } from '../../queries/QueryLayer';
-import { Theme } from '../../components/theme';
+import { Colors, Theme } from '../../components/theme';
 import type { SignedInUser } from '../../services/authService';
 import type { RecentActivity } from '../../services/employeeService';
 import { authActions, confActions, createAppStore } from '../../store';
 import { localizationFor } from '../../test/renderComponent';
+import { HEADER_ICONS_BOTTOM } from './ApplicationHeaderIcons';
 import { ApplicationStack } from './ApplicationStack';
 
 // -- A fake back end at the HTTP boundary ------------------------------------------------------
@@ -178,6 +179,16 @@ describe('the header', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(await screen.findByTestId('opened')).toBeTruthy();
     expect(opened()).toBe(route);
+  });
+
+  it('draws the bell and the gear white on the band, with the card below them', async () => {
+    await renderTab();
+    for (const testID of ['notification-bell', 'settings-gear']) {
+      const icon = screen.getByTestId(testID).findAll((node) => node.props.color !== undefined)[0];
+      expect(icon.props.color).toBe(Colors.WHITE);
+    }
+    const { paddingTop } = StyleSheet.flatten(screen.getByTestId('summary-area').props.style);
+    expect(paddingTop).toBeGreaterThanOrEqual(HEADER_ICONS_BOTTOM);
   });
 });
 

@@ -15,7 +15,7 @@ import { applicationStyles } from '../../components/styles';
 import { Colors, Theme, normalize } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAppSelector } from '../../store';
-import { ApplicationHeaderIcons } from './ApplicationHeaderIcons';
+import { ApplicationHeaderIcons, HEADER_ICONS_BOTTOM } from './ApplicationHeaderIcons';
 import { menuApplication, type ApplicationMenuEntry } from './menuApplication';
 import { MenuPager } from './MenuPager';
 import { RecentActivityList } from './RecentActivityList';
@@ -73,7 +73,7 @@ export function ApplicationScreen() {
           <ListRefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />
         }
       >
-        <View style={styles.summaryArea}>
+        <View style={styles.summaryArea} testID="summary-area">
           <View style={[applicationStyles.absolute, styles.band]} />
           <WorkSummaryCarousel
             refreshing={refreshing}
@@ -103,8 +103,9 @@ export function ApplicationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  // The summary stays in the flow, so the menu starts under it on any window size.
-  summaryArea: { paddingTop: 45 },
+  // The summary stays in the flow, so the menu starts under it on any window size. It starts
+  // below the header row's icons, which stand on the band and not on the white card.
+  summaryArea: { paddingTop: Math.max(45, HEADER_ICONS_BOTTOM + normalize(8, 'height')) },
   band: {
     top: -normalize(Platform.OS === 'ios' ? 32 : 35, 'height'),
     left: 0,

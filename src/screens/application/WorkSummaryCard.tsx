@@ -15,10 +15,11 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
 function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+      {/* Read whole: a label too long for its half of the row takes a second line. */}
+      <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
-      <Text style={styles.value} testID={testID}>
+      <Text style={styles.value} numberOfLines={1} testID={testID}>
         {value}
       </Text>
     </View>
@@ -89,15 +90,17 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   details: { flex: 1, marginLeft: 12, alignItems: 'flex-start', justifyContent: 'flex-start' },
-  name: { fontFamily: Theme.FONT_BOLD, fontSize: 16, color: Colors.BLACK },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  name: { alignSelf: 'stretch', fontFamily: Theme.FONT_BOLD, fontSize: 16, color: Colors.BLACK },
+  // The two figures of a row keep their values on one line, whichever label wraps.
+  row: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch', marginTop: 8 },
   secondRow: { marginTop: 12 },
-  figure: { flex: 1 },
+  figure: { flex: 1, justifyContent: 'space-between' },
   label: { fontFamily: Theme.FONT_FAMILY, fontSize: 12, color: Colors.BLACK },
   value: { fontFamily: Theme.FONT_BOLD, fontSize: 14, color: Theme.MAIN_COLOR },
   divider: {
     width: StyleSheet.hairlineWidth,
     height: '70%',
+    alignSelf: 'center',
     marginHorizontal: 8,
     backgroundColor: Colors.GRAYCHATEAU,
     opacity: 0.5,

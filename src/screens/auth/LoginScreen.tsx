@@ -12,13 +12,12 @@ import {
 } from 'react-native';
 
 import { useLocalization } from '../../i18n/LocalizationContext';
-import { checkAndInstallUpdate } from '../../utils/checkAndInstallUpdate';
+import { checkVersion } from '../../utils/checkAndInstallUpdate';
 import { LOCALE_KEY, setCalendarLocale } from '../../i18n/language';
 import { onFirstInteraction } from '../../platform/firstInteraction';
 import { KeyboardShapedBox } from '../../platform/KeyboardShapedBox';
 import { drawPicturesAtOnce, logoDrawnByPage } from '../../platform/firstScreen';
 import { withSharedCode } from '../../platform/sharedCode';
-import { showToast } from '../../utils/showMessage';
 import { UpdateProgressModal } from '../../components/UpdateProgressModal';
 import { Colors, Theme } from '../../components/theme';
 import { getLogo_Url } from '../../services/authService';
@@ -87,11 +86,7 @@ export function LoginScreen({ preloadSignedIn }: Props) {
     setLocale?.(next);
   };
 
-  const checkVersion = async () => {
-    showToast(t('check_version'));
-    const status = await checkAndInstallUpdate(setShowProgress, setProgress);
-    if (status === 'UP_TO_DATE') showToast(t('using_latest_version'));
-  };
+  const onVersionPress = () => checkVersion(t, setShowProgress, setProgress);
 
   const english = locale === 'en';
   return (
@@ -141,7 +136,7 @@ export function LoginScreen({ preloadSignedIn }: Props) {
         )}
         <Pressable
           style={styles.version}
-          onPress={checkVersion}
+          onPress={onVersionPress}
           accessibilityRole="button"
           testID="version"
         >

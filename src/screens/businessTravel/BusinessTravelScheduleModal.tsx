@@ -9,6 +9,7 @@ import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { Colors, SCREEN_HEIGHT, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useCentredAboveKeyboard } from '../../platform/keyboardOverlap';
 import type { ActionButton } from '../../services/requestDetail';
 import { SCHEDULE_TYPES, countScheduleDays } from './schedule';
 
@@ -32,6 +33,7 @@ export function BusinessTravelScheduleModal(props: BusinessTravelScheduleModalPr
   const { t } = useTranslation();
   // The portal draws at the root, outside the screen's providers: the language goes along.
   const localization = useContext(LocalizationContext);
+  const aboveKeyboard = useCentredAboveKeyboard();
   const types = SCHEDULE_TYPES.map((key) => ({ key, name: t(key) }));
   const numberDate = countScheduleDays(props.dateFrom, props.dateTo, props.typeWork);
 
@@ -41,7 +43,7 @@ export function BusinessTravelScheduleModal(props: BusinessTravelScheduleModalPr
         <Dialog
           visible={props.isModalSchedule}
           onDismiss={() => props.setIsModalSchedule(false)}
-          style={styles.box}
+          style={[styles.box, aboveKeyboard]}
           testID="schedule-dialog"
         >
           <Text style={styles.title}>{t('detailed_schedule')}</Text>

@@ -154,4 +154,16 @@ describe('a new childcare request', () => {
     await pickFile('Image');
     expect(screen.getByText('giay-khai-sinh.pdf')).toBeTruthy();
   });
+
+  it('a pick that fails says why and keeps the file held', async () => {
+    await openCreate();
+    pickedPdf();
+    await pickFile('PDF');
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockRejectedValueOnce(new Error('The picture cannot be read'));
+    await pickFile('Image');
+    expect(await screen.findByText('The picture cannot be read')).toBeTruthy();
+    expect(screen.getByText('giay-khai-sinh.pdf')).toBeTruthy();
+  });
 });

@@ -56,14 +56,11 @@ export function ChildForm({
   ];
 
   const pick = (entry: UploadEntry) => {
-    pickAttachment(entry.key).then(
-      (picked) => {
-        if (!picked) return;
-        set.attachment(picked.attachment);
-        set.shown(picked.shown);
-      },
-      (failure: unknown) => console.warn('The file could not be picked:', failure),
-    );
+    void pickAttachment(entry.key).then((picked) => {
+      if (!picked) return;
+      set.attachment(picked.attachment);
+      set.shown(picked.shown);
+    });
   };
 
   const day = (title: string, value: string, setValue: (day: string) => void) => (

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, Theme, normalize } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { BookingLine } from '../../services/endowBookingService';
+import { lineCount, lineRemain, type BookingLine } from '../../services/endowBookingService';
 import { showMessage } from '../../utils/showMessage';
 import { countDown, countUp, typedCount, type CountChange } from './bookingValues';
 import { MegaphoneCard } from './MegaphoneCard';
@@ -42,7 +42,7 @@ export function BookingLineCard({
 
   return (
     <MegaphoneCard
-      lines={[line.name_services, `${t('number_of_codes')}: ${line.remain_time}`]}
+      lines={[line.name_services, `${t('number_of_codes')}: ${lineRemain(line)}`]}
       firstLineCut
       onPress={onOpenCodes}
       testID={`booking-line-${index}`}
@@ -60,7 +60,7 @@ export function BookingLineCard({
           </Pressable>
           <TextInput
             key={redraws}
-            value={line.use_time ? String(line.use_time) : ''}
+            value={lineCount(line) ? String(lineCount(line)) : ''}
             onChangeText={(typed) => apply(typedCount(line, typed))}
             keyboardType="number-pad"
             placeholder="0"
@@ -79,7 +79,7 @@ export function BookingLineCard({
           </Pressable>
         </View>
       ) : (
-        <Text style={styles.booked}>{`${t('number_code_pre_order')}: ${line.use_time}`}</Text>
+        <Text style={styles.booked}>{`${t('number_code_pre_order')}: ${lineCount(line)}`}</Text>
       )}
     </MegaphoneCard>
   );

@@ -179,6 +179,37 @@ describe('an existing booking', () => {
     expect(barKeys()).toEqual(['update', 'booked', 'cancel']);
   });
 
+  it('a pull during a change keeps the change open with what was typed, and says so', async () => {
+    await openBooking(DRAFT, 'Nghỉ dưỡng cùng gia đình');
+    await pressAction('update');
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Thêm một đêm');
+    fireEvent.press(screen.getByTestId('booking-line-2-plus'));
+    forget(backEnd);
+    await pull();
+    expect(
+      await screen.findByText(
+        'The booking is being changed: Update or Cancel Update before reloading.',
+      ),
+    ).toBeTruthy();
+    expect(sent(backEnd, DETAIL)).toEqual([]);
+    expect(barKeys()).toEqual(['confirm_update', 'cancel_edit']);
+    expect(screen.getByLabelText('Note').props.value).toBe('Thêm một đêm');
+    expect(screen.getByTestId('booking-line-2-count').props.value).toBe('1');
+  });
+
+  it('a note-only update of emptied counts is refused and the counts can be put right', async () => {
+    await openBooking(DRAFT, 'Nghỉ dưỡng cùng gia đình');
+    await pressAction('update');
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Thêm một đêm');
+    await pressAction('confirm_update');
+    expect(await screen.findByText('Chưa chọn dịch vụ nào để đặt trước.')).toBeTruthy();
+    expect(screen.getByLabelText('Note').props.value).toBe('Thêm một đêm');
+    fireEvent.press(screen.getByTestId('booking-line-2-plus'));
+    await pressAction('confirm_update');
+    expect(bookingOf(DRAFT).note).toBe('Thêm một đêm');
+    expect(barKeys()).toEqual(['update', 'booked', 'cancel']);
+  });
+
   it('a pull reads every field again, the companions included', async () => {
     await openBooking(DRAFT, 'Nghỉ dưỡng cùng gia đình');
     const booking = bookingOf(DRAFT);

@@ -10,7 +10,7 @@ import { VoucherCodesModal } from '../../components/VoucherCodesModal';
 import { Colors, SCREEN_HEIGHT, Theme, normalize } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { shownBackendDate } from '../../services/backendDate';
-import type { ServiceBooking } from '../../services/endowBookingService';
+import { lineCount, type ServiceBooking } from '../../services/endowBookingService';
 import { recordOf } from './bookingParams';
 import { CompanionCard } from './CompanionCard';
 import { MegaphoneCard } from './MegaphoneCard';
@@ -51,7 +51,7 @@ export function DetailHistoryUsing() {
         {(detail.use?.use_time ?? []).map((line, index) => (
           <MegaphoneCard
             key={index}
-            lines={[line.name_services, `${t('number_code_used')}: ${line.use_time}`]}
+            lines={[line.name_services, `${t('number_code_used')}: ${lineCount(line)}`]}
             onPress={() => codes.openLine(line)}
             testID={`use-line-${index}`}
           />

@@ -146,6 +146,22 @@ describe('the vouchers of a service', () => {
     expect(codes()).toHaveLength(4);
   });
 
+  it('a failed pull brings back the vouchers and the service’s presentation, and says why', async () => {
+    await openVouchers(GOLF, 'GOLF-BV-UNL');
+    const failing = rewriteAnswers(VOUCHERS, () => ({ error: { message: 'Mất kết nối máy chủ' } }));
+    try {
+      await act(async () =>
+        screen.getByTestId('voucher-list').props.refreshControl.props.onRefresh(),
+      );
+      await settle();
+    } finally {
+      failing.stop();
+    }
+    expect(codes()).toEqual(['GOLF-BV-UNL', 'GOLF-BV-0001', 'GOLF-BV-0002', 'GOLF-BV-0003']);
+    expect(screen.getByTestId('voucher-service-group')).toHaveTextContent('Sân golf');
+    expect(await screen.findByText('Mất kết nối máy chủ')).toBeTruthy();
+  });
+
   it('an odd answer draws: no presentation, an empty expiry, no QR picture', async () => {
     const odd = rewriteAnswers(VOUCHERS, () => ({
       result: {
@@ -170,7 +186,7 @@ describe('the vouchers of a service', () => {
       [{ name: 'ListEndow', params: {} }],
       'It is not known which service to show. Open it again from the Voucher tab.',
     );
-    expect(screen.getByTestId('list-endow-to-tab')).toHaveTextContent('Voucher');
+    expect(screen.getByTestId('list-endow-unknown-way-on')).toHaveTextContent('Voucher');
     expect(sent(backEnd, VOUCHERS)).toEqual([]);
   });
 });

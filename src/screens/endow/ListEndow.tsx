@@ -5,8 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
 import { EmptyListText } from '../../components/EmptyListText';
@@ -14,7 +13,7 @@ import { ListMoreFooter } from '../../components/ListMoreFooter';
 import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { LoadFailure } from '../../components/LoadFailure';
-import { Theme } from '../../components/theme';
+import { NothingToShow } from '../../components/NothingToShow';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { ServiceMeta, Voucher } from '../../services/incentiveService';
 import { PAGE_COLOR } from './endowLook';
@@ -145,30 +144,15 @@ function UnknownService() {
   const texts = useEndowTexts();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View style={styles.unknown} testID="list-endow-unknown">
-      <Text style={styles.unknownText}>{texts.unknownService}</Text>
-      <Button
-        mode="outlined"
-        textColor={Theme.MAIN_COLOR}
-        uppercase={false}
-        onPress={() => navigation.navigate('Tabs', { screen: 'Endow' })}
-        style={styles.unknownButton}
-        testID="list-endow-to-tab"
-      >
-        {t('endow')}
-      </Button>
-    </View>
+    <NothingToShow
+      text={texts.unknownService}
+      wayOn={t('endow')}
+      onWayOn={() => navigation.navigate('Tabs', { screen: 'Endow' })}
+      testID="list-endow-unknown"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PAGE_COLOR },
-  unknown: { padding: 24, alignItems: 'center' },
-  unknownText: {
-    textAlign: 'center',
-    fontFamily: Theme.FONT_FAMILY,
-    fontSize: 14,
-    color: Theme.COLOR_GREY,
-  },
-  unknownButton: { marginTop: 12 },
 });

@@ -181,6 +181,37 @@ describe('sending and acting on the booking', () => {
     expect(booking.lines.map((l) => l.use_time)).toEqual([2, 1]);
   });
 
+  it('once sent, the address names the booking; a reload reopens it saved, never as a new form', async () => {
+    const { navigation } = await openNew();
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Nghỉ xuân');
+    await sendHotelBooking();
+    const { id } = newest();
+    expect(shownRoutes(navigation).at(-1)).toEqual({
+      name: 'RegisterUsingEndow',
+      params: { headerScreen: 'register_using_offers', id },
+    });
+
+    // The address keeps only the id: as a reload opens the screen.
+    screen.unmount();
+    forget(backEnd);
+    const { token } = await showRequestRoutes([
+      { name: 'RegisterUsingEndow', params: { id: String(id) } },
+    ]);
+    await screen.findByText('Nghỉ xuân');
+    await settle();
+    expect(sent(backEnd, DETAIL)).toEqual([{ access_token: token, use_services_id: id }]);
+    expect(barKeys()).toEqual(['update', 'booked', 'cancel']);
+    expect(screen.getByLabelText('Phone number').props.editable).toBe(false);
+    // The group and place it was booked with are its own again.
+    await pressAction('update');
+    await pressAction('confirm_update');
+    expect(sent(backEnd, UPDATE)[0]).toMatchObject({
+      use_services_booking_id: id,
+      services_group_id: 1,
+    });
+    expect(sent(backEnd, CREATE)).toEqual([]);
+  });
+
   it('update, confirm: the change is sent without companions and the form is read-only again', async () => {
     const { token } = await openNew();
     await sendHotelBooking();
@@ -232,18 +263,26 @@ describe('sending and acting on the booking', () => {
     expect(barKeys()).toEqual(['update', 'booked', 'cancel']);
   });
 
-  it('a refused update stays read-only under confirm_update and cancel_edit', async () => {
+  it('a refused update leaves the change open with what was typed, to be put right', async () => {
     await openNew();
     await sendHotelBooking();
     await pressAction('update');
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Phòng gần biển');
     // Every count at 0: the demo back end refuses a booking without lines.
     fireEvent.changeText(screen.getByTestId('booking-line-0-count'), '0');
     fireEvent.changeText(screen.getByTestId('booking-line-1-count'), '0');
     await pressAction('confirm_update');
     expect(await toasted('Chưa chọn dịch vụ nào để đặt trước.')).toBeTruthy();
     expect(barKeys()).toEqual(['confirm_update', 'cancel_edit']);
+    expect(screen.getByLabelText('Note').props.editable).not.toBe(false);
+    expect(
+      screen.getByLabelText('Note').props.defaultValue ?? screen.getByLabelText('Note').props.value,
+    ).toBe('Phòng gần biển');
+
+    fireEvent.press(screen.getByTestId('booking-line-0-plus'));
+    await pressAction('confirm_update');
+    expect(newest()).toMatchObject({ note: 'Phòng gần biển' });
     expect(screen.getByLabelText('Phone number').props.editable).toBe(false);
-    expect(screen.queryByTestId('booking-line-0-plus')).toBeNull();
   });
 
   it('booked turns the lines’ codes on; back_to_draft turns them off', async () => {

@@ -124,6 +124,28 @@ describe('the usage history', () => {
     expect(screen.queryByTestId('loading-more')).toBeNull();
   });
 
+  it('a failed pull brings back every row held before and says why', async () => {
+    moreBookings();
+    await showRequestRoutes([HISTORY]);
+    fireEvent(screen.getByTestId('pre-order-list'), 'endReached');
+    await settle();
+    expect(held()).toHaveLength(15);
+    const failing = rewriteAnswers(BOOKINGS, () => ({
+      result: { code: 500, message: 'Máy chủ bận' },
+    }));
+    try {
+      await act(async () =>
+        screen.getByTestId('pre-order-list').props.refreshControl.props.onRefresh(),
+      );
+      await settle();
+    } finally {
+      failing.stop();
+    }
+    expect(held()).toHaveLength(15);
+    expect(await screen.findByText('Máy chủ bận')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
   it('the uses show no spinner at their end, even while more pages exist', async () => {
     const paged = rewriteAnswers(USES, (answer) => ({
       ...answer,

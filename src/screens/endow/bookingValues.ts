@@ -1,8 +1,10 @@
 import { shownBackendDate } from '../../services/backendDate';
-import type {
-  BookingLine,
-  CompanionPerson,
-  ServiceBooking,
+import {
+  lineCount,
+  lineRemain,
+  type BookingLine,
+  type CompanionPerson,
+  type ServiceBooking,
 } from '../../services/endowBookingService';
 
 /** What a menu shows before anything is chosen; the same in both languages. */
@@ -109,11 +111,11 @@ export type CountChange = { count: number } | { refused: string } | undefined;
 
 /** Minus: one less while above 0; at 0 nothing happens and nothing is said. */
 export const countDown = (line: BookingLine): CountChange =>
-  line.use_time > 0 ? { count: line.use_time - 1 } : undefined;
+  lineCount(line) > 0 ? { count: lineCount(line) - 1 } : undefined;
 
 /** Plus: one more while below the codes left; at that bound nothing happens and nothing is said. */
 export const countUp = (line: BookingLine): CountChange =>
-  line.use_time < line.remain_time ? { count: line.use_time + 1 } : undefined;
+  lineCount(line) < lineRemain(line) ? { count: lineCount(line) + 1 } : undefined;
 
 /**
  * A typed count: the whole number the text starts with (a sign and digits), 0 when it starts
@@ -122,7 +124,8 @@ export const countUp = (line: BookingLine): CountChange =>
 export function typedCount(line: BookingLine, typed: string): CountChange {
   const read = Number.parseInt(typed, 10);
   const count = Number.isNaN(read) ? 0 : read;
-  if (count > line.remain_time) return { refused: countAbove(line.remain_time) };
+  const remain = lineRemain(line);
+  if (count > remain) return { refused: countAbove(remain) };
   if (count < 0) return { refused: COUNT_BELOW_ZERO };
   return { count };
 }

@@ -37,6 +37,7 @@ import {
 } from './bookingValues';
 import { endowKeys } from './endowKeys';
 import { useBookingGroups } from './useBookingGroups';
+import { useEndowTexts } from './endowTexts';
 import { useCompanionDialog } from './useCompanionDialog';
 import { useLineCodes } from './useLineCodes';
 import { useOverlayWhile } from './useOverlayWhile';
@@ -46,7 +47,11 @@ import { useOverlayWhile } from './useOverlayWhile';
  * the stored booking; an existing one opens on its record, read in full.
  */
 export type BookingForm =
-  | { kind: 'new' }
+  | {
+      kind: 'new';
+      /** The booking this form sent, named by its address: a reload reopens it, saved. */
+      id?: number;
+    }
   | {
       kind: 'existing';
       /** The booking the screen opens on. */
@@ -74,11 +79,15 @@ type Asking = { id: number; take: BookingTake; n: number; pulled: boolean };
  */
 export function useBookingForm(which: BookingForm) {
   const existing = which.kind === 'existing';
-  const openedId = existing ? which.id : undefined;
+  // Only the opening counts: the address names each booking sent from here afterwards.
+  const [openedId] = useState(which.id);
+  /** A new booking's form reopened on the booking it sent (a reload): read in full, saved. */
+  const reopened = !existing && openedId !== undefined;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const texts = useEndowTexts();
   const employee = useSignedInEmployee();
   const { values, set, change } = useFormValues(() => freshBooking(employee));
-  const [mode, setMode] = useState<Mode>('new');
+  const [mode, setMode] = useState<Mode>(reopened ? 'saved' : 'new');
   const [bookingId, setBookingId] = useState(openedId);
   const [heldButtons, setHeldButtons] = useState<readonly ActionButton[]>([]);
   // Whether a tap on a line opens its codes; it follows the back end's answers.
@@ -114,7 +123,10 @@ export function useBookingForm(which: BookingForm) {
   // The booking whose stored fields the form holds.
   const [loadedId, setLoadedId] = useState<number>();
   if (asked && answered?.n !== asked.n) {
-    if (record.data) {
+    if (record.data && mode === 'changing') {
+      // A read from before the change began: what the user is typing stays, and so does the change.
+      setAnswered({ n: asked.n });
+    } else if (record.data) {
       const { booking, button } = record.data;
       setAnswered({ n: asked.n });
       change(takenValues(booking, asked.take));
@@ -174,12 +186,16 @@ export function useBookingForm(which: BookingForm) {
     return lines.ready();
   };
 
+  /** Once the back end has named the booking, the address names it: a reload reopens it. */
+  const nameInAddress = (id: number) => navigation.setParams({ id });
+
   const send = () => {
     if (!checked()) return;
     const sending = values;
     create.submit((session) => createBooking(session, sending, employee.employeeId), {
       onOk: (id) => {
         setBookingId(id);
+        nameInAddress(id);
         setCodesOn(true);
         setMode('saved');
         setPeriod(undefined);
@@ -211,15 +227,29 @@ export function useBookingForm(which: BookingForm) {
     const id = bookingId;
     if (id === undefined || !checked()) return;
     const sending = values;
-    setMode('confirming');
-    request.write((session) => updateBooking(session, id, sending, employee.employeeId), {
-      onOk: (savedId) => {
-        setCodesOn(false);
-        setBookingId(savedId);
-        ask(savedId, savedId !== id && !existing ? AFTER_CREATE : RELOAD);
+    let answered = false;
+    const writing = request.write(
+      (session) => updateBooking(session, id, sending, employee.employeeId),
+      {
+        onOk: (savedId) => {
+          answered = true;
+          setCodesOn(false);
+          setBookingId(savedId);
+          if (savedId !== id) nameInAddress(savedId);
+          ask(savedId, savedId !== id && !existing ? AFTER_CREATE : RELOAD);
+        },
+        // It may have been saved: the form takes what is stored now.
+        onUnknown: () => {
+          answered = true;
+          ask(id, AFTER_UNKNOWN_UPDATE);
+        },
       },
-      // It may have been saved: the form takes what is stored now.
-      onUnknown: () => ask(id, AFTER_UNKNOWN_UPDATE),
+    );
+    if (!writing) return;
+    setMode('confirming');
+    // Refused: the change stays open with what was typed, to be put right and confirmed again.
+    void writing.then(() => {
+      if (!answered) setMode('changing');
     });
   };
 
@@ -281,8 +311,13 @@ export function useBookingForm(which: BookingForm) {
   const pull = () => {
     // Before the first save there is nothing to read.
     if (bookingId === undefined) return;
+    // A read would replace what the change holds: the change stays open, and the user is told.
+    if (mode === 'changing' || mode === 'confirming') {
+      showMessage(texts.changeOpen);
+      return;
+    }
     let take = RELOAD;
-    if (existing) take = FULL_LOAD;
+    if (existing || (reopened && loadedId === undefined)) take = FULL_LOAD;
     else if (loadedId !== bookingId) take = AFTER_CREATE;
     ask(bookingId, take, true);
   };

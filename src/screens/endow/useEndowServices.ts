@@ -2,6 +2,7 @@ import { withSession } from '../../queries/session';
 import { usePullToRefresh } from '../../queries/usePullToRefresh';
 import { useSessionPagedQuery } from '../../queries/useSessionPagedQuery';
 import { onGetListServices } from '../../services/incentiveService';
+import { showMessage } from '../../utils/showMessage';
 import { endowKeys } from './endowKeys';
 
 const PAGE_SIZE = 10;
@@ -21,6 +22,8 @@ export function useEndowServices(groupId: number) {
       })(token).then((answer) => ({ rows: answer?.data ?? [], meta: answer?.meta })),
     // The tab stays mounted behind the routes it opens: coming back reloads nothing that loaded.
     onRefocus: 'retryFailed',
+    // A failed pull says why and brings back the rows it would have replaced.
+    onReloadFailed: showMessage,
   });
   const { refreshing, refresh } = usePullToRefresh(pages.reload);
   return { ...pages, refreshing, refresh };

@@ -2,6 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import { usePullToRefresh } from '../../queries/usePullToRefresh';
 import { useSessionPagedQuery, type ListPage } from '../../queries/useSessionPagedQuery';
+import { showMessage } from '../../utils/showMessage';
 
 /**
  * A tab of the usage history, page by page from page 1. It reads when it is shown, on a pull and
@@ -11,7 +12,13 @@ export function useHistoryPages<Row>(
   queryKey: QueryKey,
   readPage: (token: string | null, page: number) => Promise<ListPage<Row>>,
 ) {
-  const pages = useSessionPagedQuery({ queryKey, readPage, onRefocus: 'nothing' });
+  const pages = useSessionPagedQuery({
+    queryKey,
+    readPage,
+    onRefocus: 'nothing',
+    // A failed pull says why and brings back the rows it would have replaced.
+    onReloadFailed: showMessage,
+  });
   const { refreshing, refresh } = usePullToRefresh(pages.reload);
   return { ...pages, refreshing, refresh };
 }

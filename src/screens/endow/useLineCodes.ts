@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useSessionQuery } from '../../queries/useSessionQuery';
+import { lineId, type BookingLine } from '../../services/endowBookingService';
 import { onGetDetailUsedVoucher } from '../../services/incentiveService';
 import { showMessage } from '../../utils/showMessage';
 import { endowKeys } from './endowKeys';
@@ -12,7 +13,7 @@ import { endowKeys } from './endowKeys';
  */
 export function useLineCodes() {
   const taps = useRef(0);
-  const [asked, setAsked] = useState<{ lineId: number; tap: number }>();
+  const [asked, setAsked] = useState<{ lineId: number | undefined; tap: number }>();
   const [open, setOpen] = useState(false);
   const codes = useSessionQuery({
     queryKey: endowKeys.lineCodes(asked?.lineId ?? 0, asked?.tap ?? 0),
@@ -28,9 +29,9 @@ export function useLineCodes() {
 
   const close = () => setOpen(false);
   return {
-    openLine: (line: { id: number }) => {
+    openLine: (line: BookingLine) => {
       taps.current += 1;
-      setAsked({ lineId: line.id, tap: taps.current });
+      setAsked({ lineId: lineId(line), tap: taps.current });
       setOpen(true);
     },
     sheet: { isOpen: open, onClose: close, onDone: close, item: codes.data ?? undefined },

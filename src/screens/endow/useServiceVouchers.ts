@@ -2,6 +2,7 @@ import { usePullToRefresh } from '../../queries/usePullToRefresh';
 import { useSignedInEmployee } from '../../queries/session';
 import { useSessionPagedQuery } from '../../queries/useSessionPagedQuery';
 import { onGetVouchers, type ServiceMeta, type Voucher } from '../../services/incentiveService';
+import { showMessage } from '../../utils/showMessage';
 import { endowKeys } from './endowKeys';
 
 /**
@@ -21,6 +22,8 @@ export function useServiceVouchers(serviceId: number | undefined) {
       })),
     // Nothing opens over the list; only a failed load is tried again on coming back.
     onRefocus: 'retryFailed',
+    // A failed pull says why and brings back the rows it would have replaced.
+    onReloadFailed: showMessage,
   });
   const { refreshing, refresh } = usePullToRefresh(pages.reload);
   return { ...pages, serviceMeta: pages.extra, refreshing, refresh };

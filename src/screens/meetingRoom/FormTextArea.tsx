@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Theme, normalize } from '../../components/theme';
+import { showFirstLine } from '../../platform/textAreaStart';
 
 export interface FormTextAreaProps {
   value: string;
@@ -22,6 +23,7 @@ export function FormTextArea({ value, setValue, disabled, label }: FormTextAreaP
         multiline
         numberOfLines={5}
         textAlignVertical="top"
+        onBlur={showFirstLine}
         accessibilityLabel={label}
       />
     </View>

@@ -46,8 +46,9 @@ const COMMENT_ORDER = 'reaction';
 
 /**
  * The like, comment and share bar of a post or media item. Likes and shares show at once and
- * the back end is told after, its answer changing nothing; every press counts. The comment count
- * is read again each time the screen comes back (from the comment screen, say).
+ * the back end is told after; every press counts, and one the back end refuses is taken back
+ * with its reason. The comment count is read again each time the screen comes back (from the
+ * comment screen, say).
  */
 export function HandleInteractive({
   isLike,
@@ -107,12 +108,24 @@ export function HandleInteractive({
     setOwnCommentCount(comments.data.length);
   }
 
-  const handleLike = () => {
-    const next = toggledLike(latest.current);
+  const showLike = (next: { isLike: boolean; likeCount: number }) => {
     latest.current = { ...latest.current, ...next };
     setIsLike(next.isLike);
     setLikeCount(next.likeCount);
-    react({ model: type, id }).catch(() => undefined);
+  };
+  const handleLike = () => {
+    showLike(toggledLike(latest.current));
+    react({ model: type, id }).catch((failure: unknown) => {
+      // The back end's like did not turn: turning the shown one back once more keeps the two
+      // alike, whatever presses came after this one.
+      showLike(toggledLike(latest.current));
+      showMessage(failureText(failure));
+    });
+  };
+
+  const showShares = (shares: number) => {
+    latest.current = { ...latest.current, shareCount: shares };
+    setShareCount(shares);
   };
 
   const handleComment = () =>
@@ -130,11 +143,15 @@ export function HandleInteractive({
           showMessage(t('share_cancel'));
           return;
         }
+        // The sheet closed without saying whether the link went anywhere: neither a success
+        // nor a share is claimed.
+        if (outcome === 'unknown') return;
         showMessage(t('share_success'));
-        const shares = countOf(latest.current.shareCount) + 1;
-        latest.current = { ...latest.current, shareCount: shares };
-        setShareCount(shares);
-        countShare({ model: type, id }).catch(() => undefined);
+        showShares(countOf(latest.current.shareCount) + 1);
+        countShare({ model: type, id }).catch((refused: unknown) => {
+          showShares(Math.max(0, countOf(latest.current.shareCount) - 1));
+          showMessage(failureText(refused));
+        });
       } catch (failure) {
         showMessage(`${t('share_fail')} ${failureText(failure)}`);
       }

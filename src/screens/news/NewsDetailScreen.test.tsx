@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import type { BlogPost } from '../../services/blogService';
 import {
@@ -158,15 +158,31 @@ describe('the like, comment and share bar', () => {
     expect(backEnd.state.content.posts.find((p) => p.id === 7)!.likedBy).not.toContain('an.nguyen');
   });
 
-  it('a refused like stays shown', async () => {
+  it('a refused like is taken back and says why, also after a second press', async () => {
     const refusing = rewriteAnswers(REACT, () => ({ result: { code: 500, message: 'Lỗi' } }));
-    await openPost();
+    const { onreLoadBlogs } = await openPost();
     fireEvent.press(screen.getByTestId('like-button'));
-    await waitFor(() => expect(sent(backEnd, REACT)).toHaveLength(1));
-    await settle();
+    expect(await screen.findByText('Lỗi')).toBeTruthy();
+    expect(label('like')).toBe(' 13 Like');
+    expect(screen.getByTestId('like-button').props.accessibilityState).toEqual({ selected: false });
+    expect(onreLoadBlogs).toHaveBeenLastCalledWith(false, 13, 2, 3);
+
+    // Two presses, the first refused and the second taken: the screen ends where the back end is.
+    let calls = 0;
     refusing.stop();
+    const once = rewriteAnswers(REACT, (answer) =>
+      ++calls === 1 ? { result: { code: 500, message: 'Lỗi' } } : answer,
+    );
+    fireEvent.press(screen.getByTestId('like-button'));
+    fireEvent.press(screen.getByTestId('like-button'));
+    await waitFor(() => expect(sent(backEnd, REACT)).toHaveLength(3));
+    await settle();
+    once.stop();
+    const liked = backEnd.state.content.posts
+      .find((p) => p.id === 7)!
+      .likedBy.includes('an.nguyen');
+    expect(liked).toBe(true);
     expect(label('like')).toBe(' 14 Like');
-    expect(screen.queryByText('Lỗi')).toBeNull();
   });
 
   it('without a session asks for a sign-in and sends nothing', async () => {
@@ -192,6 +208,32 @@ describe('the like, comment and share bar', () => {
       expect(label('share')).toBe(' 4 Shares');
       expect(onreLoadBlogs).toHaveBeenLastCalledWith(false, 13, 2, 4);
       expect(sent(backEnd, SHARE)).toEqual([{ access_token: token, model: 'blog.post', id: 7 }]);
+    });
+
+    it('a share the back end does not count is taken off the count, with the reason', async () => {
+      jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+      const refusing = rewriteAnswers(SHARE, () => ({
+        result: { code: 404, message: 'Không tìm thấy nội dung.' },
+      }));
+      const { onreLoadBlogs } = await openPost();
+      fireEvent.press(screen.getByTestId('share-button'));
+      expect(await screen.findByText('Không tìm thấy nội dung.')).toBeTruthy();
+      refusing.stop();
+      expect(label('share')).toBe(' 3 Shares');
+      expect(onreLoadBlogs).toHaveBeenLastCalledWith(false, 13, 2, 3);
+    });
+
+    it("Android's chooser, which cannot tell a share from a back-out: claims and counts nothing", async () => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+      await openPost();
+      jest.replaceProperty(Platform, 'OS', 'android');
+      fireEvent.press(screen.getByTestId('share-button'));
+      await waitFor(() => expect(share).toHaveBeenCalledWith({ message: expect.any(String) }));
+      await settle();
+      jest.restoreAllMocks();
+      expect(screen.queryByText('Share success!')).toBeNull();
+      expect(label('share')).toBe(' 3 Shares');
+      expect(sent(backEnd, SHARE)).toEqual([]);
     });
 
     it('cancelled: says so and counts nothing', async () => {

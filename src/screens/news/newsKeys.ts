@@ -6,8 +6,19 @@ export const newsKeys = {
   all: ['news'] as const,
   categories: () => ['news', 'categories'] as const,
   homeList: (kind: HomeListKind) => ['news', 'home', kind] as const,
-  post: (id: number) => ['news', 'post', id] as const,
-  media: (id: number) => ['news', 'media', id] as const,
+  /**
+   * One post, read by its own screen (`screen`), by a list that opens it (`open`) or by the Home
+   * screen's stored push message: each its own read, so none draws from another's answer.
+   */
+  post: (id: number, reader: 'screen' | 'open' | 'push' = 'screen') =>
+    ['news', 'post', reader, id] as const,
+  /**
+   * One photo or video, read by its own screen (`screen`), by the video library's featured card,
+   * by the album's photo viewer or by the Home screen's stored push message: each its own read,
+   * so none draws from another's answer.
+   */
+  media: (id: number, reader: 'screen' | 'featured' | 'viewer' | 'push' = 'screen') =>
+    ['news', 'media', reader, id] as const,
   /** An item's comments as a count reads them: all of them, in one order. */
   comments: (model: string, id: number, order: string) =>
     ['news', 'comments', model, id, order] as const,

@@ -26,7 +26,7 @@ export function useOpenPost() {
   const openPost = useCallback(
     (postId: number, id: 'asked' | 'answered') =>
       guard(() =>
-        fetchOnce(newsKeys.post(postId), (accessToken) =>
+        fetchOnce(newsKeys.post(postId, 'open'), (accessToken) =>
           getBlogPost({ blog_post_id: postId, access_token: accessToken }),
         ).then(
           (detail) => {

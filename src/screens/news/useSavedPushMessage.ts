@@ -38,13 +38,13 @@ export function useSavedPushMessage() {
 
   const id = opening?.id ?? 0;
   const post = useSessionQuery({
-    queryKey: newsKeys.post(id),
+    queryKey: newsKeys.post(id, 'push'),
     read: withSessionBody(getBlogPost, { blog_post_id: id }),
     enabled: opening?.kind === 'post',
     onRefocus: 'nothing',
   });
   const media = useSessionQuery({
-    queryKey: newsKeys.media(id),
+    queryKey: newsKeys.media(id, 'push'),
     read: withSession(getMedia, { mediaId: id }),
     enabled: opening?.kind === 'media',
     onRefocus: 'nothing',

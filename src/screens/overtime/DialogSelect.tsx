@@ -41,7 +41,7 @@ export function DialogSelect<Entry extends { name: string }>({
         accessibilityLabel={t(title)}
         accessibilityState={{ disabled, expanded: open }}
       >
-        <FieldLabel text={t(title)} mark={required && 'smallSpaced'} />
+        <FieldLabel text={t(title)} mark={required && 'spaced'} />
         <Text style={[fieldStyles.value, styles.caption]} numberOfLines={1}>
           {name}
         </Text>

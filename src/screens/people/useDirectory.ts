@@ -4,6 +4,7 @@ import { withSession } from '../../queries/session';
 import { usePullToRefresh } from '../../queries/usePullToRefresh';
 import { useSessionPagedQuery } from '../../queries/useSessionPagedQuery';
 import { getContacts, type DirectoryEmployee } from '../../services/contactService';
+import { hasNextPage } from '../../services/types';
 import { peopleKeys } from './peopleKeys';
 
 /** How long the search text must stand still before it is searched. */
@@ -85,7 +86,7 @@ export function useDirectory() {
     if (!loaded || loadingMore || refreshing || !meta) return;
     // A page shorter than a full one is the last, whatever it says comes next.
     if (meta.items_per_page !== undefined && shownRows < meta.items_per_page) return;
-    if (meta.current_page >= meta.next_page) return;
+    if (!hasNextPage(meta)) return;
     loadNextPage();
   }, [loaded, loadingMore, refreshing, meta, shownRows, loadNextPage]);
 

@@ -94,10 +94,17 @@ describe('the payslips of a month', () => {
       { name: 'DetailSalaryScreen', params },
     ]);
     expect(screen.getByTestId('payslips-missing')).toBeTruthy();
-    expect(screen.getByText('No data!')).toBeTruthy();
+    expect(
+      screen.getByText('There are no payslips to show. Open them again from the Salary tab.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'back' }));
     await settle();
     expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['PayrollsScreen']);
+  });
+
+  it('reloaded from its address it offers the way to the Salary tab', async () => {
+    await showRequestRoutes([{ name: 'DetailSalaryScreen' }]);
+    expect(screen.getByTestId('payslips-missing-notice-way-on')).toHaveTextContent('Salary');
   });
 });
 

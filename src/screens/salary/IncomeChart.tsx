@@ -3,6 +3,7 @@ import { Line } from 'react-native-svg';
 
 import { Colors, SCREEN_WIDTH, Theme, normalize } from '../../components/theme';
 import { pointTargets } from './chartPointTarget';
+import { chartSeriesOf } from './chartSeries';
 import { formatIncomeAxisLabel } from './salaryMonths';
 
 // The chart library draws its labels over the lowest three quarters of its height.
@@ -30,14 +31,16 @@ export interface IncomeChartProps {
 /** The income of each month as a smooth line from zero; every point can be tapped. */
 export function IncomeChart({ labels, amounts, onPointPress }: IncomeChartProps) {
   const height = normalize(300);
+  const { labels: shown, series, fromNumber } = chartSeriesOf(labels, amounts);
   return (
     <LineChart
-      data={{ labels: [...labels], datasets: [{ data: [...amounts] }] }}
+      data={{ labels: shown, datasets: [{ data: series }] }}
       width={SCREEN_WIDTH}
       height={height}
       chartConfig={chartConfig}
       bezier
       fromZero
+      fromNumber={fromNumber}
       segments={5}
       withVerticalLines={false}
       formatYLabel={formatIncomeAxisLabel}

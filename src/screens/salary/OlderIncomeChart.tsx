@@ -5,6 +5,7 @@ import { Colors, Theme, normalize } from '../../components/theme';
 import { convertAmount } from '../../utils/format';
 import type { ChartPoint, ChartTooltip } from './chartTooltip';
 import { pointTargets } from './chartPointTarget';
+import { chartSeriesOf } from './chartSeries';
 import { formatIncomeAxisLabel } from './salaryMonths';
 
 const RED = '#FF0000';
@@ -91,11 +92,12 @@ export function OlderIncomeChart({
   onPointPress,
   onTooltipPress,
 }: OlderIncomeChartProps) {
+  const { labels: shown, series, fromNumber } = chartSeriesOf(labels, amounts);
   return (
     <LineChart
       data={{
-        labels: [...labels],
-        datasets: [{ data: [...amounts], color: () => RED, strokeWidth: 2 }],
+        labels: shown,
+        datasets: [{ data: series, color: () => RED, strokeWidth: 2 }],
         legend: [legend],
       }}
       width={normalize(345, 'width')}
@@ -103,6 +105,7 @@ export function OlderIncomeChart({
       chartConfig={chartConfig}
       style={{ borderRadius: normalize(10) }}
       bezier
+      fromNumber={fromNumber}
       segments={4}
       withInnerLines={false}
       verticalLabelRotation={16}

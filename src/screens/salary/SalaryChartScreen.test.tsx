@@ -121,14 +121,14 @@ describe('the older salary chart', () => {
     });
   });
 
-  it('empty month lists draw an empty chart', async () => {
+  it('empty month lists draw a flat chart', async () => {
     rewriteAnswers('/payslip/data', (answer) => {
       answer.result.data.values.data = { list_order_date: [], list_amounts: [] };
       return answer;
     });
     await openChart();
-    expect(amounts()).toEqual([]);
-    expect(screen.queryByTestId('salary-chart-point-0')).toBeNull();
+    // One point at zero, which names no month.
+    expect(amounts()).toEqual([0]);
   });
 
   it('a failed summary keeps the placeholders and says why', async () => {

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
+import { BusyCover } from '../../components/LoadingOverlay';
 import { ShimmerBlock, ShimmerLine } from '../../components/Shimmer';
 import { Colors, Theme, normalize } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -58,6 +59,7 @@ export function SalaryChartScreen() {
         <Text style={styles.title}>{t('income_chart')}</Text>
         <View style={styles.chart}>{renderIncomeChart()}</View>
       </ScrollView>
+      {view.reading && <BusyCover testID="salary-month-reading" />}
     </View>
   );
 }

@@ -138,13 +138,39 @@ describe('the Salary tab', () => {
     tapPoint(DECEMBER);
     tapPoint(DECEMBER);
     fireEvent.press(screen.getByTestId('salary-month-card'));
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('salary-month-reading')).toBeTruthy();
     held.stop();
     await held.release(0);
     await payslipsShown();
     expect(backEnd.calls('/payslip/detail')).toHaveLength(1);
     expect(detailScreens()).toHaveLength(1);
+    expect(
+      screen.queryByTestId('salary-month-reading', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+  it('a month being read covers the tab alone; one answered after leaving the tab opens nothing', async () => {
+    await showSalaryTab();
+    const held = holdAnswers('/payslip/detail');
+    tapPoint(DECEMBER);
+    expect(screen.getByTestId('salary-month-reading')).toBeTruthy();
+    // The app-wide overlay, which would lie over the tab bar, stays down.
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Endow'));
+    await letTabsSettle();
+    held.stop();
+    await held.release(0);
+    await letTabsSettle();
+    expect(detailScreens()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('tab-Salary'));
+    await letTabsSettle();
+    expect(
+      screen.queryByTestId('salary-month-reading', { includeHiddenElements: true }),
+    ).toBeNull();
+    // The month can be opened again.
+    tapPoint(DECEMBER);
+    await payslipsShown();
+    expect(detailScreens()).toHaveLength(1);
   });
 
   it('a month answered after a later tap never opens over it', async () => {
@@ -195,7 +221,8 @@ describe('when the summary does not come', () => {
         data: { list_order_date: ['01.2026', '02.2026'], list_amounts: [null, '1500000'] },
       }),
     ],
-    ['empty month lists', [], (values) => ({ ...values, data: {} })],
+    // An empty year draws one point at zero: an empty series would shade a stray triangle.
+    ['empty month lists', [0], (values) => ({ ...values, data: {} })],
     ['no month record', 'the placeholder', ({ this_month: _, ...values }) => values],
     ['values false', 'the placeholder', () => false],
     ['no month lists', 'the placeholder', (values) => ({ ...values, data: false })],
@@ -211,6 +238,35 @@ describe('when the summary does not come', () => {
       expect(await screen.findByText('Phản hồi của máy chủ không hợp lệ.')).toBeTruthy();
       expect(screen.getByTestId('salary-skeleton')).toBeTruthy();
     }
+  });
+
+  it.each<[string, (months: { list_amounts: number[] }) => object]>([
+    ['without income', (months) => ({ ...months, list_amounts: months.list_amounts.map(() => 0) })],
+    ['without months', () => ({ list_order_date: [], list_amounts: [] })],
+  ])('a year %s draws a readable axis and no shaded area', async (_, change) => {
+    rewriteAnswers('/payslip/data', (answer) => {
+      const { values } = answer.result.data;
+      return {
+        result: { ...answer.result, data: { values: { ...values, data: change(values.data) } } },
+      };
+    });
+    await showSalaryTab();
+    const chart = screen.UNSAFE_getByType(LineChart);
+    const axis = chart
+      .findAll((node) => typeof node.props.children === 'string' && node.props.textAnchor === 'end')
+      .map((node) => node.props.children as string);
+    expect([...new Set(axis)]).toEqual(['0.00', '1.00', '2.00', '3.00', '4.00', '5.00']);
+    // The shaded area under the line has no height.
+    const shade = chart.findAll(
+      (node) => typeof node.props.d === 'string' && node.props.d.endsWith('Z'),
+    );
+    const heights = shade.map((node) => {
+      const ys = [
+        ...(node.props.d as string).matchAll(/-?\d+(?:\.\d+)?,\s*(-?\d+(?:\.\d+)?)/g),
+      ].map((m) => Number(m[1]));
+      return Math.max(...ys) - Math.min(...ys);
+    });
+    expect(heights.every((height) => height <= 1)).toBe(true);
   });
 });
 

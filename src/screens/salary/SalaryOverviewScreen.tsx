@@ -2,6 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
 import { ListRefreshControl } from '../../components/ListRefreshControl';
+import { BusyCover } from '../../components/LoadingOverlay';
 import { Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { IncomeCard } from './IncomeCard';
@@ -13,7 +14,7 @@ import { useSalaryOverview } from './useSalaryOverview';
 /** The Salary tab: this year's and this month's income, and the income of each month. */
 export function SalaryOverviewScreen() {
   const { t } = useTranslation();
-  const { summary, chart, loadSalaryYear, openPoint, openMonthCard } = useSalaryOverview();
+  const { summary, chart, reading, loadSalaryYear, openPoint, openMonthCard } = useSalaryOverview();
 
   return (
     <View style={salaryStyle.screen} testID="salary-screen">
@@ -58,6 +59,7 @@ export function SalaryOverviewScreen() {
           </>
         )}
       </ScrollView>
+      {reading && <BusyCover testID="salary-month-reading" />}
     </View>
   );
 }

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSignedInEmployee, withSessionBody } from '../../queries/session';
@@ -6,16 +11,17 @@ import { useSessionFetch } from '../../queries/useSessionFetch';
 import { openFullScreen } from '../../requestRoad/openFullScreen';
 import { failureText } from '../../services/callService';
 import { payslipService } from '../../services/payslipService';
-import { hideLoading, showLoading } from '../../utils/loadingOverlay';
 import { showMessage } from '../../utils/showMessage';
 import type { DetailSalaryParams } from './salaryParams';
 import { salaryKeys } from './salaryKeys';
 
 /**
  * Opens the payslips of a month ("YYYY-MM"): their screen when the month has some, else
- * `onNone(month)`. The screen is covered while the month is read. A tap on the month already
- * being read changes nothing, so repeated taps open one screen; a tap on another month takes
- * over, and the answer of the month left is never acted on. A failed read says why.
+ * `onNone(month)`. While the month is read, `reading` is set: the screen covers itself, and
+ * only itself, so the tab bar stays usable. A tap on the month already being read changes
+ * nothing, so repeated taps open one screen; a tap on another month takes over, and the answer of
+ * the month left is never acted on, nor one that comes after the screen has lost its focus. A
+ * failed read says why.
  */
 export function useMonthPayslips(onNone: (month: string) => void) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -36,11 +42,16 @@ export function useMonthPayslips(onNone: (month: string) => void) {
     told.current = onNone;
   });
 
-  useEffect(() => {
-    if (!reading) return;
-    showLoading();
-    return hideLoading;
-  }, [reading]);
+  // Leaving the screen (another tab, a route over it) drops the read: its answer opens nothing.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        readingNow.current = undefined;
+        setReading(undefined);
+      },
+      [],
+    ),
+  );
 
   const openPayslipOfMonth = useCallback(
     (month: string | undefined) => {
@@ -76,5 +87,5 @@ export function useMonthPayslips(onNone: (month: string) => void) {
     [employeeId, fetchOnce, navigation],
   );
 
-  return { openPayslipOfMonth };
+  return { openPayslipOfMonth, reading: reading !== undefined };
 }

@@ -15,7 +15,7 @@ export function useSalaryChart() {
   const { t } = useTranslation();
   const { summary } = useSalaryYear({ onRefocus: 'retryFailed' });
   const [tooltip, setTooltip] = useState(HIDDEN_TOOLTIP);
-  const { openPayslipOfMonth: openMonthPayslips } = useMonthPayslips((month) =>
+  const { openPayslipOfMonth: openMonthPayslips, reading } = useMonthPayslips((month) =>
     showToast(`${t('no_salary')} ${month}`),
   );
 
@@ -24,6 +24,8 @@ export function useSalaryChart() {
   return {
     summary,
     chart,
+    /** A month's payslips are being read. */
+    reading,
     tooltip,
     togglePoint: (point: ChartPoint) => setTooltip((now) => toggleChartTooltip(now, point)),
     openTooltipMonth: () =>

@@ -17,7 +17,7 @@ export function useSalaryOverview() {
   const { t } = useTranslation();
   // Coming back to the tab keeps what it shows; a pull reads again.
   const { summary, reload } = useSalaryYear({ onRefocus: 'nothing' });
-  const { openPayslipOfMonth } = useMonthPayslips((month) =>
+  const { openPayslipOfMonth, reading } = useMonthPayslips((month) =>
     // The month stays in Vietnamese in both languages.
     showMessage(`${t('no_salary')} ${formatMonthLabel(month)}!`),
   );
@@ -27,6 +27,8 @@ export function useSalaryOverview() {
   return {
     summary,
     chart,
+    /** A month's payslips are being read. */
+    reading,
     loadSalaryYear: () => void reload(),
     openPoint: (index: number) =>
       openPayslipOfMonth(

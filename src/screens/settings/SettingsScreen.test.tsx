@@ -75,6 +75,21 @@ it('the version row checks for an update and says the app is the latest', async 
   expect(await screen.findByText('Bạn đang sử dụng phiên bản mới nhất!')).toBeTruthy();
 });
 
+it('in a build without an update server the version row says so, never that the app is the latest', async () => {
+  updates.isEnabled = false;
+  try {
+    await openSignedInSettings();
+    fireEvent.press(screen.getByTestId('settings-row-version'));
+    expect(
+      await screen.findByText('Bản cài đặt này chưa được thiết lập cập nhật qua mạng.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Bạn đang sử dụng phiên bản mới nhất!')).toBeNull();
+    expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
+  } finally {
+    updates.isEnabled = true;
+  }
+});
+
 it('the version row shows the error toast, and no "latest" toast, when the check fails', async () => {
   updates.checkForUpdateAsync.mockRejectedValue(new Error('offline'));
   await openSignedInSettings();

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { checkAndInstallUpdate } from '../../utils/checkAndInstallUpdate';
+import { checkVersion } from '../../utils/checkAndInstallUpdate';
 import { showToast } from '../../utils/showMessage';
 import { useTranslation } from '../../i18n/useTranslation';
 import { canUseFingerprint } from '../../platform/biometrics';
@@ -38,12 +38,6 @@ export function useSettings() {
     };
   }, []);
 
-  const checkVersion = async () => {
-    showToast(t('check_version'));
-    const status = await checkAndInstallUpdate(setShowProgress, setProgress);
-    if (status === 'UP_TO_DATE') showToast(t('using_latest_version'));
-  };
-
   const toggleTouchIdLogin = () => {
     if (!touchIdSupported) {
       showToast(t('not_supported_touchid'));
@@ -59,7 +53,7 @@ export function useSettings() {
       ? OPENED_BY_KEY[key]
       : undefined;
     if (screen) navigation.navigate('NoFooter', { screen, params: {} });
-    else if (key === 'version') checkVersion();
+    else if (key === 'version') checkVersion(t, setShowProgress, setProgress);
     else if (key === 'login_with_touchid') toggleTouchIdLogin();
   };
 

@@ -27,6 +27,11 @@ const backEnd = requestBackEnd();
 const HISTORY = '/timekeeping/check_in_history';
 const CHECK_IN = '/timekeeping/check_in';
 const HERE = { latitude: 21.0285, longitude: 105.8542 };
+/** A fix as the check-in's body carries it. */
+const latLon = (at: { latitude: number; longitude: number }) => ({
+  lat: at.latitude,
+  lon: at.longitude,
+});
 const POSITION_ALERT = [
   'Thông báo!!!',
   'Chưa lấy được vị trí của bạn vui lòng thử lại bằng cách đi đến cài đặt bật vị trí và thử lại!',
@@ -438,6 +443,70 @@ describe('the check-in flow', () => {
     await fix();
     await press('camera-shutter');
     expect(screen.getByTestId('check-in-preview-photo').props.source.uri).toContain(photoOf(2));
+  });
+
+  it('each photo is sent with the fix of its own attempt, never an older or a later one', async () => {
+    const { token } = await openCheckIn();
+    const THERE = { latitude: 10.7769, longitude: 106.7009 };
+    await checkIn();
+    await fix(HERE);
+    await press('camera-shutter');
+    // The retake's camera stands over the preview; its photo goes with the retake's fix.
+    await press('check-in-preview-retake');
+    await fix(THERE);
+    expect([cameraOpen(), previewOpen()]).toEqual([true, true]);
+    await press('camera-shutter');
+    expect(cameraOpen()).toBe(false);
+    await press('check-in-preview-continue');
+    await press('check-in-note-agree');
+    expect(sent(backEnd, CHECK_IN)).toEqual([
+      { access_token: token, ...latLon(THERE), note: '', value: photoOf(2) },
+    ]);
+    await historyShown();
+
+    // A retake given up keeps the earlier photo, sent with the earlier fix.
+    await checkIn();
+    await fix(HERE);
+    await press('camera-shutter');
+    await press('check-in-preview-retake');
+    await fix(THERE);
+    await press('camera-back');
+    await press('check-in-preview-continue');
+    await press('check-in-note-agree');
+    expect(sent(backEnd, CHECK_IN)[1]).toEqual(
+      expect.objectContaining({ ...latLon(HERE), value: photoOf(3) }),
+    );
+  });
+
+  it('going on while a retake looks for its fix keeps the photo shown; no camera opens', async () => {
+    await openCheckIn();
+    await checkIn();
+    await fix(HERE);
+    await press('camera-shutter');
+    await press('check-in-preview-retake');
+    await press('check-in-preview-continue');
+    await fix({ latitude: 10.7769, longitude: 106.7009 });
+    await run(() => devices.watchFix({ latitude: 1, longitude: 2 }));
+    expect([cameraOpen(), noteOpen()]).toEqual([false, true]);
+    await press('check-in-note-agree');
+    expect(sent(backEnd, CHECK_IN)).toEqual([
+      expect.objectContaining({ ...latLon(HERE), value: photoOf(1) }),
+    ]);
+  });
+
+  it('a photo that comes after its attempt has ended opens nothing and closes the camera', async () => {
+    await openCheckIn();
+    await checkIn();
+    await fix();
+    devices.camera.holdCaptures = true;
+    await press('camera-shutter');
+    // A pull's end brings the flow back to idle while the photo is on its way.
+    await pull();
+    await waitFor(() => expect(screen.queryByTestId('time-keeping-page')).not.toBeNull());
+    expect(cameraOpen()).toBe(false);
+    await run(() => devices.answerCapture());
+    expect([cameraOpen(), previewOpen()]).toEqual([false, false]);
+    expect(sent(backEnd, CHECK_IN)).toEqual([]);
   });
 
   it('cancelling the note discards photo and note: the next attempt starts afresh', async () => {

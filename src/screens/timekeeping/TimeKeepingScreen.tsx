@@ -72,8 +72,9 @@ export function TimeKeepingScreen() {
           />
         </ScrollView>
       )}
-      <CheckInCameraModal {...flow.camera} />
+      {/* Drawn in the order they can stand over one another: a retake's camera over the preview. */}
       <CheckInPhotoPreviewModal {...flow.preview} />
+      <CheckInCameraModal {...flow.camera} />
       <CheckInNoteModal {...flow.note} disabledButton={sending} />
     </View>
   );

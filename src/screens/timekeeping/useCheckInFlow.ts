@@ -32,6 +32,8 @@ export const SYSTEM_CAMERA_WINDOW_MS = 1000;
 type Attempt = {
   /** A fix has come: the camera has been opened, once. */
   located: boolean;
+  /** The attempt's latest fix; a photo it took is sent with it, never with another's. */
+  fix?: PositionFix;
   watch?: PositionWatch;
 };
 
@@ -53,7 +55,8 @@ export function useCheckInFlow(send: Send) {
   const attempt = useRef<Attempt | null>(null);
   /** How many attempts have begun: an ending looks at it to leave a newer attempt alone. */
   const begun = useRef(0);
-  const position = useRef<PositionFix>({ latitude: 0, longitude: 0 });
+  /** The attempt whose photo the preview and the note hold. */
+  const shot = useRef<Attempt | null>(null);
   const cameraGranted = useRef(false);
   /** A capture is being taken over: a second shutter press or launch does nothing. */
   const capturing = useRef(false);
@@ -85,6 +88,7 @@ export function useCheckInFlow(send: Send) {
       const answer = await launchSystemCamera();
       if (!mounted.current) return;
       if (answer.kind === 'photo') {
+        shot.current = a;
         setPhoto(answer.base64);
         setPreviewVisible(true);
         return;
@@ -140,8 +144,8 @@ export function useCheckInFlow(send: Send) {
 
   const onFix = (a: Attempt, fix: PositionFix) => {
     if (!isCurrent(a)) return;
-    // A check-in sends the latest fix; only the first opens the camera.
-    position.current = fix;
+    // A check-in sends its attempt's latest fix; only the first opens the camera.
+    a.fix = fix;
     if (a.located) return;
     a.located = true;
     void openCamera(a);
@@ -198,30 +202,37 @@ export function useCheckInFlow(send: Send) {
   const settleSince = useCallback(
     (since: number) => {
       if (!mounted.current || begun.current !== since) return;
+      // The camera goes too: without its attempt it could take no photo.
+      setCameraVisible(false);
       setNoteVisible(false);
       setPreviewVisible(false);
       setPhoto('');
+      shot.current = null;
       endAttempt();
     },
     [endAttempt],
   );
   const mark = useCallback(() => begun.current, []);
 
+  /** The shutter: a photo of the attempt under way, once it has its fix; else nothing. */
   const takePicture = () => {
+    const a = attempt.current;
     const camera = cameraRef.current;
-    if (!camera || !startCapture()) return;
+    if (!a?.located || !camera || !startCapture()) return;
     capturePhoto(camera)
       .then(
         (base64) => {
-          if (!mounted.current) return;
+          // A photo that comes after its attempt has ended is not the user's to send.
+          if (!isCurrent(a)) return;
+          shot.current = a;
           setPhoto(base64);
           setCameraVisible(false);
           setPreviewVisible(true);
         },
         () => {
-          if (!mounted.current) return;
+          if (!isCurrent(a)) return;
           setCameraVisible(false);
-          endAttempt();
+          endAttempt(a);
         },
       )
       .finally(endCapture);
@@ -233,6 +244,8 @@ export function useCheckInFlow(send: Send) {
   };
 
   const continueToNote = () => {
+    // A retake still looking for its fix gives way to the photo shown.
+    if (attempt.current !== shot.current) endAttempt();
     setPreviewVisible(false);
     setNote('');
     setNoteVisible(true);
@@ -249,6 +262,7 @@ export function useCheckInFlow(send: Send) {
     endAttempt();
     setPreviewVisible(false);
     setPhoto('');
+    shot.current = null;
     setNote('');
   };
 
@@ -257,12 +271,15 @@ export function useCheckInFlow(send: Send) {
     setNoteVisible(false);
     setPreviewVisible(false);
     setPhoto('');
+    shot.current = null;
     endAttempt();
   };
 
   const agree = () => {
+    const position = shot.current?.fix;
+    if (!position || !photo) return;
     const since = begun.current;
-    const sent = send({ position: position.current, note, photo });
+    const sent = send({ position, note, photo });
     if (!sent) return;
     setNoteVisible(false);
     setPreviewVisible(false);

@@ -267,6 +267,20 @@ describe('a comment row', () => {
     );
   });
 
+  it('a refused like goes back as it was and says why', async () => {
+    const refusing = rewriteAnswers(REACT, () => ({
+      result: { code: 404, message: 'Không tìm thấy bình luận.' },
+    }));
+    await openThread();
+    fireEvent.press(row('Hạn nộp hồ sơ là khi nào ạ?').getByTestId('comment-like'));
+    expect(await screen.findByText('Không tìm thấy bình luận.')).toBeTruthy();
+    refusing.stop();
+    expect(badge('Hạn nộp hồ sơ là khi nào ạ?')).toBe(1);
+    expect(row('Hạn nộp hồ sơ là khi nào ạ?').getByText('Like').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#000' })]),
+    );
+  });
+
   it('unliking the only like hides the badge', async () => {
     Object.assign(
       backEnd.state.content.comments.find((c) => c.id === 4)!,

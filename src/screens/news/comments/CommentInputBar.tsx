@@ -4,10 +4,10 @@ import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Theme } from '../../../components/theme';
+import { useKeyboardOverlap } from '../../../platform/keyboardOverlap';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useAppSelector } from '../../../store';
 import { avatarSource, ownPicture, type CommentUser } from './commentRows';
-import { useKeyboardHeight } from './keyboardHooks';
 
 export interface CommentInputBarProps {
   comment: string;
@@ -29,7 +29,7 @@ const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
 
 /**
  * The write-a-comment bar at the foot of the comment and reply screens and of the feed: the
- * user's picture, the text and a send control while there is text. On iOS it rides on the
+ * user's picture, the text and a send control while there is text. On phones it rides on the
  * keyboard.
  */
 export function CommentInputBar({
@@ -45,7 +45,7 @@ export function CommentInputBar({
 }: CommentInputBarProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const keyboardHeight = useKeyboardHeight();
+  const keyboardOverlap = useKeyboardOverlap();
   const user = useAppSelector((s) => s.auth.user as CommentUser);
   const token = useAppSelector((s) => s.auth.accessToken);
   const canWrite = !!token || !!user?.user_id;
@@ -68,8 +68,9 @@ export function CommentInputBar({
       <View
         style={[
           styles.bar,
-          Platform.OS === 'ios' ? [styles.iosShadow, { marginBottom: keyboardHeight }] : null,
+          Platform.OS === 'ios' ? styles.iosShadow : null,
           Platform.OS === 'android' ? styles.androidShadow : null,
+          { marginBottom: keyboardOverlap },
         ]}
         testID="comment-input-bar"
       >
@@ -122,6 +123,9 @@ export function CommentInputBar({
 
 const styles = StyleSheet.create({
   bar: {
+    // A quick second click on send, once the first has sent and the control is gone, lands on
+    // the bar: in a browser that would select the page's text. What is typed stays selectable.
+    userSelect: 'none',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -146,6 +150,7 @@ const styles = StyleSheet.create({
     fontFamily: Theme.FONT_FAMILY,
     fontSize: 14,
     color: Colors.BLACK,
+    userSelect: 'text',
   },
   sendSlot: { width: SEND_SLOT, alignItems: 'center' },
 });

@@ -124,31 +124,46 @@ describe('the replies of a comment', () => {
   });
 
   it.each([
-    ['without the comment', { idBlog: 7, type: 'blog.post' }],
-    ['with a comment without id', { idBlog: 7, type: 'blog.post', itemComment: { comment: 'x' } }],
-  ])('opened %s (from an address) says so, with the way back', async (_case, params) => {
-    await showRequestRoutes([{ name: 'ReplyDetail', params }]);
+    ['from its address, which cannot hold the comment', undefined],
+    ['with a comment without id', { comment: 'x' }],
+  ])('opened %s says so and opens the comments', async (_case, itemComment) => {
+    const { navigation } = await showRequestRoutes([
+      { name: 'ReplyDetail', params: { idBlog: '7', type: 'blog.post', itemComment } },
+    ]);
+    expect(await screen.findByTestId('reply-not-in-address')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reply-to-comments'));
+    expect(await screen.findByText('Chúc mừng sinh nhật công ty!')).toBeTruthy();
+    expect(shownRoutes(navigation).at(-1)).toMatchObject({
+      name: 'CommentDetail',
+      params: { id: 7, type: 'blog.post' },
+    });
+  });
+
+  it('opened without the item says so, with the way back', async () => {
+    await showRequestRoutes([
+      { name: 'ReplyDetail', params: { type: 'blog.post', itemComment: lansComment() } },
+    ]);
     expect(await screen.findByText('No data!')).toBeTruthy();
     expect(screen.getByLabelText('back')).toBeTruthy();
   });
 });
 
 describe('writing a reply', () => {
-  it('shows it at once with Edit and Delete, which wait for its id; it gets one on return', async () => {
+  it('shows it at once with Edit and Delete, which wait for its id; once taken it acts as any other', async () => {
     const { navigation } = await openReplies();
-    await writeReply('Cảm ơn mọi người');
-    expect(sent(backEnd, SEND)).toEqual([
-      {
-        access_token: expect.any(String),
-        model: 'blog.post',
-        id: 7,
-        comment: 'Cảm ơn mọi người',
-        comment_id: 7,
-        parent_id: 1,
-      },
-    ]);
-    // Not read again after the answer: still the pending entry.
-    expect(sent(backEnd, COMMENTS)).toEqual([]);
+    const held = holdAnswers(SEND);
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Cảm ơn mọi người');
+    fireEvent(screen.getByTestId('comment-send'), 'pressIn');
+    await settle();
+    expect(held.count).toBe(1);
+    expect(sent(backEnd, SEND)[0]).toEqual({
+      access_token: expect.any(String),
+      model: 'blog.post',
+      id: 7,
+      comment: 'Cảm ơn mọi người',
+      comment_id: 7,
+      parent_id: 1,
+    });
     const pending = reply('Cảm ơn mọi người');
     expect(screen.getByTestId(/^reply-pending-/)).toBeTruthy();
     fireEvent.press(pending.getByTestId('comment-edit'));
@@ -159,12 +174,17 @@ describe('writing a reply', () => {
     expect(sent(backEnd, DELETE)).toEqual([]);
     expect(sent(backEnd, REACT)).toEqual([]);
 
-    fireEvent.press(reply('Cảm ơn chị!').getByTestId('comment-edit'));
-    await screen.findByTestId('edit-comment');
-    navigation.current?.goBack();
-    await settle();
+    await held.release(0);
+    held.stop();
+    // Read back at once: the reply has its id, and its Delete deletes it.
     expect(screen.queryByTestId(/^reply-pending-/)).toBeNull();
     expect(replyTexts()).toEqual(['Cảm ơn chị!', 'Hẹn năm sau!', 'Cảm ơn mọi người']);
+    fireEvent.press(reply('Cảm ơn mọi người').getByTestId('comment-delete'));
+    await settle();
+    expect(sent(backEnd, DELETE)).toEqual([
+      { access_token: expect.any(String), comment_id: expect.any(Number) },
+    ]);
+    expect(replyTexts()).toEqual(['Cảm ơn chị!', 'Hẹn năm sau!']);
   });
 
   it('a refused reply says why and gives the text back', async () => {
@@ -215,10 +235,20 @@ describe('a reply row', () => {
     held.stop();
     expect(sent(backEnd, DELETE)).toEqual([{ access_token: expect.any(String), comment_id: 3 }]);
   });
+  it('a delete the back end refuses puts the reply back where it was, and says why', async () => {
+    const refusing = rewriteAnswers(DELETE, () => ({
+      result: { code: 403, message: 'Bạn không có quyền với bình luận này.' },
+    }));
+    await openReplies();
+    fireEvent.press(reply('Cảm ơn chị!').getByTestId('comment-delete'));
+    expect(await screen.findByText('Bạn không có quyền với bình luận này.')).toBeTruthy();
+    refusing.stop();
+    expect(replyTexts()).toEqual(['Cảm ơn chị!', 'Hẹn năm sau!']);
+  });
 });
 
 describe('the commented comment', () => {
-  it('an accepted edit shows the new text above the replies', async () => {
+  it('an accepted edit shows the new text above the replies; the next edit starts from it', async () => {
     const { navigation } = await openReplies({ can_edit: true, can_delete: true }, 'lan.tran');
     fireEvent.press(header().getByTestId('parent-edit'));
     await screen.findByTestId('edit-comment');
@@ -230,14 +260,35 @@ describe('the commented comment', () => {
     fireEvent.press(screen.getByTestId('edit-confirm'));
     await settle();
     expect(header().getByText('Chúc mừng 10 năm!')).toBeTruthy();
+
+    fireEvent.press(header().getByTestId('parent-edit'));
+    await screen.findByTestId('edit-comment');
+    expect(screen.getByTestId('edit-comment-input').props.value).toBe('Chúc mừng 10 năm!');
+    // Typed back to what is shown: nothing to confirm.
+    fireEvent.changeText(screen.getByTestId('edit-comment-input'), 'Chúc mừng 10 năm!');
+    fireEvent.press(screen.getByTestId('edit-confirm'));
+    await settle();
+    expect(screen.getByTestId('edit-comment')).toBeTruthy();
   });
 
-  it('delete asks nothing and leaves the screen as it was', async () => {
-    await openReplies({ can_edit: true, can_delete: true }, 'lan.tran');
+  it('deleted: the comment and its replies are gone, so the screen goes back', async () => {
+    const { navigation } = await openReplies({ can_edit: true, can_delete: true }, 'lan.tran');
+    fireEvent.press(header().getByTestId('parent-delete'));
     fireEvent.press(header().getByTestId('parent-delete'));
     await settle();
     expect(sent(backEnd, DELETE)).toEqual([{ access_token: expect.any(String), comment_id: 1 }]);
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['CommentDetail']);
+  });
+
+  it('a refused delete says why and leaves the comment', async () => {
+    const refusing = rewriteAnswers(DELETE, () => ({
+      result: { code: 403, message: 'Bạn không có quyền với bình luận này.' },
+    }));
+    const { navigation } = await openReplies({ can_edit: true, can_delete: true });
+    fireEvent.press(header().getByTestId('parent-delete'));
+    expect(await screen.findByText('Bạn không có quyền với bình luận này.')).toBeTruthy();
+    refusing.stop();
     expect(header().getByText('Chúc mừng sinh nhật công ty!')).toBeTruthy();
-    expect(replyTexts()).toEqual(['Cảm ơn chị!', 'Hẹn năm sau!']);
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['CommentDetail', 'ReplyDetail']);
   });
 });

@@ -16,6 +16,7 @@ export type ShownComment = BlogComment & {
 /** The signed-in user as the comment screens read it; every part may be missing. */
 export type CommentUser = Partial<SignedInUser>;
 
+/** The back end's comments as rows, each keyed by its own id. */
 export const shownComments = (comments: readonly BlogComment[]): ShownComment[] =>
   comments.map((c) => ({ ...c, key: `comment-${c.id}`, pending: false }));
 

@@ -60,5 +60,21 @@ export function useCommentList({ queryKey, read, enabled, onLoaded }: CommentLis
     addPending: (row: ShownComment) => setRows((shown) => [...shown, row]),
     /** Takes a comment out of view by its row key. */
     dropRow: (key: string) => setRows((shown) => shown.filter((r) => r.key !== key)),
+    /**
+     * Takes a comment out of view and hands back how to put it back where it stood (a delete
+     * the back end refused); one that a load has brought back meanwhile is not shown twice.
+     */
+    takeOut: (row: ShownComment) => {
+      let at = -1;
+      setRows((shown) => {
+        at = shown.findIndex((r) => r.key === row.key);
+        return at < 0 ? shown : shown.filter((r) => r.key !== row.key);
+      });
+      return () =>
+        setRows((shown) => {
+          if (at < 0 || shown.some((r) => r.key === row.key)) return shown;
+          return [...shown.slice(0, at), row, ...shown.slice(at)];
+        });
+    },
   };
 }

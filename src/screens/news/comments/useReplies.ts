@@ -1,18 +1,22 @@
 import { withSession } from '../../../queries/session';
 import { useSessionSend } from '../../../queries/useSessionSend';
 import { deleteComment, getComments, handleComment } from '../../../services/blogService';
+import { failureText } from '../../../services/callService';
+import { showMessage } from '../../../utils/showMessage';
 import { newsKeys } from '../newsKeys';
 import type { ShownComment } from './commentRows';
 import { useCommentComposer } from './useCommentComposer';
 import { useCommentList } from './useCommentList';
 
 /**
- * The replies to one comment: read on every return to the screen (a sent reply keeps its
- * pending entry until then); a reply is deleted without a question, out of the list at once.
+ * The replies to one comment: read on every return to the screen and after an accepted reply,
+ * which then acts as any other. A reply is deleted without a question, out of the list at once;
+ * one the back end refuses to delete comes back, with the reason.
  */
 export function useReplies(idBlog: number, type: string, parentId: number) {
+  const queryKey = newsKeys.replies(type, idBlog, parentId);
   const list = useCommentList({
-    queryKey: newsKeys.replies(type, idBlog, parentId),
+    queryKey,
     read: withSession(getComments, { idBlog, modelBlog: type, parentId, itemsPerPage: 0 }),
     enabled: !!idBlog && !!type && !!parentId,
   });
@@ -20,6 +24,7 @@ export function useReplies(idBlog: number, type: string, parentId: number) {
   const composer = useCommentComposer({
     write: (accessToken, comment) =>
       handleComment({ accessToken, model: type, id: idBlog, comment, parentId }),
+    invalidates: [queryKey],
     addPending: list.addPending,
     dropRow: list.dropRow,
     pendingMayChange: true,
@@ -29,8 +34,11 @@ export function useReplies(idBlog: number, type: string, parentId: number) {
     withSession(deleteComment, { commentId })(token),
   );
   const remove = (reply: ShownComment) => {
-    list.dropRow(reply.key);
-    deletion(reply.id).catch(() => undefined);
+    const putBack = list.takeOut(reply);
+    deletion(reply.id).catch((failure: unknown) => {
+      putBack();
+      showMessage(failureText(failure));
+    });
   };
 
   return {

@@ -137,7 +137,7 @@ describe('a feed card', () => {
     expect(mine().queryByTestId('like-badge')).toBeNull();
   });
 
-  it('deleting takes that comment off at once, and a refused delete does not bring it back', async () => {
+  it('deleting takes that comment off at once; a refused delete brings it back with the reason', async () => {
     await showCard();
     const refusing = rewriteAnswers(DELETE, () => ({ result: { code: 403, message: 'Không.' } }));
     const held = holdAnswers(DELETE);
@@ -147,8 +147,23 @@ describe('a feed card', () => {
     await held.release(0);
     held.stop();
     refusing.stop();
-    expect(screen.queryByTestId('top-comment-9')).toBeNull();
+    expect(await screen.findByText('Không.')).toBeTruthy();
+    expect(screen.getAllByTestId(/^top-comment-\d/).map((c) => c.props.testID)).toEqual([
+      'top-comment-4',
+      'top-comment-9',
+    ]);
     expect(sent(backEnd, DELETE)).toEqual([{ access_token: expect.any(String), comment_id: 9 }]);
+  });
+
+  it('top comments that fail to load say why, and read again on request', async () => {
+    const failing = rewriteAnswers(COMMENTS, () => ({ result: { code: 500, message: 'Lỗi' } }));
+    await showCard();
+    failing.stop();
+    expect(card().getByText('Lỗi')).toBeTruthy();
+    fireEvent.press(card().getByTestId('load-retry'));
+    await settle();
+    expect(screen.getByTestId('top-comment-9')).toBeTruthy();
+    expect(card().queryByText('Lỗi')).toBeNull();
   });
 
   it.each([
@@ -171,16 +186,27 @@ describe('a feed card', () => {
     expect(shownRoutes(navigation).at(-1)).toMatchObject({ name: route, params });
   });
 
-  it('the bookmark flips at once and tells the back end; a refusal keeps the flip', async () => {
+  it('the bookmark flips at once and tells the back end', async () => {
     await showCard();
-    const refusing = rewriteAnswers(MARK, () => ({ result: { code: 500, message: 'Lỗi' } }));
+    const held = holdAnswers(MARK);
     fireEvent.press(card().getByTestId('feed-bookmark'));
     await settle();
-    refusing.stop();
+    expect(card().getByTestId('bookmark-saved')).toBeTruthy();
+    await held.release(0);
+    held.stop();
     expect(card().getByTestId('bookmark-saved')).toBeTruthy();
     expect(sent(backEnd, MARK)).toEqual([
       { access_token: expect.any(String), model: 'blog.post', id: 9 },
     ]);
+  });
+
+  it('a refused bookmark flips back and says why', async () => {
+    await showCard();
+    const refusing = rewriteAnswers(MARK, () => ({ result: { code: 500, message: 'Lỗi' } }));
+    fireEvent.press(card().getByTestId('feed-bookmark'));
+    expect(await screen.findByText('Lỗi')).toBeTruthy();
+    refusing.stop();
+    expect(card().getByTestId('bookmark-unsaved')).toBeTruthy();
   });
 
   it('without a session: no comments, no prompt, and the bookmark asks for a sign-in', async () => {

@@ -12,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { LoadFailure } from '../../../components/LoadFailure';
 import { Colors, SCREEN_WIDTH } from '../../../components/theme';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { SnapCarousel } from '../../../platform/SnapCarousel';
@@ -24,8 +25,10 @@ import {
   type BlogComment,
   type BlogPost,
 } from '../../../services/blogService';
+import { failureText } from '../../../services/callService';
 import { authActions, useAppDispatch } from '../../../store';
-import { shownComments } from '../comments/commentRows';
+import { showMessage } from '../../../utils/showMessage';
+import type { ShownComment } from '../comments/commentRows';
 import { useCommentList } from '../comments/useCommentList';
 import { HandleInteractive } from '../HandleInteractive';
 import { newsKeys } from '../newsKeys';
@@ -41,7 +44,9 @@ export interface FeedPostCardProps {
   onDisplay: (id: number, listComments: readonly BlogComment[]) => void;
   displayInput: boolean;
   /** The comment the feed's composer sent last: this card takes it when it is about its post. */
-  newLists?: BlogComment | null;
+  newLists?: ShownComment | null;
+  /** The comment of the feed's composer that the back end refused last: the card drops it. */
+  refusedComment?: ShownComment | null;
 }
 
 const POST = 'blog.post';
@@ -52,7 +57,13 @@ const SLIDER_HEIGHT = 200;
 const AUTHOR = 'Korvel';
 
 /** One post, video or album of the feed, with its bar, top comments and write-comment row. */
-export function FeedPostCard({ item, onDisplay, displayInput, newLists }: FeedPostCardProps) {
+export function FeedPostCard({
+  item,
+  onDisplay,
+  displayInput,
+  newLists,
+  refusedComment,
+}: FeedPostCardProps) {
   const { t, locale } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -81,8 +92,17 @@ export function FeedPostCard({ item, onDisplay, displayInput, newLists }: FeedPo
   if (newLists !== takenComment) {
     setTakenComment(newLists);
     if (newLists && newLists.res_id === item.id) {
-      comments.addPending(shownComments([newLists])[0]);
+      comments.addPending(newLists);
       setCommentCount((count) => count + 1);
+    }
+  }
+  // Only a comment this card shows is taken off it, and off its count.
+  const [droppedComment, setDroppedComment] = useState(refusedComment);
+  if (refusedComment !== droppedComment) {
+    setDroppedComment(refusedComment);
+    if (refusedComment && comments.rows.some((row) => row.key === refusedComment.key)) {
+      comments.dropRow(refusedComment.key);
+      setCommentCount((count) => Math.max(0, count - 1));
     }
   }
 
@@ -95,7 +115,11 @@ export function FeedPostCard({ item, onDisplay, displayInput, newLists }: FeedPo
       return;
     }
     setSaved((shown) => !shown);
-    mark({ model, id: item.id }).catch((e: unknown) => console.warn('getBookMark', e));
+    // The mark is a toggle: one that did not turn turns the shown one back.
+    mark({ model, id: item.id }).catch((failure: unknown) => {
+      setSaved((shown) => !shown);
+      showMessage(failureText(failure));
+    });
   };
 
   const openPost = () =>
@@ -167,6 +191,9 @@ export function FeedPostCard({ item, onDisplay, displayInput, newLists }: FeedPo
         urlLink={item.website_url}
         homePage
       />
+      {!!token && comments.failure !== undefined && (
+        <LoadFailure text={comments.failure} onRetry={comments.retry} inline />
+      )}
       {!!token &&
         comments.rows.map((comment) =>
           comment.res_id !== undefined ? (
@@ -176,7 +203,7 @@ export function FeedPostCard({ item, onDisplay, displayInput, newLists }: FeedPo
               navigation={navigation}
               id={item.id}
               type={model}
-              removeSpotlight={(commentId) => comments.dropRow(`comment-${commentId}`)}
+              removeSpotlight={() => comments.takeOut(comment)}
               // The card keeps what it shows: the next return to the screen reads it again.
               fetchListComment={() => undefined}
             />

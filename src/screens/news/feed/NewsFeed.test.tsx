@@ -126,6 +126,27 @@ describe('the news feed', () => {
     expect(cardIds()).toEqual([8, 11]);
   });
 
+  it('a failed further page says why below the posts, and is asked again only on request', async () => {
+    const paged = pagedAnswers(3);
+    await showFeed();
+    const failing = rewriteAnswers(POSTS, () => ({
+      result: { code: 500, message: 'Lỗi máy chủ' },
+    }));
+    await reachEnd();
+    failing.stop();
+    expect(screen.getByText('Lỗi máy chủ')).toBeTruthy();
+    expect(screen.queryByTestId('post-card-placeholder')).toBeNull();
+    expect(cardIds()).toEqual([101]);
+    // Scrolling on asks nothing.
+    expect(screen.getByTestId('news-feed').props.onEndReached).toBeUndefined();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await settle();
+    paged.stop();
+    expect(sent(backEnd, POSTS).map((b) => b.page)).toEqual([1, 2, 2]);
+    expect(cardIds()).toEqual([101, 102]);
+    expect(screen.queryByText('Lỗi máy chủ')).toBeNull();
+  });
+
   it('a failed first page says why and reads again on request', async () => {
     const failing = rewriteAnswers(POSTS, () => ({
       result: { code: 500, message: 'Lỗi máy chủ' },
@@ -191,15 +212,19 @@ describe('the composer of the feed', () => {
     await AsyncStorage.setItem('@PUBLIC_USER', 'Khách mời');
     await showFeed();
     await openComposerOn(7);
+    const held = holdAnswers(SEND);
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Chào');
     fireEvent(screen.getByTestId('comment-send'), 'pressIn');
     await settle();
     expect(card(7).getByText('Khách mời')).toBeTruthy();
+    await held.release(0);
+    held.stop();
     await AsyncStorage.removeItem('@PUBLIC_USER');
   });
 
-  it('a refused comment says why and gives the text back', async () => {
+  it('a refused comment leaves the card and its count, says why and gives the text back', async () => {
     await showFeed();
+    const before = commentsLabel(7);
     await openComposerOn(7);
     const refusing = rewriteAnswers(SEND, () => ({ result: { code: 400, message: 'Bị chặn.' } }));
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Không');
@@ -208,6 +233,35 @@ describe('the composer of the feed', () => {
     refusing.stop();
     expect(await screen.findByText('Bị chặn.')).toBeTruthy();
     expect(screen.getByTestId('comment-input').props.value).toBe('Không');
+    expect(card(7).queryByText('Không')).toBeNull();
+    expect(commentsLabel(7)).toBe(before);
+  });
+
+  it('a comment the back end took is read back with its id, and its reply opens its replies', async () => {
+    const { navigation } = await showFeed();
+    await openComposerOn(7);
+    const held = holdAnswers(SEND);
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Tuyệt quá');
+    fireEvent(screen.getByTestId('comment-send'), 'pressIn');
+    await settle();
+    // While it waits it has no id: its reply opens nothing.
+    fireEvent.press(
+      within(card(7).getByTestId('top-comment-pending')).getByTestId('comment-reply'),
+    );
+    await settle();
+    expect(shownRoutes(navigation)).toHaveLength(1);
+    await held.release(0);
+    held.stop();
+    const written = backEnd.state.content.comments.at(-1)!;
+    expect(written.comment).toBe('Tuyệt quá');
+    const row = within(card(7).getByTestId(`top-comment-${written.id}`));
+    expect(card(7).queryByTestId('top-comment-pending')).toBeNull();
+    fireEvent.press(row.getByTestId('comment-reply'));
+    await settle();
+    expect(shownRoutes(navigation).at(-1)).toMatchObject({
+      name: 'ReplyDetail',
+      params: { idBlog: 7, itemComment: { id: written.id } },
+    });
   });
 });
 

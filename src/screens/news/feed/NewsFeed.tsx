@@ -30,12 +30,20 @@ export function NewsFeed() {
             onDisplay={feed.onDisplay}
             displayInput={feed.displayInput}
             newLists={feed.newLists}
+            refusedComment={feed.refusedComment}
           />
         )}
         ListHeaderComponent={token ? <TopPostsCarousel /> : null}
         ListEmptyComponent={<Text style={styles.empty}>Không có bài viết nào...</Text>}
-        ListFooterComponent={feed.more ? <PostCardPlaceholder /> : null}
-        onEndReached={feed.loadMore}
+        ListFooterComponent={
+          feed.moreFailure !== undefined ? (
+            <LoadFailure text={feed.moreFailure} onRetry={feed.loadMore} inline />
+          ) : feed.more ? (
+            <PostCardPlaceholder />
+          ) : null
+        }
+        // A page that failed is asked again by its retry, not by every scroll.
+        onEndReached={feed.moreFailure === undefined ? feed.loadMore : undefined}
         onEndReachedThreshold={0.5}
         initialNumToRender={4}
         removeClippedSubviews

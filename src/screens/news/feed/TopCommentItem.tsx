@@ -5,6 +5,7 @@ import { withSession } from '../../../queries/session';
 import { useSessionSend } from '../../../queries/useSessionSend';
 import { deleteComment, type BlogComment } from '../../../services/blogService';
 import { failureText } from '../../../services/callService';
+import { showMessage } from '../../../utils/showMessage';
 import { avatarSource } from '../comments/commentRows';
 import { CommentRowView, FooterAction, LikeAction } from '../comments/CommentRowView';
 import { useCommentLike } from '../comments/useCommentLike';
@@ -17,8 +18,11 @@ export interface TopCommentItemProps {
   type: string;
   /** Called once the back end has deleted it. */
   fetchListComment: () => void;
-  /** Takes the comment off the card at once, when the user deletes it. */
-  removeSpotlight: (commentId: number) => void;
+  /**
+   * Takes the comment off the card at once, when the user deletes it, and hands back how to put
+   * it back (the back end refused).
+   */
+  removeSpotlight: (commentId: number) => (() => void) | void;
 }
 
 /** One comment under a feed card: like, reply, edit and delete, without a date. */
@@ -41,10 +45,16 @@ export function TopCommentItem({
   if (!itemComment) return <View testID="top-comment-empty" />;
 
   const deleteNow = () => {
-    removeSpotlight(itemComment.id);
-    remove(itemComment.id).then(fetchListComment, (failure: unknown) =>
-      console.warn('deleteComment', failureText(failure)),
-    );
+    const putBack = removeSpotlight(itemComment.id);
+    remove(itemComment.id).then(fetchListComment, (failure: unknown) => {
+      putBack?.();
+      showMessage(failureText(failure));
+    });
+  };
+  // A comment just sent has no id yet: it has no replies to open.
+  const openReplies = () => {
+    if (!itemComment.id) return;
+    navigation.navigate('ReplyDetail', { idBlog: id, itemComment, type });
   };
 
   return (
@@ -54,15 +64,11 @@ export function TopCommentItem({
       name={itemComment.user_id.name}
       text={itemComment.comment}
       likeCount={like.likeCount}
-      testID={`top-comment-${itemComment.id}`}
+      testID={itemComment.id ? `top-comment-${itemComment.id}` : 'top-comment-pending'}
       footer={
         <>
           <LikeAction like={like} />
-          <FooterAction
-            label="reply"
-            onPress={() => navigation.navigate('ReplyDetail', { idBlog: id, itemComment, type })}
-            testID="comment-reply"
-          />
+          <FooterAction label="reply" onPress={openReplies} testID="comment-reply" />
           {itemComment.can_edit && (
             <FooterAction
               label="edit"

@@ -22,7 +22,8 @@ export function feedPageRule(
   answer: { meta: PageMeta | null | undefined; rows: BlogPost[] },
 ): FeedPaging {
   const current = answer.meta?.current_page ?? 0;
-  const next = answer.meta?.next_page ?? 0;
+  // A page that names no next page is the last.
+  const next = answer.meta?.next_page ?? current;
   let posts = feed.posts;
   if (current === 1) posts = answer.rows;
   else if (current <= next) posts = [...feed.posts, ...answer.rows];

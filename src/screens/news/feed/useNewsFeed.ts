@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { useSessionMutation } from '../../../queries/useSessionMutation';
 import { useSessionPagedQuery } from '../../../queries/useSessionPagedQuery';
-import { getBlogPosts, handleComment, type BlogComment } from '../../../services/blogService';
+import { getBlogPosts, handleComment } from '../../../services/blogService';
 import { failureText } from '../../../services/callService';
 import { useAppSelector } from '../../../store';
 import { showMessage } from '../../../utils/showMessage';
-import { pendingComment, type CommentUser } from '../comments/commentRows';
+import { pendingComment, type CommentUser, type ShownComment } from '../comments/commentRows';
 import { usePublicUserName } from '../comments/useCommentComposer';
 import { newsKeys } from '../newsKeys';
 import { feedOf } from './feedPaging';
@@ -46,10 +46,16 @@ export function useNewsFeed() {
   const [commentedPost, setCommentedPost] = useState<number>();
   const [comment, setComment] = useState('');
   const [showBtnSend, setShowBtnSend] = useState(false);
-  const [newLists, setNewLists] = useState<BlogComment | null>(null);
+  const [newLists, setNewLists] = useState<ShownComment | null>(null);
+  const [refusedComment, setRefusedComment] = useState<ShownComment | null>(null);
   const send = useSessionMutation({
     write: (accessToken, vars: { id: number; comment: string }) =>
       handleComment({ accessToken, model: 'blog.post', ...vars }),
+    // The card reads its comments again, and the one just sent comes back with its id.
+    invalidates: ({ id }) => {
+      const model = feed.posts.find((post) => post.id === id)?.model || 'blog.post';
+      return [newsKeys.topComments(model, id)];
+    },
   });
 
   const onDisplay = (id: number) => {
@@ -62,10 +68,13 @@ export function useNewsFeed() {
     const text = comment;
     const sent = send.run({ id: commentedPost, comment: text });
     if (!sent) return;
-    setNewLists({ ...pendingComment(text, user ?? {}, publicName), res_id: commentedPost });
+    const pending = { ...pendingComment(text, user ?? {}, publicName), res_id: commentedPost };
+    setNewLists(pending);
     setComment('');
     setShowBtnSend(false);
     sent.catch((failure: unknown) => {
+      // The card drops it and its count again; the text goes back to the composer.
+      setRefusedComment(pending);
       showMessage(failureText(failure));
       setComment((typed) => (typed === '' ? text : typed));
       setShowBtnSend(true);
@@ -79,9 +88,12 @@ export function useNewsFeed() {
     failure: pages.failure,
     reload: () => void pages.reload(),
     loadMore: pages.loadMore,
+    /** Why the page after the shown ones failed; it is asked again only on request. */
+    moreFailure: pages.moreFailure,
     displayInput,
     onDisplay,
     newLists,
+    refusedComment,
     composer: {
       comment,
       setComment,

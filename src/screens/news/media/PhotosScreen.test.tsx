@@ -146,6 +146,23 @@ describe("an album's photos", () => {
       expect(screen.getByTestId('app-header')).toBeTruthy();
     });
 
+    it("the photo's comments show at once over it, and the viewer is back after them", async () => {
+      const { navigation } = await openAlbum();
+      fireEvent.press(photo(0));
+      await waitFor(() => expect(author()).toBe('Trần Thị Lan'));
+      fireEvent.press(within(viewer()).getByTestId('comment-button'));
+      expect(await screen.findByTestId('comment-detail')).toBeTruthy();
+      expect(shownRoutes(navigation).at(-1)).toMatchObject({
+        name: 'CommentDetail',
+        params: { id: 21, type: 'website.media' },
+      });
+      // Not merely behind the thread: closed while it shows.
+      expect(screen.queryByTestId('photo-viewer', { includeHiddenElements: true })).toBeNull();
+      fireEvent.press(screen.getByLabelText('back'));
+      await settle();
+      expect(author()).toBe('Trần Thị Lan');
+    });
+
     it('another photo keeps the bar waiting until its own answer; an earlier answer is dropped', async () => {
       await openAlbum();
       fireEvent.press(photo(0));

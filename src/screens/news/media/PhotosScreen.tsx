@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
@@ -33,6 +33,8 @@ export function PhotosScreen() {
     onRefocus: 'nothing',
   });
   const viewer = usePhotoViewer();
+  // The viewer lies over every screen: the photo's comments, opened from it, go on top of it.
+  const focused = useIsFocused();
   const shown = album.data;
 
   let body;
@@ -65,7 +67,7 @@ export function PhotosScreen() {
       {!viewer.isOpen && <AppHeader title={t('photo_library')} hasBackgroundColor borderBottom />}
       {body}
       <PhotoViewerModal
-        isOpen={viewer.isOpen}
+        isOpen={viewer.isOpen && focused}
         setIsOpen={viewer.setIsOpen}
         urlLink={viewer.urlLink}
         userName={viewer.userName}

@@ -24,13 +24,18 @@ export interface SpotlightVideoProps {
 
 /**
  * The video library's featured video: its player (started by the user), the brand and date, its
- * name and the bar. It reads its video once; later answers for the same video (the detail
- * screen's) change none of its counters. A press opens the video's own screen.
+ * name and the bar. It reads its video once; later answers for the same video change none of its
+ * counters. Another featured video (the library read again) starts afresh from its own answer.
+ * A press opens the video's own screen.
  */
 export function SpotlightVideo({ id }: SpotlightVideoProps) {
+  return <FeaturedVideo key={id ?? 'none'} id={id} />;
+}
+
+function FeaturedVideo({ id }: SpotlightVideoProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const read = useSessionQuery({
-    queryKey: newsKeys.media(id ?? 0),
+    queryKey: newsKeys.media(id ?? 0, 'featured'),
     read: (accessToken) => getMedia({ accessToken, mediaId: id }),
     enabled: !!id,
     onRefocus: 'nothing',

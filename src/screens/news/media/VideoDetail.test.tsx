@@ -63,8 +63,8 @@ describe('a video', () => {
   });
 
   it.each([
-    ['a watch link', 'https://www.youtube.com/watch?v=abc&t=30s', 'abc&t=30s'],
-    ['a short link', 'https://youtu.be/abc', 'abc'],
+    ['a watch link', 'https://www.youtube.com/watch?v=qnDemoVid_1', 'qnDemoVid_1'],
+    ['a short link', 'https://youtu.be/qn-DemoVid2', 'qn-DemoVid2'],
   ])('takes the video id from %s', async (_case, url, videoId) => {
     const linked = videoWith({ id: 31, url, name: 'Phim', description: 'Phim ngắn' });
     await showLoadedRoutes([{ name: 'VideoDetail', params: { id: 31 } }], 'Phim ngắn');
@@ -72,8 +72,13 @@ describe('a video', () => {
     expect(screen.getByTestId('youtube-player').props.videoId).toBe(videoId);
   });
 
-  it('a link without an id gives the player nothing to play', async () => {
-    const linked = videoWith({ id: 31, url: 'https://vimeo.com/1', description: 'Phim' });
+  it.each([
+    ['without an id', 'https://vimeo.com/1'],
+    ['whose id is followed by more', 'https://www.youtube.com/watch?v=qnDemoVid31&t=30s'],
+    ['whose id is too short', 'https://youtu.be/abc'],
+    ['that puts script after the id', "https://youtu.be/abc',x:(window.PWNED=document.cookie),y:'"],
+  ])('a link %s gives the player nothing to play', async (_case, url) => {
+    const linked = videoWith({ id: 31, url, description: 'Phim' });
     await showLoadedRoutes([{ name: 'VideoDetail', params: { id: 31 } }], 'Phim');
     linked.stop();
     expect(screen.queryByTestId('youtube-player')).toBeNull();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
+  holdAnswers,
   requestBackEnd,
   rewriteAnswers,
   sent,
@@ -77,6 +78,36 @@ describe('the video library', () => {
     expect(within(spotlight()).getByTestId('like-label').props.children).toBe(' 9 Like');
     // Rows take their counters once: the row of that video keeps its own too.
     expect(rowLike(0)).toBe('9');
+  });
+
+  it("the featured video's own screen waits for its own answer, and a like pressed then stays", async () => {
+    await openLibrary();
+    const held = holdAnswers(MEDIA);
+    fireEvent.press(within(spotlight()).getByText('Mười năm Quillon'));
+    await settle();
+    expect(screen.getByTestId('detail-loading-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+    await held.release(0);
+    held.stop();
+    fireEvent.press(screen.getByTestId('like-button'));
+    await settle();
+    expect(screen.getByTestId('like-label').props.children).toBe(' 10 Like');
+  });
+
+  it("a featured video named anew on coming back shows that video's own counts", async () => {
+    const { navigation } = await openLibrary();
+    fireEvent.press(within(rows()[1]).getByText('An toàn thông tin trong 5 phút'));
+    await settle();
+    const renamed = albumWith((album) => ({
+      ...album,
+      app_data: { ...(album.app_data as object), spotlight_id: 32 },
+    }));
+    navigation.current?.goBack();
+    await screen.findByText('An toàn thông tin trong 5 phút', {}, { timeout: 3000 });
+    await settle();
+    renamed.stop();
+    expect(within(spotlight()).getByTestId('youtube-player').props.videoId).toBe('qnDemoVid32');
+    expect(within(spotlight()).getByTestId('like-label').props.children).toBe(' 3 Like');
   });
 
   it('is read again on coming back; rows go with their videos, whatever their new places', async () => {

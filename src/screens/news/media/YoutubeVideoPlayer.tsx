@@ -5,6 +5,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { YoutubePlayer } from '../../../platform/YoutubePlayer';
 import { youtubeApiKey } from '../../../platform/youtubeApiKey';
 import { MAIN_DOMAIN } from '../../../services/appConfig';
+import { playableVideoId } from './videoId';
 
 export interface YoutubeVideoPlayerProps {
   /** The video's id, not its link; empty when its link gave none. */
@@ -18,15 +19,16 @@ const HEIGHT = normalize(180, 'height');
 
 /**
  * The embedded video player, 98 % of the width and centred, given this platform's key. A video
- * whose link gave no id has nothing to play: the box says so.
+ * whose link gave no id, or none of the form a video id has, has nothing to play: the box says so.
  */
 export function YoutubeVideoPlayer({ urlVideo, playPermit }: YoutubeVideoPlayerProps) {
   const { t } = useTranslation();
+  const videoId = playableVideoId(urlVideo);
   return (
     <View style={styles.centre}>
-      {urlVideo ? (
+      {videoId ? (
         <YoutubePlayer
-          videoId={urlVideo}
+          videoId={videoId}
           autoplay={playPermit}
           apiKey={youtubeApiKey()}
           width={WIDTH}

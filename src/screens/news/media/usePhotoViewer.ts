@@ -16,7 +16,7 @@ export function usePhotoViewer() {
   const [isOpen, setIsOpen] = useState(false);
   const [tapped, setTapped] = useState<number>();
   const read = useSessionQuery({
-    queryKey: newsKeys.media(tapped ?? 0),
+    queryKey: newsKeys.media(tapped ?? 0, 'viewer'),
     read: (accessToken) => getMedia({ accessToken, mediaId: tapped }),
     enabled: tapped !== undefined,
     onRefocus: 'nothing',

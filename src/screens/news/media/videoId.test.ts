@@ -1,4 +1,4 @@
-import { videoIdOf } from './videoId';
+import { playableVideoId, videoIdOf } from './videoId';
 
 describe('the video id of a link', () => {
   it.each([
@@ -15,5 +15,19 @@ describe('the video id of a link', () => {
     ['no link', undefined, ''],
   ])('%s', (_case, link, id) => {
     expect(videoIdOf(link)).toBe(id);
+  });
+});
+
+describe('a video id the player may be given', () => {
+  it.each([
+    ['eleven letters, digits, "-" and "_"', 'qn-Demo_V31', 'qn-Demo_V31'],
+    ['ten', 'qnDemoVid3', ''],
+    ['twelve', 'qnDemoVid312', ''],
+    ['an id with query parameters', 'qnDemoVid31&t=30s', ''],
+    ['a quote and script', "abc',x:(window.PWNED=1),y:'", ''],
+    ['eleven with a quote', "qnDemoVid3'", ''],
+    ['none', '', ''],
+  ])('%s', (_case, id, playable) => {
+    expect(playableVideoId(id)).toBe(playable);
   });
 });

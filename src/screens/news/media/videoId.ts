@@ -17,3 +17,12 @@ export function videoIdOf(link: string | undefined): string {
   }
   return '';
 }
+
+/** The form of a video id that the player takes. */
+const PLAYABLE_ID = /^[A-Za-z0-9_-]{11}$/;
+
+/**
+ * The id as the player may be given it: the player writes it into its page's script, so
+ * anything but a plain video id (a link's query parameters, quotes, code) gives no id at all.
+ */
+export const playableVideoId = (id: string): string => (PLAYABLE_ID.test(id) ? id : '');

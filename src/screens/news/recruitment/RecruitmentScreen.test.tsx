@@ -125,6 +125,18 @@ describe('the job application form', () => {
     expect(screen.getByText('cv-1.pdf')).toBeTruthy();
   });
 
+  it('a pick that fails says why and keeps the CV picked before', async () => {
+    await openForm();
+    pickedPdf('cv-1.pdf');
+    await chooseInMenu('Upload CV form', 'pdf');
+    jest
+      .mocked(DocumentPicker.getDocumentAsync)
+      .mockRejectedValueOnce(new Error('The file cannot be read'));
+    await chooseInMenu('Upload CV form', 'pdf');
+    expect(await screen.findByText('The file cannot be read')).toBeTruthy();
+    expect(screen.getByText('cv-1.pdf')).toBeTruthy();
+  });
+
   it('a refusal says why and keeps the form; success shows only after the yes', async () => {
     const refusing = rewriteAnswers(SUBMIT, () => ({
       result: { code: 400, message: 'Hồ sơ đã được gửi trước đó.' },

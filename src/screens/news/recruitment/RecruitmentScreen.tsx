@@ -11,6 +11,7 @@ import { FormTextField } from '../../../components/forms/FormTextField';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { Colors } from '../../../components/theme';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { useKeyboardOverlap } from '../../../platform/keyboardOverlap';
 import { GENDERS, type JobOption } from './jobApplication';
 import { useJobApplication } from './useJobApplication';
 
@@ -24,6 +25,7 @@ export function RecruitmentScreen() {
   const job = useJobApplication();
   const { form, set } = job;
   const [viewingPdf, setViewingPdf] = useState(false);
+  const keyboardOverlap = useKeyboardOverlap();
 
   // A list that could not be read leaves its menu out (the preset choice goes) and says why.
   const menu = (
@@ -41,7 +43,8 @@ export function RecruitmentScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="recruitment-screen">
+    // The form scrolls in what the keyboard leaves of the window: its last field and bar show.
+    <View style={[styles.screen, { paddingBottom: keyboardOverlap }]} testID="recruitment-screen">
       <FilterAppbarHeader title={t('apply_form')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <FormTextField title="name" defaultValue={form.name} setValue={set.name} required />

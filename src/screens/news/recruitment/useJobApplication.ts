@@ -49,14 +49,11 @@ export function useJobApplication() {
   }, [departments.failure, positions.failure]);
 
   const pickCvPdf = () =>
-    pickAttachment('pdf').then(
-      (picked) => {
-        if (!picked) return;
-        const { name, uri } = picked.shown;
-        setForm((shown) => ({ ...shown, attachment: picked.attachment, picked: { name, uri } }));
-      },
-      (failure: unknown) => console.warn('The CV could not be picked:', failure),
-    );
+    pickAttachment('pdf').then((picked) => {
+      if (!picked) return;
+      const { name, uri } = picked.shown;
+      setForm((shown) => ({ ...shown, attachment: picked.attachment, picked: { name, uri } }));
+    });
 
   const send = useSessionMutation({
     write: (accessToken, sent: JobApplicationForm) =>

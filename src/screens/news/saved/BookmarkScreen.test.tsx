@@ -166,11 +166,12 @@ describe('the saved items', () => {
       ).toHaveLength(1);
     });
 
-    it('an answer that says no reads the list again all the same: it shows what the back end has', async () => {
+    it('an answer that says no says why and reads the list again: it shows what the back end has', async () => {
       // The back end took the toggle, but its answer reads as a refusal.
       const refusing = rewriteAnswers(MARK, () => ({ result: { code: 500, message: 'Lỗi' } }));
       await showLoadedRoutes(BOOKMARKS, JOB_POST);
       fireEvent.press(screen.getAllByTestId('favorite-delete')[0]);
+      expect(await screen.findByText('Lỗi')).toBeTruthy();
       await settle();
       refusing.stop();
       expect(sent(backEnd, FAVORITES)).toHaveLength(1);

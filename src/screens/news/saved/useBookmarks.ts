@@ -11,6 +11,7 @@ import {
   type FavoriteItem,
 } from '../../../services/blogService';
 import { failureText } from '../../../services/callService';
+import { showMessage } from '../../../utils/showMessage';
 import { newsKeys } from '../newsKeys';
 import { useOpenPost } from '../useOpenPost';
 import { isSavedModel, savedItemOpening } from './savedItems';
@@ -47,9 +48,10 @@ export function useBookmarks() {
     if (!sent) return;
     setRemoving(row.res_id);
     sent
-      // A refused toggle may still have changed the mark: the list shows what the back end has.
+      // A refused toggle may still have changed the mark: the list shows what the back end has,
+      // and the user is told why.
       .catch((failure: unknown) => {
-        console.warn('getMarkFavorite:', failureText(failure));
+        showMessage(failureText(failure));
         return favorites.refetch();
       })
       .finally(() => setRemoving(undefined));
