@@ -180,6 +180,7 @@ const ROWS: Row[] = [
     route: 'ReplyDetail',
     user: 'an.nguyen',
     steps: [...newsPost, 'comment-button', { text: 'Trả lời' }],
+    reopen: 'reply-not-in-address',
   },
   {
     route: 'EditComment',
@@ -192,6 +193,7 @@ const ROWS: Row[] = [
     route: 'DetailSalaryScreen',
     user: 'an.nguyen',
     steps: ['tab-Salary', 'salary-month-card'],
+    reopen: 'payslips-missing',
   },
   { route: 'RegisterUsingEndow', user: 'an.nguyen', steps: endow('add-button') },
   {
@@ -218,21 +220,6 @@ const ROWS: Row[] = [
     steps: endow('endow-history', { tab: /^Đã dùng/ }, 'used-row'),
   },
 ];
-
-/**
- * Rows whose reload is being mended with their features (the comment and reply threads, the
- * payslips of a month, a sent endow booking): skipped until those mends have landed on this
- * branch. Enable a row by taking its title out of this list; E2E_RUN_AWAITING=1 runs them anyway.
- */
-const AWAITING_FEATURE_MEND = new Set<string>([
-  // The comment thread and the reply thread: their model and comment in the address.
-  'CommentDetail',
-  'ReplyDetail',
-  // The payslips of a month: a notice with a way back to the Salary tab.
-  'DetailSalaryScreen',
-  // A sent endow booking: its address names the booking.
-  'RegisterUsingEndow: a sent booking',
-]);
 
 type Shown = { lines: string[]; fields: string[] };
 
@@ -346,50 +333,45 @@ describe('a reload shows what the screen showed', () => {
 
   for (const row of ROWS) {
     const title = row.name ? `${row.route}: ${row.name}` : row.route;
-    const awaiting = AWAITING_FEATURE_MEND.has(title) && !process.env.E2E_RUN_AWAITING;
-    test(
-      `${title} shows the same after a reload`,
-      { timeout: 90_000, skip: awaiting && 'awaiting its feature mend' },
-      async () => {
-        const page = await startFor(row.user);
-        for (const step of row.steps) await take(page, step);
-        await page.waitForURL(new RegExp(`/app/${row.route}(\\?|$)`));
-        const seen = await settled(page);
-        const shown = { ...seen, lines: seen.lines.filter((line) => !row.clock?.test(line)) };
-        const address = page.url();
+    test(`${title} shows the same after a reload`, { timeout: 90_000 }, async () => {
+      const page = await startFor(row.user);
+      for (const step of row.steps) await take(page, step);
+      await page.waitForURL(new RegExp(`/app/${row.route}(\\?|$)`));
+      const seen = await settled(page);
+      const shown = { ...seen, lines: seen.lines.filter((line) => !row.clock?.test(line)) };
+      const address = page.url();
 
-        await page.reload();
-        const outcome = await page
-          .waitForFunction(
-            ({ expected, reopen }) => {
-              const w = window as unknown as { qnReadShown: () => Shown };
-              if (reopen) {
-                const notice = document.querySelector(`[data-testid="${reopen}"]`);
-                if (notice?.querySelector('[role="button"], button')) return 'reopen';
-              }
-              const now = w.qnReadShown();
-              const same =
-                expected.lines.every((line) => now.lines.includes(line)) &&
-                expected.fields.every((field) => now.fields.includes(field));
-              return same ? 'same' : null;
-            },
-            { expected: shown, reopen: row.reopen },
-            { polling: 100, timeout: 15_000 },
-          )
-          .catch(async () => {
-            const now = (await page.evaluate(() =>
-              (window as unknown as { qnReadShown: () => Shown }).qnReadShown(),
-            )) as Shown;
-            assert.fail(
-              `after the reload of ${address} these are missing: ${JSON.stringify({
-                lines: shown.lines.filter((line) => !now.lines.includes(line)),
-                fields: shown.fields.filter((field) => !now.fields.includes(field)),
-              })}`,
-            );
-          });
-        assert.equal(page.url(), address);
-        assert.ok(await outcome.jsonValue());
-      },
-    );
+      await page.reload();
+      const outcome = await page
+        .waitForFunction(
+          ({ expected, reopen }) => {
+            const w = window as unknown as { qnReadShown: () => Shown };
+            if (reopen) {
+              const notice = document.querySelector(`[data-testid="${reopen}"]`);
+              if (notice?.querySelector('[role="button"], button')) return 'reopen';
+            }
+            const now = w.qnReadShown();
+            const same =
+              expected.lines.every((line) => now.lines.includes(line)) &&
+              expected.fields.every((field) => now.fields.includes(field));
+            return same ? 'same' : null;
+          },
+          { expected: shown, reopen: row.reopen },
+          { polling: 100, timeout: 15_000 },
+        )
+        .catch(async () => {
+          const now = (await page.evaluate(() =>
+            (window as unknown as { qnReadShown: () => Shown }).qnReadShown(),
+          )) as Shown;
+          assert.fail(
+            `after the reload of ${address} these are missing: ${JSON.stringify({
+              lines: shown.lines.filter((line) => !now.lines.includes(line)),
+              fields: shown.fields.filter((field) => !now.fields.includes(field)),
+            })}`,
+          );
+        });
+      assert.equal(page.url(), address);
+      assert.ok(await outcome.jsonValue());
+    });
   }
 });

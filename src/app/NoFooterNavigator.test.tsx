@@ -84,7 +84,7 @@ describe('the full-screen stack', () => {
       renderStack();
       act(() => navigation.navigate('NoFooter', { screen: name, params: { id: 3 } }));
       screen.getByText('Màn hình này không mở lại được từ địa chỉ của nó. Hãy mở lại từ ứng dụng.');
-      fireEvent.press(screen.getByTestId('reopen-notice-start'));
+      fireEvent.press(screen.getByTestId('reopen-notice-way-on'));
       expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
     },
   );

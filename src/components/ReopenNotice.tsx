@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { AppHeader } from './AppHeader';
-import { Colors, Theme } from './theme';
+import { NothingToShow } from './NothingToShow';
+import { Colors } from './theme';
 
 /**
  * Stands in for a screen that was opened with a whole record, which its address cannot carry:
@@ -16,29 +16,14 @@ export function ReopenNotice() {
   return (
     <View style={styles.screen}>
       <AppHeader hasTitle={false} />
-      <View style={styles.body} testID="reopen-notice">
-        <Text style={styles.text}>{t('open_again_from_app')}</Text>
-        <Button
-          mode="outlined"
-          textColor={Theme.MAIN_COLOR}
-          uppercase={false}
-          onPress={() => navigation.navigate('Tabs')}
-          testID="reopen-notice-start"
-        >
-          {t('to_start')}
-        </Button>
-      </View>
+      <NothingToShow
+        text={t('open_again_from_app')}
+        wayOn={t('to_start')}
+        onWayOn={() => navigation.navigate('Tabs')}
+        testID="reopen-notice"
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  body: { padding: 24, alignItems: 'center', gap: 16 },
-  text: {
-    fontFamily: Theme.FONT_FAMILY,
-    fontSize: 14,
-    color: Colors.WOODSMOKE,
-    textAlign: 'center',
-  },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.WHITE } });
