@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { LOCALE_KEY, readStartLanguage, setCalendarLocale } from './language';
+import {
+  LOCALE_KEY,
+  readStartLanguage,
+  registerCalendarLocales,
+  setCalendarLocale,
+} from './language';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -39,9 +44,15 @@ describe('the language to start in', () => {
 });
 
 it.each([
-  ['vi', 'vi'],
-  ['en', ''],
-] as const)('the calendar speaks %s with the names %p', (locale, calendarName) => {
-  setCalendarLocale(locale);
-  expect(LocaleConfig.defaultLocale).toBe(calendarName);
-});
+  ['vi', 'vi', 'en', ''],
+  ['en', '', 'vi', 'vi'],
+] as const)(
+  'the calendar speaks %s with the names %p, told before its screens load, and follows a change',
+  (locale, calendarName, next, nextName) => {
+    setCalendarLocale(locale);
+    registerCalendarLocales(LocaleConfig);
+    expect(LocaleConfig.defaultLocale).toBe(calendarName);
+    setCalendarLocale(next);
+    expect(LocaleConfig.defaultLocale).toBe(nextName);
+  },
+);

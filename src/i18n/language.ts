@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { LocaleConfig as CalendarLocaleRegistry } from 'react-native-calendars';
 
 import { isLocale, type Locale } from '.';
 import { bestDeviceLanguage } from '../platform/deviceLanguages';
@@ -25,13 +24,28 @@ export async function readStartLanguage(): Promise<Locale> {
   return chooseLanguage(stored, deviceMatch);
 }
 
-// The month calendar's locale registry is the small date library's own; the calendar itself is
-// loaded with the screens that draw one, so the first page takes the registry from there. Those
-// screens register the Vietnamese names as they load (screens/timesheet/calendarLocale.ts).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const calendarLocales: typeof CalendarLocaleRegistry = require('xdate');
+/** The month calendar's locale registry: its locale "" holds its built-in English names. */
+export interface CalendarLocales {
+  defaultLocale: string;
+}
+
+// The calendar and its date library come with the screens that draw one; until they register
+// their registry, the language is only held, so the first page carries neither.
+let calendarLanguage: Locale = 'vi';
+let calendarLocales: CalendarLocales | undefined;
+
+const applyCalendarLanguage = () => {
+  if (calendarLocales) calendarLocales.defaultLocale = calendarLanguage === 'vi' ? 'vi' : '';
+};
 
 /** The month calendar's names: Vietnamese, or its built-in English ones. */
 export function setCalendarLocale(locale: Locale): void {
-  calendarLocales.defaultLocale = locale === 'vi' ? 'vi' : '';
+  calendarLanguage = locale;
+  applyCalendarLanguage();
+}
+
+/** Called by the calendar's screens as they load, with the registry their calendar reads. */
+export function registerCalendarLocales(registry: CalendarLocales): void {
+  calendarLocales = registry;
+  applyCalendarLanguage();
 }

@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { setCalendarLocale } from '../../i18n/language';
+import { registerCalendarLocales, setCalendarLocale } from '../../i18n/language';
 import type { Locale } from '../../i18n';
 
 // The month calendar's Vietnamese names; its English ones are its own (the locale "").
@@ -37,6 +37,8 @@ LocaleConfig.locales.vi = {
   dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
   today: 'Hôm nay',
 };
+
+registerCalendarLocales(LocaleConfig);
 
 /**
  * Points the calendar's names at the app's language. Called as the calendar draws, so it follows
