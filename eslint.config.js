@@ -63,7 +63,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/output/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/output/*', '.bench/*'],
   },
   {
     rules: {

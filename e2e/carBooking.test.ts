@@ -23,6 +23,10 @@ async function carOrder(login: string, id: number) {
 const modalOf = (page: Page) => page.getByTestId('car-schedule-modal');
 
 /** Chooses `entry` in the menu labelled `label` inside `scope`. */
+/** The field labelled `label` on the modal's step shown (both steps stay drawn). */
+const shown = (scope: Locator, label: string) =>
+  scope.getByLabel(label, { exact: true }).filter({ visible: true });
+
 async function choose(page: Page, scope: Locator, label: string, entry: string) {
   await scope.getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
@@ -40,7 +44,7 @@ describe('car booking in the browser', () => {
       await employee.goto(`${BASE_URL}/app/BookCarScreen`);
       await employee.getByRole('tab', { name: 'Tất cả', exact: true }).waitFor();
       await employee.getByTestId('add-button').click();
-      await employee.getByText('Đăng ký xe đưa đón mới', { exact: true }).waitFor();
+      await employee.getByText('Đăng ký xe đưa đón', { exact: true }).waitFor();
 
       await employee.getByLabel('Mục đích', { exact: true }).fill('Gặp khách hàng tại Hải Phòng');
       await employee.getByLabel('add-employee', { exact: true }).click();
@@ -52,10 +56,10 @@ describe('car booking in the browser', () => {
       await employee.getByRole('button', { name: 'add', exact: true }).click();
       const schedule = modalOf(employee);
       await schedule.getByText('Chi tiết lịch trình', { exact: true }).waitFor();
-      await schedule.getByLabel('Địa điểm', { exact: true }).fill('18 Láng Hạ, Hà Nội');
-      await schedule.getByLabel('Số người đi xe', { exact: true }).fill('2');
+      await shown(schedule, 'Địa điểm').fill('18 Láng Hạ, Hà Nội');
+      await shown(schedule, 'Số người đi xe').fill('2');
       await schedule.getByRole('button', { name: 'Tiếp tục ->', exact: true }).click();
-      await schedule.getByLabel('Địa điểm', { exact: true }).fill('Cảng Hải Phòng');
+      await shown(schedule, 'Địa điểm').fill('Cảng Hải Phòng');
       await schedule.getByRole('button', { name: 'Hoàn tất', exact: true }).click();
       await schedule.waitFor({ state: 'detached' });
       await employee.getByTestId('schedule-line-0').getByText('Cảng Hải Phòng').waitFor();
@@ -81,16 +85,16 @@ describe('car booking in the browser', () => {
       await approver.getByTestId('schedule-line-0').click();
       const arrange = modalOf(approver);
       await choose(approver, arrange, 'Hình thức lái xe', 'Có lái xe');
-      await arrange.getByLabel('Tên lái xe', { exact: true }).fill('Phạm Văn Tài');
-      await arrange.getByLabel('SĐT lái xe', { exact: true }).fill('0913000111');
+      await shown(arrange, 'Tên lái xe').fill('Phạm Văn Tài');
+      await shown(arrange, 'SĐT lái xe').fill('0913000111');
       await choose(approver, arrange, 'Phương tiện đề xuất', 'Toyota Innova 7 chỗ');
-      await arrange.getByLabel('Biển số xe', { exact: true }).waitFor();
+      await shown(arrange, 'Biển số xe').waitFor();
       await arrange.getByRole('button', { name: 'Tiếp tục ->', exact: true }).click();
       await choose(approver, arrange, 'Hình thức lái xe', 'Taxi');
-      await arrange.getByLabel('SĐT lái xe', { exact: true }).fill('0243833383');
-      await arrange.getByLabel('Thương hiệu Taxi', { exact: true }).fill('Mai Linh');
-      await arrange.getByLabel('Mã Taxi', { exact: true }).fill('ML-12');
-      await arrange.getByLabel('Lý do đi Taxi', { exact: true }).fill('Về muộn');
+      await shown(arrange, 'SĐT lái xe').fill('0243833383');
+      await shown(arrange, 'Thương hiệu Taxi').fill('Mai Linh');
+      await shown(arrange, 'Mã Taxi').fill('ML-12');
+      await shown(arrange, 'Lý do đi Taxi').fill('Về muộn');
       await screenshot(approver, 'car-booking-arranging');
       await arrange.getByRole('button', { name: 'Hoàn tất', exact: true }).click();
       await arrange.waitFor({ state: 'detached' });

@@ -93,4 +93,22 @@ describe('meeting-room booking in the browser', () => {
       assert.equal((await booking('an.nguyen', id)).value.state.key, 'confirm');
     },
   );
+
+  test("in a desktop window the date-time dialogs dim the app's column only", TIMEOUT, async () => {
+    const employee = await signedIn('an.nguyen');
+    await employee.setViewportSize({ width: 1280, height: 800 });
+    await employee.goto(`${BASE_URL}/app/CreateBookingMeetingRoom`);
+    await employee.getByRole('button', { name: 'Từ giờ', exact: true }).click();
+    await employee.getByTestId('date-time-dim').waitFor();
+    const column = await employee.getByTestId('phone-column').boundingBox();
+    const dim = await employee.getByTestId('date-time-dim').boundingBox();
+    assert.deepEqual(dim, column);
+    // Beside the column nothing half-clear lies over the ground.
+    const beside = await employee.evaluate(() =>
+      document.elementsFromPoint(40, 400).map((e) => getComputedStyle(e).backgroundColor),
+    );
+    const dimming = beside.filter((color) => /rgba\(.*, 0\.\d+\)$/.test(color));
+    assert.deepEqual(dimming, []);
+    await screenshot(employee, 'meeting-date-desktop', 300);
+  });
 });

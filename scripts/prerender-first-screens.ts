@@ -11,6 +11,7 @@ import vm from 'node:vm';
 
 import { chooseFirstScreen, type FirstScreenKeys } from '../src/platform/firstScreenChoice';
 import { earlyAnswerKey, PAGE_START_GLOBAL } from '../src/platform/pageStart.web';
+import { SHARED_CODE_ID } from '../src/platform/sharedCodeManifest';
 
 type Rendered = {
   keys: FirstScreenKeys;
@@ -99,13 +100,16 @@ const PAINT_WAIT_MS = 100;
  * starts the app's scripts once that screen is complete, its logo drawn and painted (or after a
  * short wait): the app then takes over a finished screen, and the page's fonts, pictures and logo
  * are not kept waiting behind the script's download. The scripts are fetched together and run one
- * after the other, each in a task of its own (scripts/split-first-page.ts).
+ * after the other, each in a task of its own (scripts/split-first-page.ts). With a session kept,
+ * the signed-in app's chunk and the shared code it needs are fetched beside them, not after (the
+ * largest of those, not the first page's script, is the last to arrive either way).
  */
 function drawingScript(): string {
   return `(function(){var name=document.documentElement.getAttribute("data-first-screen"),screen=name&&document.getElementById("first-screen-"+name),root=document.getElementById("root");
 if(screen&&root){root.appendChild(screen.content.cloneNode(true));root.setAttribute("inert","");window.__EXPO_ROUTER_HYDRATE__=true}
 var started=false,run=function(){if(started)return;started=true;var scripts=document.getElementById("${APP_SCRIPTS_ID}").content.split(" ");
-scripts.forEach(function(src){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=src;document.head.appendChild(link)});
+var ask=function(src){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=src;document.head.appendChild(link)};scripts.forEach(ask);
+if(name==="splash")try{var shared=JSON.parse(document.getElementById("${SHARED_CODE_ID}").textContent);if(shared.start)[shared.start].concat((shared.needs[shared.start]||[]).map(function(i){return shared.parts[i]})).forEach(ask)}catch(e){}
 var start=function(i){if(i>=scripts.length)return;var script=document.createElement("script");script.src=scripts[i];script.onload=function(){start(i+1)};document.body.appendChild(script)};start(0)};
 var settled=window.${PAGE_START_GLOBAL}&&window.${PAGE_START_GLOBAL}.settled;if(!settled)return run();
 var afterPaint=function(){var drawnAt=performance.now(),next=function(){setTimeout(run,0)},types=window.PerformanceObserver&&PerformanceObserver.supportedEntryTypes||[];

@@ -10,7 +10,7 @@ import {
 } from '../platform/webAddress';
 import { QueryLayer } from '../queries/QueryLayer';
 import { whenIdle } from '../platform/whenIdle';
-import { ChangsPasswordScreen } from '../screens/settings/ChangsPasswordScreen';
+import { settingsRoutes } from '../screens/settings/routes';
 import { useAppSelector } from '../store';
 import { addressAccess } from './addressAccess';
 import { appInfo } from './appInfo';
@@ -30,7 +30,8 @@ whenIdle(() => {
 });
 
 const screenComponents: Record<Exclude<RootRoute, 'Auth'>, ComponentType> = {
-  ChangsPasswordScreen,
+  // Due for few users, and only at a sign-in: it comes with the settings screens' chunk.
+  ChangsPasswordScreen: settingsRoutes.ChangsPasswordScreen,
   Tabs: TabsNavigator,
   NoFooter: NoFooterNavigator,
 };

@@ -2,13 +2,17 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import fontAwesomeFace from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import { loadAsync } from 'expo-font';
 import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { preloadScreens } from '../components/featureScreens';
 import { Colors, Theme } from '../components/theme';
 import { useTranslation } from '../i18n/useTranslation';
+import { whenIdle } from '../platform/whenIdle';
 import { ApplicationStack } from '../screens/application/ApplicationStack';
 import { EndowTab } from '../screens/endow/routes';
 import { MeetingCalendarRoute } from '../screens/meetingRoom/routes';
@@ -34,6 +38,19 @@ const TAB_BAR_HEIGHT = 56;
 export function prepareTabs(): void {
   // A font that fails to load here is tried again, and handled, by the icons themselves.
   MaterialCommunityIcons.loadFont().catch(() => undefined);
+}
+
+/**
+ * Home is the tab opened next: its code (the drawer, the feed and what only they share) and the
+ * icon font its feed draws are fetched once the tabs have drawn, so its first opening waits for
+ * neither.
+ */
+function prepareHome(): void {
+  preloadScreens([HomeDrawerNavigator]);
+  // The face alone, under the family name its icon set draws with (as its `loadFont` does):
+  // the set's glyph map comes with the feed. A face that fails to load here is tried again,
+  // and handled, by the icons themselves.
+  loadAsync({ FontAwesome: fontAwesomeFace }).catch(() => undefined);
 }
 
 type TabRoute = keyof TabsParamList;
@@ -108,6 +125,8 @@ function useTabsOpening() {
     handling.setUpPushHandlers();
     return () => handling.stop();
   }, [store, navigation]);
+
+  useEffect(() => whenIdle(prepareHome), []);
 
   useEffect(() => {
     const token = store.getState().auth.accessToken;

@@ -5,3 +5,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// And a required font file into an asset id that expo-font's `loadAsync` accepts.
+declare module '*.ttf' {
+  const font: number;
+  export default font;
+}

@@ -47,10 +47,17 @@ export interface ActionButtonGridProps {
   onAction: (button: ActionButton) => void;
   /** Disables every button, e.g. while the pressed action's call runs. */
   disabled?: boolean;
+  /** Disables only these keys (what cannot be sent yet), the others staying on. */
+  disabledKeys?: readonly string[];
 }
 
 /** The button bar under a form: three buttons to a row, the last row stretched. */
-export function ActionButtonGrid({ data, onAction, disabled = false }: ActionButtonGridProps) {
+export function ActionButtonGrid({
+  data,
+  onAction,
+  disabled = false,
+  disabledKeys = [],
+}: ActionButtonGridProps) {
   const { t } = useTranslation();
   const buttons = data ?? [];
   const rows: ActionButton[][] = [];
@@ -70,7 +77,7 @@ export function ActionButtonGrid({ data, onAction, disabled = false }: ActionBut
                 buttonColor={look.color}
                 textColor={Colors.WHITE}
                 uppercase={false}
-                disabled={disabled}
+                disabled={disabled || disabledKeys.includes(button.key)}
                 onPress={() => onAction(button)}
                 style={styles.button}
                 labelStyle={styles.label}

@@ -128,7 +128,7 @@ export const enTranslations = {
   create_new_sabbatical_leave: 'Create a new sabbatical leave',
   create_new_business_travel: 'Create a new business travel',
   create_new_express_delivery: 'Create a new express delivery',
-  create_new_book_car: 'Create a new car booking',
+  create_new_book_car: 'Create a new book car',
   register_using_offers: 'Offers using register',
   create_new_overtime: 'Overtime register',
   create_new_child: 'Childcare register',
@@ -351,6 +351,7 @@ export const enTranslations = {
   created_successfully: 'Created successfully',
   // A car order saved, not sent; and a trip that only its draft may change.
   car_order_saved_press_send: 'The car request is saved. Please press Send to book the car!',
+  arrangement_lists_loading: 'The driver types and vehicles are still loading, please wait!',
   trip_kept_outside_draft:
     'Dates, addresses and riders can be changed only while the order is a draft: the stored trip is kept.',
   saved_successfully: 'Saved successfully',
@@ -579,6 +580,8 @@ export const enTranslations = {
   outcome_unknown:
     'The server did not answer in time: the request may or may not have been carried out. Please check.',
   send_again: 'The last attempt may have been saved (see the list). Send it again?',
+  update_again:
+    'The last update may not have been saved: the record read again does not hold what you typed. Send it again?',
   // A traveller of a trip whose entry names no employee id: the trip cannot say who goes.
   traveller_without_id:
     'An employee of the trip cannot be identified: remove them and pick them again.',
@@ -586,6 +589,8 @@ export const enTranslations = {
   back: 'Back',
   approve: 'Approve',
   deny: 'Deny',
+  // The meeting booking's save-and-approve.
+  handled: 'Approve',
   // The stationery registration's bar keys, and what its line editor refuses.
   action_send: 'Send',
   action_approve: 'Approve',

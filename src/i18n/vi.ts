@@ -129,7 +129,7 @@ export const viTranslations = {
   create_new_sabbatical_leave: 'Tạo nghỉ phép mới',
   create_new_business_travel: 'Tạo mới điều động công tác',
   create_new_express_delivery: 'Đăng ký chuyển phát nhanh mới',
-  create_new_book_car: 'Đăng ký xe đưa đón mới',
+  create_new_book_car: 'Đăng ký xe đưa đón',
   register_using_offers: 'Đăng ký sử dụng ưu đãi',
   create_new_overtime: 'Đăng ký làm thêm giờ',
   create_new_child: 'Đăng ký chế độ con nhỏ',
@@ -351,6 +351,7 @@ export const viTranslations = {
   created_successfully: 'Tạo thành công',
   // A car order saved, not sent; and a trip that only its draft may change.
   car_order_saved_press_send: 'Đã lưu yêu cầu xe. Vui lòng nhấn nút Gửi để đặt xe!',
+  arrangement_lists_loading: 'Đang tải danh sách hình thức lái xe và phương tiện, vui lòng đợi!',
   trip_kept_outside_draft:
     'Chỉ đổi được ngày, địa điểm và số người khi yêu cầu còn nháp: lịch trình đã lưu được giữ nguyên.',
   saved_successfully: 'Sửa thành công',
@@ -579,6 +580,8 @@ export const viTranslations = {
   outcome_unknown:
     'Máy chủ không trả lời kịp: chưa rõ yêu cầu đã được thực hiện hay chưa. Vui lòng kiểm tra lại.',
   send_again: 'Lần gửi trước có thể đã được lưu (xem danh sách). Vẫn gửi lại?',
+  update_again:
+    'Lần cập nhật trước có thể chưa được lưu: bản ghi đọc lại chưa có những gì bạn đã nhập. Vẫn gửi lại?',
   // A traveller of a trip whose entry names no employee id: the trip cannot say who goes.
   traveller_without_id:
     'Không xác định được một nhân viên đi công tác: vui lòng xoá và chọn lại nhân viên đó.',
@@ -586,6 +589,8 @@ export const viTranslations = {
   back: 'Trả về',
   approve: 'Phê duyệt',
   deny: 'Từ chối',
+  // The meeting booking's save-and-approve.
+  handled: 'Phê duyệt',
   // The stationery registration's bar keys, and what its line editor refuses.
   action_send: 'Gửi',
   action_approve: 'Phê duyệt',

@@ -9,7 +9,8 @@ export type { DateTimeControlProps } from './dateTimeControlTypes';
 
 const openAndroid: OpenAndroidDialog = (params) => DateTimePickerAndroid.open(params);
 
-function AndroidControl({ value, label, disabled, onPick, children }: DateTimeControlProps) {
+/** Android: the system's day dialog, then its time dialog, each at its own last pick. */
+export function AndroidControl({ value, label, disabled, onPick, children }: DateTimeControlProps) {
   const dialogs = useRef(androidDateTimeDialogs(openAndroid, value)).current;
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Portal, ThemeProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
 import { notBeforeNow, type DateTimeControlProps } from './dateTimeControlTypes';
@@ -12,7 +13,9 @@ type Step = { at: 'closed' } | { at: 'date' } | { at: 'time'; day: Date };
 /**
  * The browser has no date-time control of its own here: a day dialog, then a time dialog on the
  * 24-hour clock, each with done and cancel. Days before today cannot be chosen, and a time that
- * would fall before now on today's date gives now.
+ * would fall before now on today's date gives now. Their dialogs stand over the whole window,
+ * so in a wide window they dim only the app's column, as the app's other dialogs do: their own
+ * backdrop is clear, and the column's layer is dimmed while one is open.
  */
 export function DateTimeControl({
   value,
@@ -23,6 +26,11 @@ export function DateTimeControl({
   onPick,
   children,
 }: DateTimeControlProps) {
+  const theme = useTheme();
+  const [clear] = useState(() => ({
+    ...theme,
+    colors: { ...theme.colors, backdrop: 'transparent' },
+  }));
   const [step, setStep] = useState<Step>({ at: 'closed' });
   const shown = dayjs(value);
   const close = () => setStep({ at: 'closed' });
@@ -45,29 +53,40 @@ export function DateTimeControl({
       >
         {children}
       </Pressable>
-      <DatePickerModal
-        locale={locale}
-        mode="single"
-        visible={step.at === 'date'}
-        date={shown.toDate()}
-        validRange={{ startDate: dayjs().startOf('day').toDate() }}
-        saveLabel={texts.done}
-        uppercase={false}
-        onDismiss={close}
-        onConfirm={({ date }) => (date ? setStep({ at: 'time', day: date }) : close())}
-      />
-      <TimePickerModal
-        visible={step.at === 'time'}
-        locale={locale}
-        hours={shown.hour()}
-        minutes={shown.minute()}
-        use24HourClock
-        label={texts.time}
-        confirmLabel={texts.done}
-        cancelLabel={texts.cancel}
-        onDismiss={close}
-        onConfirm={pickTime}
-      />
+      {step.at !== 'closed' && (
+        <Portal>
+          <View
+            style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
+            pointerEvents="none"
+            testID="date-time-dim"
+          />
+        </Portal>
+      )}
+      <ThemeProvider theme={clear}>
+        <DatePickerModal
+          locale={locale}
+          mode="single"
+          visible={step.at === 'date'}
+          date={shown.toDate()}
+          validRange={{ startDate: dayjs().startOf('day').toDate() }}
+          saveLabel={texts.done}
+          uppercase={false}
+          onDismiss={close}
+          onConfirm={({ date }) => (date ? setStep({ at: 'time', day: date }) : close())}
+        />
+        <TimePickerModal
+          visible={step.at === 'time'}
+          locale={locale}
+          hours={shown.hour()}
+          minutes={shown.minute()}
+          use24HourClock
+          label={texts.time}
+          confirmLabel={texts.done}
+          cancelLabel={texts.cancel}
+          onDismiss={close}
+          onConfirm={pickTime}
+        />
+      </ThemeProvider>
     </>
   );
 }

@@ -2,9 +2,12 @@
 // view screen: the update bar, what goes back, what a return, a refusal and a time-out leave.
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { enTranslations } from '../i18n/en';
 import {
+  answerAsked,
+  answerQuestion,
   pressTimingOut,
   pressAction,
   requestBackEnd,
@@ -101,6 +104,30 @@ describe.each(typesEditedInPlace)('a $name edited in place', (type) => {
     expect(screen.queryByLabelText(type.inPlace!.field)).toBeNull();
     expect(screen.getByText('Lý do chưa rõ')).toBeTruthy();
     expect(screen.getByTestId('action-update')).toBeTruthy();
+  });
+
+  it('an update that timed out on the way keeps what was typed, and asks before it sends again', async () => {
+    jest.spyOn(Alert, 'alert');
+    const before = stored();
+    await editDraft(type, 'Lý do chưa gửi được');
+    await pressTimingOut('confirm_update', update, { reaching: false });
+    expect(screen.getByText(enTranslations.outcome_unknown)).toBeTruthy();
+    // Read again: it does not hold what was typed, so the form stays as typed.
+    expect(sent(backEnd, type.paths.get)).toHaveLength(1);
+    expect(stored()).toBe(before);
+    expect(screen.getByDisplayValue('Lý do chưa gửi được')).toBeTruthy();
+    expect(barKeys()).toEqual(['confirm_update', 'cancel_edit']);
+
+    await pressAction('confirm_update');
+    await answerAsked(enTranslations.update_again, 0);
+    expect(sent(backEnd, update)).toEqual([]);
+
+    await pressAction('confirm_update');
+    await answerQuestion(1);
+    await settle();
+    expect(sent(backEnd, update)).toHaveLength(1);
+    expect(stored()).toBe('Lý do chưa gửi được');
+    expect(await screen.findByTestId('action-update')).toBeTruthy();
   });
 
   it('the cancel reason stays read-only while editing, and the update carries none', async () => {

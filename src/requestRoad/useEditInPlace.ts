@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { UpdateButton } from '../components/buttonSets';
+import { useTranslation } from '../i18n/useTranslation';
+import { askConfirm } from '../platform/alert';
 import type { Session } from '../queries/session';
 import type { RequestDetail } from '../services/requestDetail';
 import { showSuccess } from '../utils/showMessage';
@@ -42,16 +44,21 @@ export interface EditInPlace<Value, Values extends object> {
  * record read meanwhile waits, so nothing typed is lost. The form takes the values of every record
  * read while not editing, and of the latest one when editing ends: a saved update (once the back
  * end has said yes and the record has been read again), "cancel_edit" (the stored values at once,
- * then the record read again) and an update that timed out (read again: it may have been saved).
- * A refused update stays in edit mode with everything typed.
+ * then the record read again) and an update that timed out once the record read again holds what
+ * was sent. An update that timed out over a record that, read again, does not hold it stays in
+ * edit mode with everything typed, and the next "confirm_update" asks before it sends again. A
+ * refused update stays in edit mode with everything typed.
  */
 export function useEditInPlace<Value, Values extends object>(
   type: RequestViewType<Value>,
   edit: EditInPlace<Value, Values>,
   { id, keys, onOtherKey }: Omit<RequestViewOptions, 'onRefocus'>,
 ) {
+  const { t } = useTranslation();
   const form = useFormValues(edit.noValues);
   const [editing, setEditing] = useState(false);
+  // An update timed out and the record read since does not hold it: it may still have been saved.
+  const unsure = useRef(false);
 
   const view = useRequestView(type, {
     id,
@@ -76,28 +83,51 @@ export function useEditInPlace<Value, Values extends object>(
   }
 
   const readOnlyAgain = () => {
+    unsure.current = false;
     setEditing(false);
     view.reload();
   };
 
   // Taken as the values of the record shown, so that only a record read later replaces them.
   const keepEdits = () => {
+    unsure.current = false;
     setEditing(false);
     setFilled({ from: view.detail, editing: false });
   };
+
+  // Read again after a time-out: read-only when the record holds what was sent, else still
+  // editing with everything typed (the bar waits for the read).
+  const settleUnknown = (sent: Values) =>
+    view.reload().then((read) => {
+      const stored = read !== undefined && sameValues(edit.valuesOf(read.value), sent);
+      unsure.current = !stored;
+      if (stored) setEditing(false);
+    });
+
+  const send = (id: number, value: Value, values: Values) =>
+    view.write((session) => edit.update(session, { id, values, value }), {
+      failureText: edit.updateFailureText,
+      onOk: () => {
+        unsure.current = false;
+        if (edit.updatedToast) showSuccess(edit.updatedToast);
+        setEditing(false);
+      },
+      onUnknown: () => void settleUnknown(values),
+    });
 
   const save = () => {
     const value = view.detail?.value;
     const values = form.values;
     if (!id || value === undefined || (edit.ready && !edit.ready(values))) return;
-    view.write((session) => edit.update(session, { id, values, value }), {
-      failureText: edit.updateFailureText,
-      onOk: () => {
-        if (edit.updatedToast) showSuccess(edit.updatedToast);
-        setEditing(false);
+    if (!unsure.current) {
+      send(id, value, values);
+      return;
+    }
+    void askConfirm(t('alert'), t('update_again'), { confirm: t('yes'), cancel: t('no') }).then(
+      (again) => {
+        if (again) send(id, value, values);
       },
-      onUnknown: readOnlyAgain,
-    });
+    );
   };
 
   return {
@@ -115,3 +145,6 @@ export function useEditInPlace<Value, Values extends object>(
     },
   };
 }
+
+/** Whether a record read again holds the values sent (same fields, same values). */
+const sameValues = (read: object, sent: object) => JSON.stringify(read) === JSON.stringify(sent);

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { enTranslations } from '../i18n/en';
 import {
   pressTimingOut,
+  answerAsked,
   answerQuestion,
   forget,
   holdAnswers,
@@ -97,14 +98,7 @@ describe.each(ROAD_TYPES)('a new $name', (type) => {
     forget(backEnd);
 
     await pressAction('save');
-    expect(Alert.alert).toHaveBeenLastCalledWith(
-      'Alert',
-      enTranslations.send_again,
-      expect.any(Array),
-      expect.anything(),
-    );
-    await answerQuestion(0);
-    await settle();
+    await answerAsked(enTranslations.send_again, 0);
     expect(sent(backEnd, type.paths.create)).toEqual([]);
 
     await pressAction('save');
@@ -138,14 +132,7 @@ describe.each(typesNamingNewRecord)('a new $name taken without its new id', (typ
     expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list, type.create.name]);
     forget(backEnd);
     await pressAction('save');
-    expect(Alert.alert).toHaveBeenLastCalledWith(
-      'Alert',
-      enTranslations.send_again,
-      expect.any(Array),
-      expect.anything(),
-    );
-    await answerQuestion(0);
-    await settle();
+    await answerAsked(enTranslations.send_again, 0);
     expect(sent(backEnd, type.paths.create)).toEqual([]);
   });
 });

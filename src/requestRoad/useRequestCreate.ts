@@ -3,6 +3,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { Buttons } from '../components/buttonSets';
 import { useTranslation } from '../i18n/useTranslation';
 import { useSignedInEmployee, type Session } from '../queries/session';
+import type { NewRecordId } from '../services/callService';
 import type { ActionButton } from '../services/requestDetail';
 import { showSuccess } from '../utils/showMessage';
 import type { RequestListType } from './RequestListScreen';
@@ -25,14 +26,19 @@ export interface RequestCreateType<Values extends object> {
   list: RequestListType;
   /** A new request's values; some start from the signed-in employee. */
   fresh: (employee: SignedInEmployee) => Values;
-  /** The create call; it gives the new record's id when its answer carries one. */
+  /**
+   * The create call. Its new record's id comes only from `callCreate`, which reads every
+   * create's answer alike; a type whose answer names no record (`afterCreate` 'list') gives none.
+   */
   create: (
     session: Session,
     create: { values: Values; send: boolean; employee: SignedInEmployee },
-  ) => Promise<number | undefined>;
+  ) => Promise<NewRecordId | undefined>;
   afterCreate: AfterCreate;
   /** The toast once the back end has taken it; none when not given. */
   createdToast?: (send: boolean, t: (key: string) => string) => string;
+  /** How long that toast shows; the short toast's time when not given. */
+  createdToastMs?: number;
   /** The text of a refused create; the failure's own when not given. */
   failureText?: (failure: unknown, t: (key: string) => string) => string;
 }
@@ -71,7 +77,9 @@ export function useRequestCreate<Values extends object>(
   };
 
   const created = (send: boolean, id: number | undefined) => {
-    if (type.createdToast) showSuccess(type.createdToast(send, t));
+    if (type.createdToast) {
+      showSuccess(type.createdToast(send, t), { visibleMs: type.createdToastMs });
+    }
     if (type.afterCreate === 'view') {
       navigation.dispatch(StackActions.replace(list.viewRoute, { id }));
       return;

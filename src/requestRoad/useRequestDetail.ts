@@ -40,8 +40,8 @@ export function useRequestDetail<Value>({
     detail: detail.data,
     failure,
     loading: detail.isFetching,
-    reload: () => {
-      if (id !== undefined) void refetch();
-    },
+    /** Reads the record again; completes with it as read (nothing when it cannot be read). */
+    reload: (): Promise<RequestDetail<Value> | undefined> =>
+      id === undefined ? Promise.resolve(undefined) : refetch().then((read) => read.data),
   };
 }

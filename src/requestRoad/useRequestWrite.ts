@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { askConfirm } from '../platform/alert';
 import type { Session } from '../queries/session';
+import type { NewRecordId } from '../services/callService';
 import { useSessionMutation } from '../queries/useSessionMutation';
 import { showMessage } from '../utils/showMessage';
 import { useGuardedCall } from '../utils/useGuardedCall';
@@ -63,8 +64,10 @@ export function useRequestWrite(invalidates: readonly QueryKey[]) {
 }
 
 /**
- * The create screens' writes. The form stays as typed after any failure; after a time-out the
- * first write may have been saved, so the next save or send asks before it sends again.
+ * The create screens' writes. The form stays as typed after any failure; after a time-out, or a
+ * create taken without naming its record, the first write may have been saved, so the next save
+ * or send asks before it sends again. A create's id comes only from `callCreate`, so no create
+ * reads its answer in a way of its own.
  */
 export function useCreateWrite(invalidates: readonly QueryKey[]) {
   const { t } = useTranslation();
@@ -72,7 +75,7 @@ export function useCreateWrite(invalidates: readonly QueryKey[]) {
   const unsure = useRef(false);
 
   const submit = useCallback(
-    <T>(call: SessionCall<T>, options: WriteOptions<T>) => {
+    <T extends NewRecordId | undefined>(call: SessionCall<T>, options: WriteOptions<T>) => {
       const go = () =>
         write(call, {
           ...options,

@@ -226,12 +226,6 @@ describe('attendance-exception request bodies', () => {
 });
 
 describe('how attendance-exception calls end', () => {
-  it('a create completes with the new id', async () => {
-    await expect(s.onCreateAttendanceException({ access_token: 't' })).resolves.toEqual({
-      attendance_exception_id: 57,
-    });
-  });
-
   it.each([
     ['a shift', { id: 1, name: 'Ca hành chính' }, { id: 1, name: 'Ca hành chính' }],
     ['no shift that day', { name: '' }, { name: '' }],

@@ -1,6 +1,6 @@
 import { ApiError } from './apiClient';
 import { toBackendDate } from './backendDate';
-import { callService, namingNewRecord } from './callService';
+import { callCreate, callService } from './callService';
 import { onGetRemainLeave } from './leaveService';
 import { approvalTrailLogList, dataDetail } from './requestDetail';
 import { flatRequestList, requestListBody, type RequestListQuery } from './requestList';
@@ -111,8 +111,6 @@ export type AttendanceExceptionListItem = Shape<typeof listItemSchema>;
 const listSchema = flatRequestList(listItemSchema);
 export type AttendanceExceptionList = Shape<typeof listSchema>;
 
-const createdSchema = rec({ attendance_exception_id: optNum });
-
 /** One line as the back end takes it, its fields in this order, then those the app does not name. */
 export type SentExceptionLine = {
   shift_id: number | undefined;
@@ -221,7 +219,7 @@ export const onCreateAttendanceException = ({
   exception_line_ids = [],
 }: ExceptionFields) =>
   linesAreComplete(exception_line_ids)
-    ? callService(
+    ? callCreate(
         '/attendance_exception/create',
         {
           access_token: access_token ?? '',
@@ -232,8 +230,8 @@ export const onCreateAttendanceException = ({
           action_send,
           exception_line_ids,
         },
-        createdSchema,
-      ).then((created) => namingNewRecord([created], 'attendance_exception_id')[0])
+        { record: 'attendance_exception_id' },
+      )
     : refuseIncomplete();
 
 /** The owner's "send", "back_to_draft" and "delete". */

@@ -200,12 +200,6 @@ describe('business-travel request bodies', () => {
 });
 
 describe('how business-travel calls end', () => {
-  it('a create completes with the list holding the new id', async () => {
-    await expect(s.GOBCreate({ accessToken: 't' })).resolves.toEqual([
-      { list_employee_going_on_business_id: 9 },
-    ]);
-  });
-
   it('a trip reads its travellers by id or employee_id, a linked record too', async () => {
     api.answer = {
       result: {

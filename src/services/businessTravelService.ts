@@ -1,5 +1,5 @@
 import { toBackendDate } from './backendDate';
-import { callService, namingNewRecord } from './callService';
+import { callCreate, callService } from './callService';
 import { approvalTrail, requestDetail } from './requestDetail';
 import { requestList, type RequestListEntry } from './requestList';
 import {
@@ -124,8 +124,6 @@ export type BusinessTravelListItem = RequestListEntry<BusinessTravelListValue>;
 const listSchema = requestList(listValueSchema);
 export type BusinessTravelList = Shape<typeof listSchema>;
 
-const createdSchema = v.object({ list_employee_going_on_business_id: optNum });
-
 /**
  * The travellers as a trip sends them, in list order: an entry's `id`, else its `employee_id`;
  * an entry with neither is left out, so no {id: undefined} goes out.
@@ -172,7 +170,7 @@ export const GOBCreate = ({
   actionSend?: boolean;
   scheduleValue?: BusinessTravelScheduleEntry[];
 }) =>
-  callService(
+  callCreate(
     '/timesheet/list_employee_going_on_business/create',
     {
       access_token: accessToken ?? undefined,
@@ -186,8 +184,8 @@ export const GOBCreate = ({
       ...(needTicket === true ? { need_ticket: true } : {}),
       ...(note ? { note } : {}),
     },
-    list(createdSchema),
-  ).then((created) => namingNewRecord(created, 'list_employee_going_on_business_id'));
+    { first: 'list_employee_going_on_business_id' },
+  );
 
 /** The owner's "send", "back_to_draft", "delete" and "cancel". */
 export const GOBAction = ({

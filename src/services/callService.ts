@@ -1,5 +1,5 @@
 import { ApiError, apiClient, clientMessages, type ApiEnvelope, type ApiResult } from './apiClient';
-import { v } from './schema';
+import { isRecord, num, v } from './schema';
 
 /*
  * Every service declares the shape of its answer's `data` next to the call, and takes its record
@@ -106,15 +106,39 @@ export function callService<S extends v.GenericSchema>(
   });
 }
 
+declare const newRecordBrand: unique symbol;
 /**
- * A create's answer as its caller reads it: the new record's id in the first entry's `idField`.
- * A create the back end took (code 200) without naming the record may still have been saved, so
- * its outcome is unknown, never a plain failure that invites a second create.
+ * The id of a record a create has just made, as its answer named it. Only `callCreate` gives
+ * one, so every create reads its answer the same way.
  */
-export function namingNewRecord<T extends object>(created: T[], idField: keyof T): T[] {
-  const id = created[0]?.[idField];
-  if (typeof id !== 'number') throw new ApiError('unconfirmed', clientMessages.unconfirmed);
-  return created;
+export type NewRecordId = number & { readonly [newRecordBrand]: true };
+
+/** Where a create's answer names the new record: in its first entry, or in the answer itself. */
+export type NewRecordAt = { first: string } | { record: string };
+
+/**
+ * A create: the call pattern, then the new record's id where `at` says. A create the back end
+ * took (code 200) without naming the record (`[]`, `{}`, `true`, an entry without the id) may
+ * still have been saved, so its outcome is unknown, never a plain failure that invites a second
+ * create.
+ */
+export function callCreate(
+  path: string,
+  body: Record<string, unknown>,
+  at: NewRecordAt,
+  options: Omit<ServiceOptions, 'completeWithResult'> = {},
+): Promise<NewRecordId> {
+  return callService(path, body, v.unknown(), options).then((data) => newRecordId(data, at));
+}
+
+function newRecordId(data: unknown, at: NewRecordAt): NewRecordId {
+  const [holder, field] =
+    'first' in at ? [Array.isArray(data) ? data[0] : undefined, at.first] : [data, at.record];
+  const id = isRecord(holder) ? v.safeParse(num, holder[field]) : undefined;
+  if (!id?.success || !Number.isInteger(id.output) || id.output <= 0) {
+    throw new ApiError('unconfirmed', clientMessages.unconfirmed);
+  }
+  return id.output as NewRecordId;
 }
 
 /** The text to show for any service failure: a message, an error or a `result` record. */

@@ -163,13 +163,6 @@ describe('car order request bodies', () => {
 });
 
 describe('how car order answers read', () => {
-  it('a create resolves with the new id; a refusal fails with its message', async () => {
-    api.answer = { result: { code: 200, data: { shuttle_bus_id: 42 } } };
-    await expect(s.onCreateCarOrder(order)).resolves.toEqual({ shuttle_bus_id: 42 });
-    api.answer = { result: { code: 400, message: 'Thiếu lịch trình.', data: {} } };
-    await expect(s.onCreateCarOrder(order)).rejects.toThrow('Thiếu lịch trình.');
-  });
-
   it('odd answers read as empty: null legs, missing lines, a vehicle false; further fields stay', async () => {
     const leg = {
       route: 'departure',

@@ -1,4 +1,4 @@
-import { callService } from './callService';
+import { callCreate, callService } from './callService';
 import { detailField, requestDetail } from './requestDetail';
 import { dataRequestList } from './requestList';
 import { ignored, list, num, optNum, rec, text, v, type Shape } from './schema';
@@ -149,8 +149,6 @@ const listValueSchema = rec({
 const carOrderListSchema = dataRequestList(listValueSchema);
 export type CarOrderList = Shape<typeof carOrderListSchema>;
 
-const createdSchema = v.object({ shuttle_bus_id: num });
-
 /** A text argument goes only when it holds something. */
 const filled = (value: string | undefined) => (value ? value : undefined);
 
@@ -234,7 +232,7 @@ export const onCreateCarOrder = ({
   note?: string;
   actionSend?: boolean;
 }) =>
-  callService(
+  callCreate(
     '/administration/shuttle_bus/create',
     {
       access_token: accessToken ?? '',
@@ -247,7 +245,7 @@ export const onCreateCarOrder = ({
       note: filled(note),
       description_route: filled(descriptionRoute),
     },
-    createdSchema,
+    { record: 'shuttle_bus_id' },
   );
 
 /**

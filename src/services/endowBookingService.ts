@@ -1,4 +1,4 @@
-import { callService, namingNewRecord } from './callService';
+import { callCreate, callService } from './callService';
 import {
   bookingLineSchema,
   lineCount,
@@ -78,9 +78,6 @@ export const submittedLines = (lines: readonly BookingLine[]): SubmittedLine[] =
   lines
     .filter((line) => lineCount(line) !== 0)
     .map(({ name_services: _name, image: _image, ...kept }) => kept);
-
-/** A create's answer: its first entry carries the new booking's id. */
-const createAnswer = list(v.looseObject({ use_services_id: optNum }));
 
 /**
  * An update's answer, whose first entry names the booking; one without it cannot be read, so the
@@ -164,8 +161,11 @@ export const onCreateBooking = (
     companion_person_ids: [...companionPersonIds],
   };
   // Taken without the new booking's id, it may have been stored: its outcome is unknown.
-  return callService('/incentives/use_services_booking/create', body, createAnswer, loose).then(
-    (created) => namingNewRecord(created, 'use_services_id'),
+  return callCreate(
+    '/incentives/use_services_booking/create',
+    body,
+    { first: 'use_services_id' },
+    loose,
   );
 };
 

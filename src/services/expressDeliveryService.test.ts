@@ -159,13 +159,6 @@ describe('express delivery request bodies', () => {
 });
 
 describe('how express delivery calls end', () => {
-  it('a create resolves with the new id; the same answer refused fails with its message', async () => {
-    api.answer = { result: { code: 200, data: { express_delivery_id: 42 } } };
-    await expect(s.onCreateExpressDelivery(request)).resolves.toEqual({ express_delivery_id: 42 });
-    api.answer = { result: { code: 400, message: 'Thiếu người nhận.', data: {} } };
-    await expect(s.onCreateExpressDelivery(request)).rejects.toThrow('Thiếu người nhận.');
-  });
-
   it('the detail unwraps nothing and keeps the further fields of each line', async () => {
     const received = { ...line, id: 31, partner_id: [7, 'Sao Việt'] };
     api.answer = {

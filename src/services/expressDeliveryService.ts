@@ -1,7 +1,7 @@
-import { callService } from './callService';
+import { callCreate, callService } from './callService';
 import { detailField, requestDetail } from './requestDetail';
 import { dataRequestList } from './requestList';
-import { ignored, list, num, optNum, rec, text, v, type Shape } from './schema';
+import { ignored, list, optNum, rec, text, v, type Shape } from './schema';
 
 /** The back end's model of an express delivery; approvals name it. */
 export const EXPRESS_DELIVERY_MODEL = 'hr.express.delivery';
@@ -54,8 +54,6 @@ const listValueSchema = rec({
 });
 const expressDeliveryListSchema = dataRequestList(listValueSchema);
 export type ExpressDeliveryList = Shape<typeof expressDeliveryListSchema>;
-
-const createdSchema = v.object({ express_delivery_id: num });
 
 /** A text argument goes only when it holds something. */
 const filled = (value: string | undefined) => (value ? value : undefined);
@@ -123,7 +121,7 @@ export const onCreateExpressDelivery = ({
   contentExpress?: string;
   action_send?: boolean | '';
 }) =>
-  callService(
+  callCreate(
     '/administration/express_delivery/create',
     {
       access_token: accessToken ?? '',
@@ -137,7 +135,7 @@ export const onCreateExpressDelivery = ({
       content_express: contentExpress,
       ...(action_send === true ? { action_send: true } : {}),
     },
-    createdSchema,
+    { record: 'express_delivery_id' },
   );
 
 /**

@@ -126,18 +126,6 @@ describe('childcare request bodies', () => {
 });
 
 describe('how childcare calls end', () => {
-  it('a create completes with the list holding the new id', async () => {
-    await expect(s.onCreateHaveChild(form)).resolves.toEqual([{ have_child_id: 12 }]);
-  });
-
-  it('a create taken with an empty list has an unknown outcome, with a message', async () => {
-    api.answer = { result: { code: 200, data: [] } };
-    await expect(s.onCreateHaveChild(form)).rejects.toMatchObject({
-      kind: 'unconfirmed',
-      message: expect.stringMatching(/\S/),
-    });
-  });
-
   it('a refused update fails with the whole result, whose message is shown', async () => {
     api.answer = { result: { code: 400, message: 'Ngày sinh của con không hợp lệ.', data: false } };
     await expect(s.onUpdateHaveChild(form)).rejects.toEqual({

@@ -1,7 +1,7 @@
 import type { FileAttachment } from '../platform/fileAttachment';
 import { ApiError, clientMessages, type ApiResult } from './apiClient';
 import { toBackendDate } from './backendDate';
-import { callService, namingNewRecord } from './callService';
+import { callCreate, callService } from './callService';
 import { approvalTrail, requestDetail } from './requestDetail';
 import {
   requestList,
@@ -60,8 +60,6 @@ export type HaveChildListItem = RequestListEntry<HaveChildListValue>;
 const listSchema = requestList(listValueSchema);
 export type HaveChildList = Shape<typeof listSchema>;
 
-const createdSchema = v.object({ have_child_id: optNum });
-
 /** The list of a window; the tab's `stage_name_id` goes back as given, "0" before one is chosen. */
 export const onGetHaveChildren = ({ state = '0', ...query }: RequestListQuery) =>
   callService(
@@ -114,7 +112,7 @@ export const onCreateHaveChild = ({
   attachment?: HaveChildAttachment;
   actionSend?: boolean;
 }) =>
-  callService(
+  callCreate(
     '/timesheet/have_child/create',
     {
       employee_id: employeeId,
@@ -128,8 +126,8 @@ export const onCreateHaveChild = ({
       note,
       ...(actionSend === true ? { action_send: true } : {}),
     },
-    list(createdSchema),
-  ).then((created) => namingNewRecord(created, 'have_child_id'));
+    { first: 'have_child_id' },
+  );
 
 /** A refused update: the back end's whole `result` (its `message` is the text to show). */
 export type HaveChildUpdateFailure = ApiResult | ApiError;

@@ -169,22 +169,6 @@ describe('leave request bodies', () => {
 });
 
 describe('how leave calls end', () => {
-  it('a create gives the caller the new id', async () => {
-    await expect(s.onCreateLeave({ accessToken: 't' })).resolves.toEqual([{ leave_id: 57 }]);
-  });
-
-  it.each([
-    ['an empty list', []],
-    ['no list', null],
-    ['an element without leave_id', [{}]],
-  ])('a create taken with %s has an unknown outcome, with a message', async (_label, data) => {
-    api.answer = { result: { code: 200, data } };
-    await expect(s.onCreateLeave({ accessToken: 't' })).rejects.toMatchObject({
-      kind: 'unconfirmed',
-      message: expect.stringMatching(/\S/),
-    });
-  });
-
   it('a refused create fails with the whole result, other calls with its text', async () => {
     api.answer = { result: { code: 500, message: 'Trùng ngày nghỉ' } };
     await expect(s.onCreateLeave({ accessToken: 't' })).rejects.toEqual({

@@ -1,6 +1,6 @@
 import { ApiError, clientMessages, type ApiResult } from './apiClient';
 import { toBackendDate } from './backendDate';
-import { callService, namingNewRecord } from './callService';
+import { callCreate, callService } from './callService';
 import { approvalTrail, detailField, requestDetail } from './requestDetail';
 import {
   requestList,
@@ -89,9 +89,6 @@ const wrappedLeaveLineSchema = v.object({
 /** One day of `onGetLines`' answer: both fields wrapped with their read-only flag. */
 export type WrappedLeaveLine = Shape<typeof wrappedLeaveLineSchema>;
 
-const leaveCreatedSchema = v.object({ leave_id: optNum });
-export type LeaveCreated = Shape<typeof leaveCreatedSchema>;
-
 /**
  * A failed create: the back end's whole `result` when it sent one (its `message` is the text to
  * show), else an `ApiError`, which has a `message` too.
@@ -140,7 +137,7 @@ export const onCreateLeave = ({
   usedTimeOffFund?: boolean;
   actionSend?: boolean | string;
 }) =>
-  callService(
+  callCreate(
     '/timesheet/leave/create_leave',
     {
       access_token: accessToken ?? '',
@@ -153,15 +150,12 @@ export const onCreateLeave = ({
       used_time_off_fund: usedTimeOffFund,
       action_send: actionSend === true ? true : undefined,
     },
-    list(leaveCreatedSchema),
+    { first: 'leave_id' },
     { failWithResult: true },
-  ).then(
-    (created) => namingNewRecord(created, 'leave_id'),
-    (failure: LeaveCreateFailure | undefined) => {
-      // An answer with neither `result` nor `error` still fails with something that has a message.
-      throw failure ?? new ApiError('invalid', clientMessages.invalid);
-    },
-  );
+  ).catch((failure: LeaveCreateFailure | undefined) => {
+    // An answer with neither `result` nor `error` still fails with something that has a message.
+    throw failure ?? new ApiError('invalid', clientMessages.invalid);
+  });
 
 export const onUpdateLeave = ({
   accessToken = '',

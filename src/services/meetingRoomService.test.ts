@@ -1,3 +1,4 @@
+import { meetingCreateBody, meetingCreateSent } from '../test/meetingCreateBody';
 import { servicesUnderTest } from '../test/servicesUnderTest';
 
 const api = servicesUnderTest<typeof import('./meetingRoomService')>(
@@ -6,16 +7,7 @@ const api = servicesUnderTest<typeof import('./meetingRoomService')>(
 );
 const s = api.services;
 
-const booking = {
-  access_token: 't',
-  name_meeting: 'Giao ban',
-  date_start: '2027-01-05 09:00:00',
-  date_end: '2027-01-05 10:00:00',
-  need_live_stream: false,
-  attendees: [],
-  number_people: 4,
-  services: [],
-};
+const booking = meetingCreateBody;
 
 describe('meeting room request bodies', () => {
   it.each<[string, () => Promise<unknown>, string, object]>([
@@ -68,15 +60,7 @@ describe('meeting room request bodies', () => {
           warning: '',
         }),
       '/administration/meeting_room/create',
-      {
-        access_token: 't',
-        name_meeting: 'Giao ban',
-        date_start: '2027-01-05 09:00:00',
-        date_end: '2027-01-05 10:00:00',
-        need_live_stream: false,
-        attendees: [],
-        number_people: 4,
-      },
+      meetingCreateSent,
     ],
     [
       'a create with every optional key',
@@ -224,15 +208,6 @@ describe('meeting room request bodies', () => {
 });
 
 describe('how meeting room calls end', () => {
-  it("a create resolves with the first entry's meeting_id; an empty list is no answer", async () => {
-    api.answer = { result: { code: 200, data: [{ meeting_id: 12 }, { meeting_id: 13 }] } };
-    await expect(s.onCreateMeetingRoom(booking)).resolves.toBe(12);
-    api.answer = { result: { code: 200, data: [] } };
-    await expect(s.onCreateMeetingRoom(booking)).rejects.toThrow();
-    api.answer = { result: { code: 400, message: 'Phòng đã có người đặt.', data: [] } };
-    await expect(s.onCreateMeetingRoom(booking)).rejects.toThrow('Phòng đã có người đặt.');
-  });
-
   it('a day skips null entries and reads a room of false as none', async () => {
     api.answer = {
       result: {

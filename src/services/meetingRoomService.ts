@@ -1,4 +1,4 @@
-import { callService } from './callService';
+import { callCreate, callService } from './callService';
 import { detailField, requestDetail } from './requestDetail';
 import {
   flag,
@@ -77,13 +77,6 @@ const availableRoomSchema = v.object({
   is_livestream: flag,
 });
 export type AvailableRoom = Shape<typeof availableRoomSchema>;
-
-const createdSchema = v.pipe(
-  v.array(v.unknown()),
-  v.check((entries) => entries.length > 0),
-  v.transform((entries) => entries[0]),
-  v.object({ meeting_id: num }),
-);
 
 /** A value that goes only when truthy (not false, 0, empty or absent). */
 const truthy = <T>(value: T) => (value ? value : undefined);
@@ -177,7 +170,7 @@ export interface MeetingCreateBody {
 
 /** Books a room; resolves with the new booking's id. */
 export const onCreateMeetingRoom = (body: MeetingCreateBody) =>
-  callService(
+  callCreate(
     '/administration/meeting_room/create',
     {
       access_token: body.access_token ?? '',
@@ -194,8 +187,8 @@ export const onCreateMeetingRoom = (body: MeetingCreateBody) =>
       services: filledList(body.services),
       warning: truthy(body.warning),
     },
-    createdSchema,
-  ).then((created) => created.meeting_id);
+    { first: 'meeting_id' },
+  );
 
 /** A named action of the back end on a booking; "deny" carries its reason. */
 export const onActionMeetingRoom = ({

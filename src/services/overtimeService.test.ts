@@ -133,24 +133,6 @@ describe('overtime request bodies', () => {
 });
 
 describe('how overtime calls end', () => {
-  it('a create completes with the whole result, the new id in data[0]', async () => {
-    const result = await s.onCreateOvertime({ accessToken: 't', action_send: false });
-    expect(result).toEqual({ code: 200, message: '', data: [{ overtime_id: 31 }] });
-    expect(result.data[0].overtime_id).toBe(31);
-  });
-
-  it.each([
-    ['an empty list', []],
-    ['no data', undefined],
-    ['an element without overtime_id', [{ id: 31 }]],
-  ])('a create taken with %s has an unknown outcome, with a message', async (_label, data) => {
-    api.answer = { result: { code: 200, message: '', data } };
-    await expect(s.onCreateOvertime({ accessToken: 't' })).rejects.toMatchObject({
-      kind: 'unconfirmed',
-      message: expect.stringMatching(/\S/),
-    });
-  });
-
   it('a record reads its lines as they came: "H:MM" hours, empty fields, their own ids and fields the app does not name', async () => {
     const stored = {
       id: 55,

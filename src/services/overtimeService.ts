@@ -1,5 +1,5 @@
 import { toBackendDate } from './backendDate';
-import { callService, namingNewRecord } from './callService';
+import { callCreate, callService } from './callService';
 import { approvalTrail, requestDetail } from './requestDetail';
 import {
   requestList,
@@ -7,19 +7,7 @@ import {
   type RequestListEntry,
   type RequestListQuery,
 } from './requestList';
-import {
-  ignored,
-  kept,
-  list,
-  maybe,
-  num,
-  numOr,
-  optNum,
-  optText,
-  text,
-  v,
-  type Shape,
-} from './schema';
+import { ignored, kept, list, maybe, num, numOr, optText, text, v, type Shape } from './schema';
 
 /** How the hours of a line are compensated; empty text when no type was chosen. */
 export type OvertimeFormType = 'fixed_amount' | 'pay_time_off_fund' | 'pay' | 'time_off_fund' | '';
@@ -108,9 +96,6 @@ const allowanceSchema = v.object({ id: num, name: text, code: optText, amount: n
 /** A fixed allowance offered for "fixed_amount" on a day; `amount` in đồng. */
 export type Allowance = Shape<typeof allowanceSchema>;
 
-const overtimeCreatedSchema = v.object({ overtime_id: optNum });
-export type OvertimeCreated = Shape<typeof overtimeCreatedSchema>;
-
 export const onCreateOvertime = ({
   accessToken = '',
   employeeId = 0,
@@ -129,7 +114,7 @@ export const onCreateOvertime = ({
   to_date?: string;
   note?: string;
 }) =>
-  callService(
+  callCreate(
     '/timesheet/overtime/create',
     {
       access_token: accessToken ?? '',
@@ -140,9 +125,8 @@ export const onCreateOvertime = ({
       action_send,
       note,
     },
-    list(overtimeCreatedSchema),
-    { completeWithResult: true },
-  ).then((result) => ({ ...result, data: namingNewRecord(result.data, 'overtime_id') }));
+    { first: 'overtime_id' },
+  );
 
 /** Replaces the request's range, reason and lines; sends no employee and no send flag. */
 export const onUpdateOvertime = ({

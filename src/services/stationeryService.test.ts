@@ -230,11 +230,4 @@ describe('what the stationery answers read as', () => {
       { product_id: 3, name: 'Bút bi', standard_price: 5000, uom_name: 'Cái', categ: 'Bút' },
     ]);
   });
-
-  it('a refused create fails with the back end’s message; a saved one gives its id', async () => {
-    api.answer = { result: { code: 400, message: 'Thiếu dòng đăng ký.' } };
-    await expect(s.onUpdateOrCreate({ accessToken: 't' })).rejects.toThrow('Thiếu dòng đăng ký.');
-    api.answer = { result: { code: 200, data: { id: 12 } } };
-    await expect(s.onUpdateOrCreate({ accessToken: 't' })).resolves.toEqual({ id: 12 });
-  });
 });

@@ -1,4 +1,4 @@
-import { callService } from './callService';
+import { callCreate, callService, type NewRecordId } from './callService';
 import { detailField, requestDetail } from './requestDetail';
 import { dataRequestList } from './requestList';
 import { ignored, list, num, numOr, optNum, rec, text, v, type Shape } from './schema';
@@ -186,16 +186,7 @@ export const onActionStationery = ({
  * Creates a registration (no id) or changes one. `action_send` goes only when true, so a saved
  * draft carries none; the delete and change lists only when they hold something.
  */
-export const onUpdateOrCreate = ({
-  accessToken = '',
-  registerStationeryId = null,
-  dateRegister = '',
-  orderList = [],
-  note = '',
-  registerStationeryLineDelete = [],
-  registerStationeryLineUpdate = [],
-  actionSend,
-}: {
+type StationerySave = {
   accessToken?: string | null;
   registerStationeryId?: number | null;
   dateRegister?: string;
@@ -204,25 +195,46 @@ export const onUpdateOrCreate = ({
   registerStationeryLineDelete?: number[];
   registerStationeryLineUpdate?: StationeryLineChange[];
   actionSend?: boolean;
-}) =>
-  callService(
-    '/administration/stationery/register/update',
-    {
-      access_token: accessToken ?? '',
-      note,
-      order_list: orderList,
-      action_send: actionSend === true ? true : undefined,
-      date_register: dateRegister || undefined,
-      register_stationery_id: registerStationeryId ?? undefined,
-      register_stationery_line_delete: registerStationeryLineDelete.length
-        ? registerStationeryLineDelete
-        : undefined,
-      register_stationery_line_update: registerStationeryLineUpdate.length
-        ? registerStationeryLineUpdate
-        : undefined,
-    },
-    v.object({ id: num }),
-  );
+};
+
+const SAVE_PATH = '/administration/stationery/register/update';
+
+/** Without an id it creates, and completes with the new registration's id. */
+export function onUpdateOrCreate(
+  save: StationerySave & { registerStationeryId?: null },
+): Promise<NewRecordId>;
+/** With an id it changes that registration. */
+export function onUpdateOrCreate(
+  save: StationerySave & { registerStationeryId: number },
+): Promise<{ id: number }>;
+export function onUpdateOrCreate({
+  accessToken = '',
+  registerStationeryId = null,
+  dateRegister = '',
+  orderList = [],
+  note = '',
+  registerStationeryLineDelete = [],
+  registerStationeryLineUpdate = [],
+  actionSend,
+}: StationerySave): Promise<unknown> {
+  const body = {
+    access_token: accessToken ?? '',
+    note,
+    order_list: orderList,
+    action_send: actionSend === true ? true : undefined,
+    date_register: dateRegister || undefined,
+    register_stationery_id: registerStationeryId ?? undefined,
+    register_stationery_line_delete: registerStationeryLineDelete.length
+      ? registerStationeryLineDelete
+      : undefined,
+    register_stationery_line_update: registerStationeryLineUpdate.length
+      ? registerStationeryLineUpdate
+      : undefined,
+  };
+  return registerStationeryId == null
+    ? callCreate(SAVE_PATH, body, { record: 'id' })
+    : callService(SAVE_PATH, body, v.object({ id: num }));
+}
 
 const synthesisAnswer = v.pipe(
   list(v.object({ value: synthesisValueSchema })),

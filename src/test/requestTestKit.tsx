@@ -276,6 +276,13 @@ export function answerQuestion(answer: 0 | 1) {
   return act(async () => buttons[answer].onPress?.());
 }
 
+/** The system question asked last is `text` (Alert.alert spied on): answers it, as above. */
+export async function answerAsked(text: string, answer: 0 | 1) {
+  expect(Alert.alert).toHaveBeenLastCalledWith('Alert', text, expect.any(Array), expect.anything());
+  await answerQuestion(answer);
+  await settle();
+}
+
 /** Presses a bar button by its key and lets the calls it starts answer. */
 export async function pressAction(key: string) {
   fireEvent.press(screen.getByTestId(`action-${key}`));
@@ -397,14 +404,15 @@ export function requestBackEnd({ now }: { now?: Date } = {}): DemoBackEnd {
 /**
  * Presses the bar's `key` while calls to `path` reach the back end, which carries them out, but
  * their answers never come: the call ends with the client's time-out, on fake timers, and what
- * it sets off answers. The timers stay fake to the end of the case.
+ * it sets off answers. The timers stay fake to the end of the case. With `reaching` false the
+ * calls are lost on the way, so the back end does nothing.
  */
-export async function pressTimingOut(key: string, path: string) {
+export async function pressTimingOut(key: string, path: string, { reaching = true } = {}) {
   fakeTheTimers();
   const passing = global.fetch;
   global.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     if (!String(input).endsWith(path)) return passing(input, init);
-    void passing(input, init).then((answer) => answer.text());
+    if (reaching) void passing(input, init).then((answer) => answer.text());
     return new Promise<Response>((_resolve, reject) => {
       init?.signal?.addEventListener('abort', () =>
         reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),

@@ -27,8 +27,8 @@ export function showToast(text: string): void {
   );
 }
 
-/** What the success toast's look takes. */
-export type SuccessToastLook = { bold?: boolean };
+/** What the success toast's look takes; `visibleMs` shortens or lengthens its short showing. */
+export type SuccessToastLook = { bold?: boolean; visibleMs?: number };
 
 /** A short success toast at the bottom, in the app's colour; `bold` writes it in the bold face. */
 export function showSuccess(text: string, look: SuccessToastLook = {}): void {
@@ -37,7 +37,7 @@ export function showSuccess(text: string, look: SuccessToastLook = {}): void {
       type: SUCCESS_TOAST,
       text1: text,
       position: 'bottom',
-      visibilityTime: SHORT_DURATION_MS,
+      visibilityTime: look.visibleMs ?? SHORT_DURATION_MS,
       props: look,
     }),
   );

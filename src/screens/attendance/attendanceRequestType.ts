@@ -142,7 +142,7 @@ export const attendanceCreate: RequestCreateType<AttendanceValues> = {
     onCreateAttendanceException({
       ...attendanceBody(values, session, employee.employeeId),
       action_send: send,
-    }).then((created) => created.attendance_exception_id),
+    }),
   // In the create screen's place, so going back from the new record leads to the list.
   afterCreate: 'view',
   createdToast: (send) => (send ? SENT_TEXT : SAVED_TEXT),

@@ -94,7 +94,7 @@ export const businessTravelCreate: RequestCreateType<TripValues> = {
       attachmentIds: values.attachments,
       needRoom: values.needRoom,
       needTicket: values.needTicket,
-    }).then((created) => created[0]?.list_employee_going_on_business_id),
+    }),
   // Back to the list first, so going back from the new trip leads there.
   afterCreate: 'listThenView',
 };

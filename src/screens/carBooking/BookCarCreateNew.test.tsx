@@ -22,7 +22,7 @@ const NEW = {
 
 const openCreate = async () => {
   const shown = await showRequestRoutes([LIST, NEW]);
-  await screen.findByText('Create a new car booking');
+  await screen.findByText('Create a new book car');
   return shown;
 };
 

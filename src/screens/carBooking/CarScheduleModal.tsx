@@ -10,7 +10,7 @@ import type { FieldSetters } from '../../requestRoad/useFormValues';
 import type { BusType } from '../../services/carOrderService';
 import type { FilterItem } from '../../services/filterService';
 import type { ScheduleWorking } from './scheduleLines';
-import { TripLegFields } from './TripLegFields';
+import { TripLegFields, type LegChoicesFailure } from './TripLegFields';
 
 export interface CarScheduleModalProps {
   /** The modal is open. */
@@ -25,6 +25,8 @@ export interface CarScheduleModalProps {
   set: FieldSetters<ScheduleWorking>;
   driverType: readonly FilterItem[];
   vehicleType: readonly BusType[];
+  /** Why the driver types or the vehicles could not be read, with a way to read them again. */
+  choicesFailure?: LegChoicesFailure;
   onActionListSchedule: () => void;
 }
 
@@ -52,6 +54,7 @@ function OpenScheduleModal({
   set,
   driverType,
   vehicleType,
+  choicesFailure,
   onActionListSchedule,
 }: CarScheduleModalProps) {
   const { t } = useTranslation();
@@ -81,6 +84,7 @@ function OpenScheduleModal({
     setRiders: set.number,
     driverType,
     vehicleType,
+    choicesFailure,
     disabled,
     state: state.key,
   };
@@ -95,7 +99,9 @@ function OpenScheduleModal({
           ))}
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          {step === 0 ? (
+          {/* Both legs stay drawn, the other one hidden, so each date field keeps its own
+              last pick for its next opening. */}
+          <View style={step === 0 ? undefined : styles.offStep} testID="car-leg-trip">
             <TripLegFields
               {...legProps}
               dateTitle="day_go"
@@ -107,7 +113,8 @@ function OpenScheduleModal({
               leg={working.trip}
               setLeg={set.trip}
             />
-          ) : (
+          </View>
+          <View style={step === 1 ? undefined : styles.offStep} testID="car-leg-return">
             <TripLegFields
               {...legProps}
               dateTitle="return_date"
@@ -119,7 +126,7 @@ function OpenScheduleModal({
               leg={working.back}
               setLeg={set.back}
             />
-          )}
+          </View>
           <View style={styles.buttons}>
             {step === 1 && <WizardButton label={t('previous')} onPress={() => setStep(0)} />}
             <View style={styles.grow} />
@@ -189,6 +196,7 @@ const styles = StyleSheet.create({
   bar: { flex: 1, height: 2, backgroundColor: Colors.ALTO },
   barDone: { backgroundColor: Colors.MONZA },
   hidden: { opacity: 0 },
+  offStep: { display: 'none' },
   ring: {
     width: 32,
     height: 32,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DateTimeField, type DateTimeValue } from '../../components/DateTimeField';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
+import { LoadFailure } from '../../components/LoadFailure';
 import { normalize } from '../../components/theme';
 import type { BusType } from '../../services/carOrderService';
 import type { FilterItem } from '../../services/filterService';
@@ -14,6 +15,9 @@ const TAXI_FIELDS = [
   ['taxi_code', 'taxiCode'],
   ['taxi_reason', 'taxiReason'],
 ] as const;
+
+/** A failed read of the driver types or the vehicles, with a way to read them again. */
+export type LegChoicesFailure = { text: string; retry: () => void };
 
 export interface TripLegFieldsProps {
   /** Translation key of the date's label: "day_go" out, "return_date" back. */
@@ -31,6 +35,8 @@ export interface TripLegFieldsProps {
   setLeg: (leg: LegValues) => void;
   driverType: readonly FilterItem[];
   vehicleType: readonly BusType[];
+  /** Why the menus' lists could not be read; the driver block says so, with a retry. */
+  choicesFailure?: LegChoicesFailure;
   /** The screen's read-only flag. */
   disabled: boolean;
   /** The order's state key ("add" on the create screen). */
@@ -55,6 +61,7 @@ export function TripLegFields({
   setLeg,
   driverType,
   vehicleType,
+  choicesFailure,
   disabled,
   state,
 }: TripLegFieldsProps) {
@@ -81,6 +88,9 @@ export function TripLegFields({
       />
       {showsDriverBlock(state) && (
         <View testID="driver-block">
+          {choicesFailure && (
+            <LoadFailure text={choicesFailure.text} onRetry={choicesFailure.retry} inline />
+          )}
           <FormSelectMenu
             title="type_of_drive"
             data={driverType}

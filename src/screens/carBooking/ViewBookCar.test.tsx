@@ -200,20 +200,103 @@ describe('arranging and approving an order being prepared', () => {
     expect(sent(backEnd, APPROVAL)).toHaveLength(1);
   });
 
-  it('a key the screen does not know goes as the approval action, then the refuse dialog opens', async () => {
-    await withAnswer(
-      (data) => {
-        data.button.push({ name: 'Chuyển cấp trên', key: 'escalate' });
-        data.value.reason_deny = { value: 'Thiếu xe', readonly: true };
-      },
-      () => openOrder(2, 'lan.tran'),
+  it.each(['escalate', 'back', 'delete', 'cancel'])(
+    'a key outside the table ("%s") goes as the approval action, then the refuse dialog opens',
+    async (key) => {
+      await withAnswer(
+        (data) => {
+          data.button.push({ name: 'Khác', key });
+          data.value.reason_deny = { value: 'Thiếu xe', readonly: true };
+        },
+        () => openOrder(2, 'lan.tran'),
+      );
+      await pressAction(key);
+      expect(sent(backEnd, APPROVAL)).toEqual([
+        expect.objectContaining({ id: 2, action: key, note: 'Thiếu xe' }),
+      ]);
+      expect(sent(backEnd, '/administration/shuttle_bus/action')).toEqual([]);
+      expect(screen.getByTestId('refuse-reason-dialog')).toBeTruthy();
+      expect(screen.getByTestId('refuse-reason-input').props.value).toBe('Thiếu xe');
+    },
+  );
+});
+
+describe('an arrangement is never guessed', () => {
+  const FILTERS = '/filters';
+  const arranged = () => order(3).lines.map((line) => JSON.parse(JSON.stringify(line.bus_ids)));
+  const failingDriverTypes = () =>
+    rewriteAnswers(FILTERS, (answer) =>
+      answer.result?.data?.some?.((item: { key?: string }) => item.key === 'driver')
+        ? { result: { code: 500, message: 'Không đọc được hình thức lái xe.' } }
+        : answer,
     );
-    await pressAction('escalate');
-    expect(sent(backEnd, APPROVAL)).toEqual([
-      expect.objectContaining({ id: 2, action: 'escalate', note: 'Thiếu xe' }),
-    ]);
-    expect(screen.getByTestId('refuse-reason-dialog')).toBeTruthy();
-    expect(screen.getByTestId('refuse-reason-input').props.value).toBe('Thiếu xe');
+  /** Order 3 as being prepared, under one bar key, opened by the arranger; `run` then goes on. */
+  const asPrepared = (button: { name: string; key: string }, run: () => Promise<unknown>) =>
+    withAnswer(
+      (data) => {
+        data.value.state = { key: 'prepare', name: 'prepare' };
+        data.button = [button];
+      },
+      async () => {
+        await openOrder(3, 'lan.tran');
+        await run();
+      },
+    );
+
+  it('an order only looked at: finishing its line writes nothing, and approve sends the legs as read', async () => {
+    const before = arranged();
+    const failing = failingDriverTypes();
+    try {
+      await asPrepared({ name: 'Duyệt', key: 'approve' }, async () => {
+        await openLine(0);
+        nextStep();
+        await finish();
+        expect(screen.queryByTestId('car-schedule-modal')).toBeNull();
+        await pressAction('approve');
+      });
+    } finally {
+      failing.stop();
+    }
+    const [update] = sent(backEnd, UPDATE) as { line_ids: { bus_ids: unknown[] }[] }[];
+    expect(update.line_ids.map((line) => line.bus_ids)).toEqual(before);
+    expect(JSON.stringify(update)).toContain('"driver_type":"driver"');
+  });
+
+  it('while editing, a leg left as it was goes back as read; with the driver types unread a changed leg is refused with the reason and a retry', async () => {
+    const before = arranged();
+    const failing = failingDriverTypes();
+    try {
+      await asPrepared({ name: 'Sửa', key: 'update' }, () => pressAction('update'));
+      await openLine(0);
+      expect(modal().getByTestId('load-failed-text')).toHaveTextContent(
+        'Không đọc được hình thức lái xe.',
+      );
+      // Untouched: it closes, and the legs stay as read.
+      nextStep();
+      await finish();
+      expect(screen.queryByTestId('car-schedule-modal')).toBeNull();
+
+      await openLine(0);
+      await chooseInMenu('Suggested Vehicle', 'Ford Transit 16 chỗ');
+      nextStep();
+      await finish();
+      // Told by a toast as well as in the driver block; the modal stays open.
+      expect(screen.getAllByText('Không đọc được hình thức lái xe.')).toHaveLength(2);
+      expect(screen.getByTestId('car-schedule-modal')).toBeTruthy();
+    } finally {
+      failing.stop();
+    }
+    // Read again, the types let the leg be arranged.
+    fireEvent.press(modal().getAllByTestId('load-retry')[0]);
+    await settle();
+    expect(modal().queryByTestId('load-failed-text')).toBeNull();
+    await finish();
+    expect(screen.queryByTestId('car-schedule-modal')).toBeNull();
+    await pressAction('confirm_update');
+    const [update] = sent(backEnd, UPDATE) as { line_ids: { bus_ids: AnswerData[] }[] }[];
+    const [trip, back] = update.line_ids[0].bus_ids;
+    expect(trip).toMatchObject({ ...before[0][0], vehicle_id: 2, driver_type: 'driver' });
+    expect(back).toEqual(before[0][1]);
   });
 });
 

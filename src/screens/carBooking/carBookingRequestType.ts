@@ -54,6 +54,9 @@ export const carBookingView = administrationView<CarOrderValue>({
   viewRoute: VIEW_ROUTE,
   load: (session, id) => onGetCarOrder({ ...session, shuttleBusId: id }),
   act: (session, id, action) => onActionCarOrder({ ...session, shuttleBusId: id, action }),
+  // "send" is its one owner action: any other key the back end offers goes as an approval
+  // action, then the refuse dialog opens (the view's `onOtherKey`).
+  ownerActions: ['send'],
   storedReason: (value) => value.reason_deny.value,
 });
 
@@ -104,7 +107,7 @@ export const carBookingCreate: RequestCreateType<CarOrderValues> = {
       descriptionRoute: values.descriptionRoute,
       note: values.note,
       actionSend: send,
-    }).then((created) => created.shuttle_bus_id),
+    }),
   // Back to the list first, so going back from the new order leads there.
   afterCreate: 'listThenView',
   createdToast: carCreatedToast,

@@ -7,7 +7,9 @@ import {
   noLegValues,
   passengerIds,
   validateCarOrder,
+  withChoices,
   workingOfLine,
+  writesArrangement,
   type LegValues,
   type ScheduleWorking,
 } from './scheduleLines';
@@ -198,6 +200,63 @@ describe('opening a line', () => {
     expect(w).toMatchObject({ open: true, mode: 'edit', index: 0, number: '3' });
     expect(w.trip).toMatchObject({ driverTypeName: 'Có lái xe', driver: 'Tài', vehicle: INNOVA });
     expect(w.back).toMatchObject({ driverType: null, vehicle: null, driverPhone: '090' });
+  });
+});
+
+describe('legs the user did not change', () => {
+  const line = {
+    ...stored,
+    bus_ids: [
+      {
+        route: 'departure',
+        route_date: 'D',
+        route_address: 'A',
+        driver_type: 'driver',
+        vehicle_id: 1,
+        driver: 'Tài',
+        leg_id: 30,
+      },
+      {
+        route: 'return',
+        route_date: 'R',
+        route_address: 'B',
+        driver_type: 'taxi',
+        vehicle_id: false,
+        taxi_code: 'ML-1',
+        leg_id: 31,
+      },
+    ],
+  } as CarScheduleLine;
+
+  it.each<[string, readonly { key: string; name: string }[]]>([
+    ['with the driver types there', DRIVER_TYPES],
+    ['with the driver types unread', []],
+  ])('go back exactly as read %s; a changed side is to be written', (_case, types) => {
+    const opened = workingOfLine(line, 0, types, [INNOVA]);
+    expect(writesArrangement(opened)).toBe(false);
+    expect(arrangedLegs(opened)).toEqual(line.bus_ids);
+    const changed = { ...opened, back: { ...opened.back, taxiCode: 'ML-2' } };
+    expect(writesArrangement(changed)).toBe(true);
+    // Written only with the types there (the editor refuses otherwise); the other side as read.
+    if (types.length > 0) {
+      const [trip, back] = arrangedLegs(changed);
+      expect(trip).toBe(line.bus_ids[0]);
+      expect(back).toMatchObject({ leg_id: 31, driver_type: 'taxi', taxi_code: 'ML-2' });
+    }
+  });
+
+  it('a line without legs always writes its two', () => {
+    expect(writesArrangement(working())).toBe(true);
+  });
+
+  it('lists that come later fill an open line, which still counts as untouched; a pick stays', () => {
+    const opened = workingOfLine(line, 0, [], []);
+    const picked = { ...opened, back: { ...opened.back, vehicleName: 'Picked' } };
+    const filled = withChoices(picked, DRIVER_TYPES, [INNOVA]);
+    expect(filled.trip).toMatchObject({ driverTypeName: 'Có lái xe', vehicle: INNOVA });
+    expect(filled.read.trip).toEqual(filled.trip);
+    expect(writesArrangement({ ...filled, back: filled.read.back })).toBe(false);
+    expect(filled.back.vehicleName).toBe('Picked');
   });
 });
 

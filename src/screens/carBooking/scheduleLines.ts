@@ -54,6 +54,8 @@ export type ScheduleWorking = {
   legs: CarScheduleLine['bus_ids'];
   trip: LegValues;
   back: LegValues;
+  /** Each side's values as the opened line's legs held them, so an untouched leg goes back whole. */
+  read: { trip: LegValues; back: LegValues };
 };
 
 /** The working values after a completed add or edit: both dates now, nothing typed. */
@@ -69,6 +71,7 @@ export const freshWorking = (): ScheduleWorking => ({
   legs: [],
   trip: noLegValues(),
   back: noLegValues(),
+  read: { trip: noLegValues(), back: noLegValues() },
 });
 
 /** The riders typed; an empty or unreadable entry counts as 0. */
@@ -152,8 +155,55 @@ export function workingOfLine(
     legs,
     trip: legValues(trip),
     back: legValues(back),
+    read: { trip: legValues(trip), back: legValues(back) },
   };
 }
+
+/**
+ * The opened line's working values once the driver types or vehicles have come: a leg's type and
+ * vehicle that could not be found when it was opened are found now, on its values and on what it
+ * was read as alike, so it still counts as untouched. Nothing the user picked is replaced.
+ */
+export function withChoices(
+  w: ScheduleWorking,
+  driverTypes: readonly FilterItem[],
+  vehicles: readonly BusType[],
+): ScheduleWorking {
+  const raw = {
+    trip: w.legs.find((leg) => leg.route === 'departure'),
+    back: w.legs.find((leg) => leg.route !== 'departure'),
+  };
+  const fill = (values: LegValues, leg: (typeof raw)['trip']): LegValues => {
+    if (!leg) return values;
+    const driverType =
+      values.driverType ?? driverTypes.find((type) => type.key === leg.driver_type) ?? null;
+    const vehicle = values.vehicle ?? vehicles.find((bus) => bus.id === leg.vehicle_id) ?? null;
+    return {
+      ...values,
+      driverType,
+      driverTypeName: values.driverTypeName || driverType?.name || '',
+      vehicle,
+      vehicleName: values.vehicleName || vehicle?.name || '',
+    };
+  };
+  return {
+    ...w,
+    trip: fill(w.trip, raw.trip),
+    back: fill(w.back, raw.back),
+    read: { trip: fill(w.read.trip, raw.trip), back: fill(w.read.back, raw.back) },
+  };
+}
+
+/** Whether the user changed a side's leg since the line was opened. */
+const legChanged = (w: ScheduleWorking, side: 'trip' | 'back') =>
+  JSON.stringify(w[side]) !== JSON.stringify(w.read[side]);
+
+/**
+ * Whether finishing writes any leg from the menus: a line without legs gets two, and a leg the
+ * user changed is rewritten. A leg left as it was goes back as it was read.
+ */
+export const writesArrangement = (w: ScheduleWorking) =>
+  w.legs.length === 0 || legChanged(w, 'trip') || legChanged(w, 'back');
 
 /** A leg's arrangement fields: what does not apply to its driver type goes as `false`. */
 export function arrangementOf(leg: LegValues) {
@@ -190,10 +240,11 @@ export function arrangedLegs(w: ScheduleWorking): CarLegArrangement[] {
       },
     ];
   }
-  return w.legs.map((leg) => ({
-    ...leg,
-    ...arrangementOf(leg.route === 'departure' ? w.trip : w.back),
-  }));
+  return w.legs.map((leg) => {
+    const side = leg.route === 'departure' ? 'trip' : 'back';
+    // Untouched, it goes back as it was read: a driver type the menu could not find stays.
+    return legChanged(w, side) ? { ...leg, ...arrangementOf(w[side]) } : leg;
+  });
 }
 
 /** Whether the working trip differs from the stored line: its dates, addresses or riders. */
@@ -208,22 +259,26 @@ export const tripChanged = (line: CarScheduleLine, w: ScheduleWorking) => {
   );
 };
 
+/** Whether a finish in state `stateKey` writes legs: outside a draft and the create screen. */
+export const arrangesLegs = (stateKey: string) =>
+  stateKey !== 'draft' && stateKey !== NEW_ORDER_STATE;
+
 /** What a finish of the schedule modal does to the lines, and what the screen shows then. */
 export type FinishOutcome = { refused: string } | { lines: CarScheduleLine[]; notice?: string };
 
 /**
  * The modal's finish on an order in state `stateKey` ("add" on the create screen). In a draft a
  * new line is checked and appended, an opened one takes the working values unchecked. Outside a
- * draft the trip stays as stored: an opened line takes only its legs' arrangement, and a changed
- * date, address or riders is refused with `notice`; a new line is checked and appended with its
- * legs.
+ * draft the trip stays as stored: an opened line takes only its legs' arrangement (a leg left as
+ * it was goes back as read), and a changed date, address or riders is refused with `notice`; a
+ * new line is checked and appended with its legs.
  */
 export function finishSchedule(
   stateKey: string,
   w: ScheduleWorking,
   lines: readonly CarScheduleLine[],
 ): FinishOutcome {
-  const draft = stateKey === 'draft' || stateKey === NEW_ORDER_STATE;
+  const draft = !arrangesLegs(stateKey);
   const opened = w.mode === 'edit' ? lines[w.index] : undefined;
   if (!opened) {
     const refused = newLineRefusal(w);

@@ -87,7 +87,12 @@ export function useBookCarView(id: number | undefined) {
     lines: values.lines,
     setLines: set.lines,
     stateKey: state.key,
-    ...choices,
+    driverTypes: choices.driverTypes,
+    vehicles: choices.vehicles,
+    readOnly: disabled,
+    choicesRefusal: choices.ready
+      ? undefined
+      : (choices.failure?.text ?? t('arrangement_lists_loading')),
   });
 
   return {
@@ -101,6 +106,7 @@ export function useBookCarView(id: number | undefined) {
       set: schedule.set,
       driverType: choices.driverTypes,
       vehicleType: choices.vehicles,
+      choicesFailure: choices.failure,
       onActionListSchedule: schedule.onActionListSchedule,
     },
     form: {

@@ -119,7 +119,7 @@ export const childCreate: RequestCreateType<ChildValues> = {
       birthdayChild: values.birthdayChild,
       attachment: values.attachment,
       actionSend: send || undefined,
-    }).then((created) => created[0]?.have_child_id),
+    }),
   // Back to the list first, so going back from the new record leads there.
   afterCreate: 'listThenView',
 };

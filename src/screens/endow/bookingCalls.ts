@@ -1,6 +1,7 @@
 import type { Session } from '../../queries/session';
 import { ApiError, clientMessages } from '../../services/apiClient';
 import { toBackendDate } from '../../services/backendDate';
+import type { NewRecordId } from '../../services/callService';
 import { onCreateBooking, onUpdateBooking } from '../../services/endowBookingService';
 import { onGetDetailUseServices } from '../../services/incentiveService';
 import type { BookingValues } from './bookingValues';
@@ -23,10 +24,8 @@ export const createBooking = (
   { accessToken }: Session,
   values: BookingValues,
   employeeId: number,
-): Promise<number> =>
-  onCreateBooking(accessToken, employeeId, ...shared(values), values.companions).then(
-    (entries) => entries[0].use_services_id as number,
-  );
+): Promise<NewRecordId> =>
+  onCreateBooking(accessToken, employeeId, ...shared(values), values.companions);
 
 /** Sends the form's values over the booking `id`; completes with the id the answer names. */
 export const updateBooking = (

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { enTranslations } from '../../i18n/en';
 import {
-  answerQuestion,
+  answerAsked,
   chooseInMenu,
   forget,
   holdAnswers,
@@ -123,7 +124,7 @@ describe('a new express delivery', () => {
     expect(sent(backEnd, PATH)).toMatchObject([{ recipient_line_ids: [], content_express: '' }]);
   });
 
-  it('a sender that cannot be read says why and holds save and send until it has come', async () => {
+  it('a sender that cannot be read says why and holds save and send until it has come, close staying on', async () => {
     const failing = rewriteAnswers(SENDER, () => ({ result: { code: 500, message: 'Lỗi hồ sơ' } }));
     try {
       await showRequestRoutes([LIST, CREATE]);
@@ -133,10 +134,34 @@ describe('a new express delivery', () => {
     expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi hồ sơ');
     expect(screen.getByTestId('action-save')).toBeDisabled();
     expect(screen.getByTestId('action-send')).toBeDisabled();
+    expect(screen.getByTestId('action-close')).toBeEnabled();
     fireEvent.press(screen.getByTestId('load-retry'));
     await settle();
     expect(screen.getByLabelText('Sender address').props.value).toBe('18 Láng Hạ, Đống Đa, Hà Nội');
     expect(screen.getByTestId('action-save')).toBeEnabled();
+  });
+
+  it('the success toast shows for a second', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    await openCreate();
+    await pressAction('save');
+    expect(screen.getByText('Created successfully')).toBeTruthy();
+    expect(toasts).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text1: 'Created successfully', visibilityTime: 1000 }),
+    );
+  });
+
+  it('with the sender unread, close returns to the list and sends nothing', async () => {
+    const failing = rewriteAnswers(SENDER, () => ({ result: { code: 500, message: 'Lỗi hồ sơ' } }));
+    try {
+      const { navigation } = await showRequestRoutes([LIST, CREATE]);
+      forget(backEnd);
+      await pressAction('close');
+      expect(shownRoutes(navigation).map((route) => route.name)).toEqual([LIST.name]);
+    } finally {
+      failing.stop();
+    }
+    expect(sent(backEnd, PATH)).toEqual([]);
   });
 
   it('a double press of save or send creates one request', async () => {
@@ -163,14 +188,7 @@ describe('a new express delivery', () => {
     expect(screen.getByDisplayValue('Gửi gấp')).toBeTruthy();
     forget(backEnd);
     await pressAction('send');
-    expect(Alert.alert).toHaveBeenLastCalledWith(
-      'Alert',
-      enTranslations.send_again,
-      expect.any(Array),
-      expect.anything(),
-    );
-    await answerQuestion(0);
-    await settle();
+    await answerAsked(enTranslations.send_again, 0);
     expect(sent(backEnd, PATH)).toEqual([]);
   });
 });

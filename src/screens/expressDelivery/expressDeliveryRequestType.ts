@@ -118,10 +118,11 @@ export const expressDeliveryCreate: RequestCreateType<ExpressDeliveryValues> = {
       employeeId: employee.employeeId,
       ...deliveryBody(values),
       action_send: send ? true : '',
-    }).then((created) => created.express_delivery_id),
+    }),
   // Back to the list first, so going back from the new request leads there.
   afterCreate: 'listThenView',
   createdToast: (_send, t) => t('created_successfully'),
+  createdToastMs: 1000,
 };
 
 /**

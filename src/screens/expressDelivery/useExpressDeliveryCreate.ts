@@ -19,8 +19,8 @@ const senderOf = (userName: string, profile: EmployeeProfile): Sender => ({
 
 /**
  * A new express delivery: its form, the sender read from the employee's record, its recipient
- * dialog and the save and send bar. The sender block cannot be typed in, so save and send wait
- * for it; a failed read says why, with a way to read it again.
+ * dialog and the save, send and close bar. The sender block cannot be typed in, so save and send
+ * wait for it (close does not); a failed read says why, with a way to read it again.
  */
 export function useExpressDeliveryCreate() {
   const employee = useSignedInEmployee();
@@ -50,7 +50,9 @@ export function useExpressDeliveryCreate() {
     bar: {
       data: create.buttons,
       onAction: create.onAction,
-      disabled: create.busy || !senderRead.isSuccess,
+      disabled: create.busy,
+      // Close always leaves; save and send wait for the sender.
+      disabledKeys: senderRead.isSuccess ? [] : ['save', 'send'],
     },
     receiver: { ...receiver, types },
     form: {

@@ -129,7 +129,7 @@ export const leaveCreate: RequestCreateType<LeaveValues> = {
       ...leaveBody(values),
       usedTimeOffFund: values.isUsedTimeOffFund,
       actionSend: send,
-    }).then((created) => created[0]?.leave_id),
+    }),
   // Back to the list first, so going back from the new record leads there.
   afterCreate: 'listThenView',
   createdToast: (_send, t) => t('created_successfully'),

@@ -15,7 +15,13 @@ import { GL_FORMAT_DATE } from '../../services/appConfig';
 import { MEETING_ROOM_MODEL, onGetMeetingRooms } from '../../services/meetingRoomService';
 import { MeetingTimelinePlaceholder } from './MeetingTimelinePlaceholder';
 import { meetingRoomKeys } from './meetingRoomKeys';
-import { HOUR_HEIGHT, nowOffset, timelineBlocks, type TimelineBlock } from './timelineLayout';
+import {
+  HOUR_HEIGHT,
+  nowOffset,
+  timelineBlocks,
+  timelineSpan,
+  type TimelineBlock,
+} from './timelineLayout';
 import { WeekStrip } from './WeekStrip';
 
 const LABEL_WIDTH = 60;
@@ -63,7 +69,10 @@ export function MeetingDayTimeline({ assign, state = 'all' }: MeetingDayTimeline
   if (!loaded) return <MeetingTimelinePlaceholder />;
 
   const blocks = timelineBlocks(bookings.data ?? [], midnight);
+  // A failed hour list draws no lines; the blocks and the current-time line still show whole.
   const lines = hours.data ?? [];
+  const { shift, height } = timelineSpan(blocks, lines.length, now);
+  const nowTop = nowOffset(now) + shift;
   const open = (block: TimelineBlock) =>
     openFullScreen(
       navigation,
@@ -82,11 +91,11 @@ export function MeetingDayTimeline({ assign, state = 'all' }: MeetingDayTimeline
         ref={scroller}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         onContentSizeChange={() =>
-          scroller.current?.scrollTo({ y: nowOffset(now) - HOUR_HEIGHT / 2, animated: true })
+          scroller.current?.scrollTo({ y: nowTop - HOUR_HEIGHT / 2, animated: true })
         }
       >
-        <View style={{ minHeight: lines.length * HOUR_HEIGHT }} testID="meeting-grid">
-          <View style={[styles.nowLine, { top: nowOffset(now) }]} testID="meeting-now" />
+        <View style={{ height, paddingTop: shift }} testID="meeting-grid">
+          <View style={[styles.nowLine, { top: nowTop }]} testID="meeting-now" />
           {lines.map((line, i) => (
             <View key={`${line.key}-${i}`} style={styles.hourLine}>
               <Text style={styles.hourLabel}>{line.name}</Text>
@@ -94,7 +103,11 @@ export function MeetingDayTimeline({ assign, state = 'all' }: MeetingDayTimeline
             </View>
           ))}
           <View style={styles.layer} pointerEvents="box-none">
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{ height }}
+            >
               {blocks.map((block) => (
                 <View key={block.item.id} style={styles.column}>
                   <Pressable
@@ -102,7 +115,7 @@ export function MeetingDayTimeline({ assign, state = 'all' }: MeetingDayTimeline
                     style={({ pressed }) => [
                       styles.block,
                       {
-                        top: block.top,
+                        top: block.top + shift,
                         height: block.height,
                         backgroundColor: block.item.color || Colors.SILVER,
                         opacity: pressed ? 0.6 : 0.8,
@@ -112,13 +125,14 @@ export function MeetingDayTimeline({ assign, state = 'all' }: MeetingDayTimeline
                     accessibilityLabel={block.item.name_meeting}
                     testID={`meeting-block-${block.item.id}`}
                   >
-                    <ScrollView showsVerticalScrollIndicator={false}>
+                    {/* Drawn whole: a short meeting's texts run on below its block. */}
+                    <View>
                       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
                         {block.item.name_meeting}
                       </Text>
                       <Text style={styles.text}>{block.hours}</Text>
                       <Text style={styles.text}>{`Phòng họp: ${block.place}`}</Text>
-                    </ScrollView>
+                    </View>
                   </Pressable>
                 </View>
               ))}
@@ -157,7 +171,13 @@ const styles = StyleSheet.create({
     right: normalize(60, 'height'),
   },
   column: { width: normalize(100), marginHorizontal: normalize(5) },
-  block: { position: 'absolute', left: 0, right: 0, padding: normalize(8) },
+  block: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    padding: normalize(8),
+    overflow: 'visible',
+  },
   name: { fontFamily: Theme.FONT_BOLD, fontSize: 12, color: Colors.BLACK },
   text: { fontFamily: Theme.FONT_FAMILY, fontSize: 12, color: Colors.BLACK },
 });

@@ -129,6 +129,51 @@ describe('the meeting calendar', () => {
     expect(block(42)).toBeOnTheScreen();
   });
 
+  it('with a failed hour list, a booking begun the day before and one ending the next day, every block and the current-time line stand whole in the grid', async () => {
+    const failedHours = rewriteAnswers('/filters', () => ({ result: { code: 500, message: 'x' } }));
+    const spanning = rewriteAnswers(DAY_PATH, (answer) => ({
+      result: {
+        ...answer.result,
+        data: [
+          {
+            ...answer.result.data[0],
+            id: 51,
+            name_meeting: 'Họp xuyên đêm',
+            date_start: '2027-01-04 22:00:00',
+            date_end: '2027-01-05 01:00:00',
+          },
+          {
+            ...answer.result.data[0],
+            id: 52,
+            date_start: '2027-01-05 23:00:00',
+            date_end: '2027-01-06 03:00:00',
+          },
+        ],
+      },
+    }));
+    try {
+      await showLoadedRoutes([{ name: 'MeetingRooms' }], 'Họp xuyên đêm');
+    } finally {
+      failedHours.stop();
+      spanning.stop();
+    }
+    expect(tab('all_calendar').queryByText('00:00')).toBeNull();
+    const grid = Object.assign(
+      {},
+      ...[tab('all_calendar').getByTestId('meeting-grid').props.style].flat(3),
+    );
+    // Everything moves down by the 60 the first booking began before the day's first line.
+    expect(blockStyle(51)).toMatchObject({ top: 0, height: 120 });
+    expect(blockStyle(52)).toMatchObject({ top: 40 * 23 + 20 + 60, height: 160 });
+    expect(grid.height).toBeGreaterThanOrEqual(40 * 23 + 20 + 60 + 160);
+    const now = Object.assign(
+      {},
+      ...[tab('all_calendar').getByTestId('meeting-now').props.style].flat(3),
+    );
+    expect(now.top).toBe(40 * 8 + 20 + 60);
+    expect(within(block(52)).getByText('Phòng họp: Phòng họp Hoa Sen (tầng 3)')).toBeOnTheScreen();
+  });
+
   it('a block opens its booking and the add button the create screen', async () => {
     const { navigation } = await openCalendar();
     fireEvent.press(block(3));

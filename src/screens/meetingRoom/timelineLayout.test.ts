@@ -1,5 +1,5 @@
 import type { MeetingTimelineItem } from '../../services/meetingRoomService';
-import { nowOffset, timelineBlocks } from './timelineLayout';
+import { BLOCK_TEXT_ROOM, nowOffset, timelineBlocks, timelineSpan } from './timelineLayout';
 
 const midnight = new Date(2027, 0, 5).getTime();
 const booking = (over: Partial<MeetingTimelineItem>): MeetingTimelineItem => ({
@@ -49,5 +49,31 @@ describe('the day timeline layout', () => {
 
   it("puts the current-time line at today's time of day", () => {
     expect(nowOffset(new Date(2027, 0, 9, 13, 45).getTime())).toBe(40 * 13.75 + 20);
+  });
+
+  it.each<[string, Partial<MeetingTimelineItem>[], number, { shift: number; height: number }]>([
+    ['a day of 24 hour lines and a morning booking', [{}], 24, { shift: 0, height: 960 }],
+    [
+      'no hour lines (a failed list): the blocks and their texts',
+      [{}],
+      0,
+      { shift: 0, height: 400 + BLOCK_TEXT_ROOM },
+    ],
+    [
+      'a booking begun the day before moves everything down',
+      [{ date_start: '2027-01-04 22:00:00', date_end: '2027-01-05 01:00:00' }],
+      24,
+      { shift: 60, height: 1020 },
+    ],
+    [
+      'a booking that ends the next day reaches below the lines',
+      [{ date_start: '2027-01-05 23:00:00', date_end: '2027-01-06 03:00:00' }],
+      24,
+      { shift: 0, height: 940 + 160 },
+    ],
+  ])('the grid spans %s', (_case, overs, lines, span) => {
+    const blocks = timelineBlocks(overs.map(booking), midnight);
+    // The current-time line at 08:00 lies within every span here.
+    expect(timelineSpan(blocks, lines, new Date(2027, 0, 5, 8, 0).getTime())).toEqual(span);
   });
 });

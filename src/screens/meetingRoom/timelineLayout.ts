@@ -45,3 +45,24 @@ export function timelineBlocks(items: readonly MeetingTimelineItem[], midnight: 
 
 /** Where the current-time line stands: today's time of day, whichever day is shown. */
 export const nowOffset = (now: number) => offsetOf(now, dayjs(now).startOf('day').valueOf());
+
+/**
+ * Room below a block for its texts, which run on past the block of a short meeting (its column
+ * is its own, so they cover no other booking).
+ */
+export const BLOCK_TEXT_ROOM = 96;
+
+/**
+ * What the grid's content spans so that nothing is clipped to the hour lines: the lines, the
+ * current-time line and every block with its texts. `shift` moves all of it down, so that a
+ * booking begun the day before shows whole; `height` is the whole span.
+ */
+export function timelineSpan(blocks: readonly TimelineBlock[], lineCount: number, now: number) {
+  const top = Math.min(0, ...blocks.map((block) => block.top));
+  const bottom = Math.max(
+    lineCount * HOUR_HEIGHT,
+    nowOffset(now) + 1,
+    ...blocks.map((block) => block.top + Math.max(block.height, BLOCK_TEXT_ROOM)),
+  );
+  return { shift: top < 0 ? -top : 0, height: bottom - top };
+}

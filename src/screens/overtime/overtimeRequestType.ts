@@ -97,7 +97,7 @@ export const overtimeCreate: RequestCreateType<OvertimeValues> = {
       action_send: send,
       ...backendRange(values),
       note: values.note,
-    }).then((result) => result.data[0]?.overtime_id),
+    }),
   // Going back from the new record leads to the list, not back here.
   afterCreate: 'view',
   createdToast: (send) => (send ? SENT : SAVED),

@@ -97,19 +97,16 @@ export function StationeryLineModal({
   const [filledFrom, setFilledFrom] = useState<unknown>(currentItemEdit);
   if (currentItemEdit !== filledFrom) {
     setFilledFrom(currentItemEdit);
-    if (isEditedLine(currentItemEdit)) {
-      setEditor(lineEditorOf(currentItemEdit));
-    } else {
-      setEditor(emptyLineEditor());
-      setIsFormEdit?.(true);
-    }
+    setEditor(isEditedLine(currentItemEdit) ? lineEditorOf(currentItemEdit) : emptyLineEditor());
   }
 
   const edited = isEditedLine(currentItemEdit) ? currentItemEdit : undefined;
   const lists: LineLists = { lines: listRegis, listDel, listUpdate };
 
+  // Emptied, the editor starts a new line next: the form is told here, not while drawing.
   const close = () => {
     setCurrentItemEdit?.({});
+    setIsFormEdit?.(true);
     onClose();
   };
 

@@ -152,6 +152,21 @@ describe('editing in place', () => {
     expect(screen.getByTestId('stationery-line-dialog')).toBeTruthy();
   });
 
+  it('the line editor, opened on a line, closed and opened anew, starts a new line and sets no state while drawing', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await openRegistration(1);
+    await pressAction('update');
+    fireEvent.press(screen.getByTestId('stationery-line-0'));
+    await settle();
+    expect(dialog().getByTestId('action-edit')).toBeTruthy();
+    fireEvent.press(dialog().getByTestId('action-cancel'));
+    await settle();
+    fireEvent.press(screen.getByTestId('stationery-add-line'));
+    await settle();
+    expect(dialog().getByTestId('action-add')).toBeTruthy();
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('Cannot update a component');
+  });
+
   it('a line picked to hold a product another holds is refused', async () => {
     await openRegistration(1);
     await pressAction('update');

@@ -106,7 +106,7 @@ export const stationeryCreate: RequestCreateType<StationeryValues> = {
       note: values.note,
       orderList: values.lines.map((line) => ({ product_id: line.product_id, qty_order: line.qty })),
       actionSend: send,
-    }).then((saved) => saved.id),
+    }),
   // Back to the list first, so going back from the new registration leads there.
   afterCreate: 'listThenView',
 };

@@ -1,8 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { enTranslations } from '../../i18n/en';
 import {
+  answerQuestion,
   expectBarDisabled,
   pressTimingOut,
   forget,
@@ -374,6 +376,25 @@ describe('on the view road', () => {
     expect(screen.queryByLabelText('Reasons')).toBeNull();
     expect(screen.getByText('Quên chấm công ra')).toBeTruthy();
     expect(barKeys()).toEqual(['update', 'send', 'delete']);
+  });
+
+  it('an explanation whose update was lost on the way stays as typed, and "Cập nhật" asks before it sends again', async () => {
+    jest.spyOn(Alert, 'alert');
+    await openDay('2027-01-06');
+    await press('update');
+    await pickTime('Check In Reality', 8, 30);
+    fireEvent.changeText(screen.getByLabelText('Reasons'), 'Quên chấm công ra');
+    await pressTimingOut('confirm_update', UPDATE, { reaching: false });
+    expect(screen.getByText(enTranslations.outcome_unknown)).toBeTruthy();
+    expect(sent(backEnd, GET)).toHaveLength(1);
+    expect(screen.getByDisplayValue('Quên chấm công ra')).toBeTruthy();
+    expect(barKeys()).toEqual(['confirm_update', 'cancel_edit']);
+    await press('confirm_update');
+    await answerQuestion(1);
+    await settle();
+    expect(sent(backEnd, UPDATE)).toEqual([
+      expect.objectContaining({ note: 'Quên chấm công ra', date_start_employee_commit: 8.5 }),
+    ]);
   });
 
   it('the cancel reason stays read-only while the explanation is edited, and no update carries it', async () => {
