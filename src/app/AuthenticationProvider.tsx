@@ -41,6 +41,8 @@ export function AuthenticationProvider() {
   useEffect(() => {
     translateRef.current = t;
   }, [t]);
+  // Whether the sign-in screen has been shown: the signed-in screens then follow a sign-in.
+  const [signInShown, setSignInShown] = useState(false);
   // The calendar takes the language of the first draw, before the stored choice is read.
   const [startLocale] = useState(locale ?? 'vi');
 
@@ -88,13 +90,14 @@ export function AuthenticationProvider() {
   if (shown === SPLASH) return <SplashScreen />;
 
   const screens = shown.split(SEPARATOR) as RootRoute[];
+  if (screens[0] === 'Auth' && !signInShown) setSignInShown(true);
   return (
     <AuthenticationContext.Provider value={value}>
       {/* "Auth" is always alone: the sign-in screen needs no navigation around it. */}
       {screens[0] === 'Auth' ? (
         <LoginScreen preloadSignedIn={preloadSignedInScreens} />
       ) : (
-        <SignedInRoot screens={screens as SignedInRoute[]} />
+        <SignedInRoot screens={screens as SignedInRoute[]} signedIn={signInShown} />
       )}
     </AuthenticationContext.Provider>
   );

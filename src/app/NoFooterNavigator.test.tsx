@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { ModelWithIcon } from '../components/modelRoutes';
 import { renderComponent } from '../test/renderComponent';
-import { NoFooterNavigator } from './NoFooterNavigator';
+import { NoFooterNavigator, RECORD_PARAMS } from './NoFooterNavigator';
 import { RoutePlaceholder } from './PlaceholderScreen';
 import { NO_FOOTER_ROUTES, builtRoutes, noFooterScreens } from './routes';
 
@@ -77,6 +77,17 @@ describe('the full-screen stack', () => {
     expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
+
+  it.each(Object.entries(RECORD_PARAMS))(
+    '"%s" opened without its record (%s) says to open it again, and leads to the start',
+    (name) => {
+      renderStack();
+      act(() => navigation.navigate('NoFooter', { screen: name, params: { id: 3 } }));
+      screen.getByText('Màn hình này không mở lại được từ địa chỉ của nó. Hãy mở lại từ ứng dụng.');
+      fireEvent.press(screen.getByTestId('reopen-notice-way-on'));
+      expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+    },
+  );
 
   it('back from the first screen of an entry returns to the tabs', () => {
     renderStack();

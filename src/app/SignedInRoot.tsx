@@ -1,14 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { resetWebAddress } from '../platform/webAddress';
+import {
+  clearSignedInHistory,
+  leaveEarlierSessionAddress,
+  resetWebAddress,
+} from '../platform/webAddress';
 import { QueryLayer } from '../queries/QueryLayer';
 import { whenIdle } from '../platform/whenIdle';
 import { settingsRoutes } from '../screens/settings/routes';
+import { useAppSelector } from '../store';
+import { addressAccess } from './addressAccess';
 import { appInfo } from './appInfo';
-import { linking, prepareAddresses } from './linking';
+import { linkingFor, prepareAddresses } from './linking';
 import type { RootRoute, RootStackParamList } from './navigationTypes';
 import { NoFooterNavigator } from './NoFooterNavigator';
 import { paperTheme } from './paperTheme';
@@ -32,21 +38,38 @@ const screenComponents: Record<Exclude<RootRoute, 'Auth'>, ComponentType> = {
 
 const documentTitle = { formatter: () => appInfo.displayName };
 
-// While a password change is due, no address opens anything past it.
-const linkingWhilePasswordDue = { ...linking, enabled: false };
-
 /**
  * The root stack of a signed-in user, with the navigation, the web addresses and the controls
  * kit's provider and the cache of back-end reads. The sign-in screen needs none of them, so they come in this chunk
- * (signedInScreens.ts), not with the first page.
+ * (signedInScreens.ts), not with the first page. `signedIn` tells that a sign-in of this run
+ * opened it, rather than a kept session.
  */
-export function SignedInRoot({ screens }: { screens: readonly Exclude<RootRoute, 'Auth'>[] }) {
+export function SignedInRoot({
+  screens,
+  signedIn = false,
+}: {
+  screens: readonly Exclude<RootRoute, 'Auth'>[];
+  signedIn?: boolean;
+}) {
   const passwordDue = screens[0] === 'ChangsPasswordScreen';
+  // Before the navigation reads the address: a sign-in starts on the user's start tab, not on
+  // what an earlier session left in the address.
+  useState(() => signedIn && leaveEarlierSessionAddress());
   useEffect(() => {
     if (passwordDue) resetWebAddress();
   }, [passwordDue]);
-  // Signed out: the next user starts at the start, not at this one's last screen.
-  useEffect(() => resetWebAddress, []);
+  // Signed out: no entry of this session stays to go back to, and the next user starts at the start.
+  useEffect(() => clearSignedInHistory, []);
+
+  const user = useAppSelector((state) => state.auth.user);
+  const linking = useMemo(
+    // While a password change is due, no address opens anything past it.
+    () => {
+      const addresses = linkingFor(addressAccess(user));
+      return { ...addresses, enabled: addresses.enabled && !passwordDue };
+    },
+    [user, passwordDue],
+  );
 
   return (
     <QueryLayer>
@@ -54,7 +77,7 @@ export function SignedInRoot({ screens }: { screens: readonly Exclude<RootRoute,
         <NavigationContainer
           key={passwordDue ? 'password-due' : 'addressed'}
           documentTitle={documentTitle}
-          linking={passwordDue ? linkingWhilePasswordDue : linking}
+          linking={linking}
         >
           {/* A new set of screens starts the stack over at its first screen. */}
           <Stack.Navigator key={screens.join('|')} screenOptions={{ headerShown: false }}>

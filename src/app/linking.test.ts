@@ -1,4 +1,5 @@
-import { linking } from './linking';
+import { addressAccess } from './addressAccess';
+import { linking, linkingFor } from './linking';
 
 const options = linking.config;
 const pathOf = (state: object) =>
@@ -164,5 +165,54 @@ describe('web addresses', () => {
     expect(pathOf(endow)).toBe('/endow');
     expect(stateOf('/endow')?.routes[0].state?.routes[0].state?.routes[0].name).toBe('EndowScreen');
     expect(stateOf('/app/ListEndow')?.routes[1].state?.routes[0].name).toBe('ListEndow');
+  });
+});
+
+describe("a user's addresses", () => {
+  const employee = (approver: boolean, timekeeping: boolean) => ({
+    access_token: 't',
+    user_type: 'employee',
+    approval_roles: approver,
+    employee_id: { id: 101, timekeep_online: timekeeping },
+  });
+  const users = {
+    public: { access_token: 't', user_type: 'public', user_id: { id: 14, name: 'Hà' } },
+    employee: employee(false, false),
+    'approver with the check-in': employee(true, true),
+  };
+  const opens = (user: keyof typeof users, path: string) => {
+    const addresses = linkingFor(addressAccess(users[user]));
+    const state = addresses.getStateFromPath!(path, addresses.config);
+    if (!state) return 'start';
+    const top = state.routes.at(-1)!;
+    return top.state?.routes.at(-1)?.name ?? top.name;
+  };
+
+  it.each([
+    ['public', '/app/ApprovalScreen', 'start'],
+    ['public', '/app/TimeKeepingScreen', 'start'],
+    ['public', '/app/ViewSabbatical?id=15', 'start'],
+    ['public', '/contact', 'start'],
+    ['public', '/', 'start'],
+    ['public', '/home', 'Home'],
+    ['public', '/app/NewsDetailScreen?id=8', 'NewsDetailScreen'],
+    ['public', '/app/CommentDetail?id=8', 'CommentDetail'],
+    ['public', '/app/ProfileUserScreen?employeeId=102', 'ProfileUserScreen'],
+    ['public', '/app/SettingsScreen', 'SettingsScreen'],
+    ['employee', '/app/ApprovalScreen', 'start'],
+    ['employee', '/app/ApprovedList', 'start'],
+    ['employee', '/app/TimeKeepingScreen', 'start'],
+    ['employee', '/app/ViewSabbatical?id=15', 'ViewSabbatical'],
+    ['employee', '/app/MeetingRooms', 'MeetingRooms'],
+    ['employee', '/salary', 'Salary'],
+    ['approver with the check-in', '/app/ApprovalScreen', 'ApprovalScreen'],
+    ['approver with the check-in', '/app/ApprovedList', 'ApprovedList'],
+    ['approver with the check-in', '/app/TimeKeepingScreen', 'TimeKeepingScreen'],
+  ] as const)('the %s opens %s on %s', (user, path, shown) => {
+    expect(opens(user, path)).toBe(shown);
+  });
+
+  it('open the start for an unknown address, whoever signs in', () => {
+    expect(opens('approver with the check-in', '/app/NoSuchScreen')).toBe('start');
   });
 });

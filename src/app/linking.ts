@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import type { AddressAccess } from './addressAccess';
 import { NO_FOOTER_ROUTES } from './routes';
 
 /**
@@ -119,6 +120,20 @@ export const linking: LinkingOptions<ParamListBase> = {
     return state && knowsEveryRoute(state) ? state : undefined;
   },
 };
+
+/**
+ * The addresses of one signed-in user: an address whose screens the user's tabs do not offer
+ * (`offers`) opens that user's start instead, as an unknown one does.
+ */
+export function linkingFor(offers: AddressAccess): LinkingOptions<ParamListBase> {
+  return {
+    ...linking,
+    getStateFromPath: (path, options) => {
+      const state = linking.getStateFromPath!(path, options);
+      return state && offers(state) ? state : undefined;
+    },
+  };
+}
 
 const KNOWN = new Set<string>([
   'Tabs',

@@ -608,4 +608,8 @@ export const enTranslations = {
   reload_list: 'Reload',
   // The browser's button that opens the Home drawer (a phone swipes it open).
   news_categories: 'News categories',
+  // A screen shown with a record that its address cannot carry, after a reload.
+  open_again_from_app:
+    'This screen cannot be opened again from its address. Open it again from the app.',
+  to_start: 'Go to the start',
 } as const satisfies Record<TranslationKey, string>;

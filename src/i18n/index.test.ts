@@ -18,6 +18,8 @@ const CLIENT_KEYS = [
   'send_again',
   'update_again',
   'news_categories',
+  'open_again_from_app',
+  'to_start',
   'back',
   'approve',
   'deny',

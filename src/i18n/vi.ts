@@ -608,6 +608,9 @@ export const viTranslations = {
   reload_list: 'Tải lại',
   // The browser's button that opens the Home drawer (a phone swipes it open).
   news_categories: 'Chuyên mục tin tức',
+  // A screen shown with a record that its address cannot carry, after a reload.
+  open_again_from_app: 'Màn hình này không mở lại được từ địa chỉ của nó. Hãy mở lại từ ứng dụng.',
+  to_start: 'Về trang đầu',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof viTranslations;
