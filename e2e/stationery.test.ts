@@ -83,8 +83,18 @@ describe('stationery and the health declaration in the browser', () => {
   test('the employee declares a trip to another province', TIMEOUT, async () => {
     const page = await signedIn('an.nguyen');
     await page.goto(`${BASE_URL}/app/HealthDeclarationScreen`);
-    await page.getByText('Nguyễn Văn An', { exact: true }).waitFor();
-    await page.getByLabel('Bạn có đi qua các tỉnh khác không ? Có', { exact: true }).click();
+    const otherProvinces = page.getByLabel('Bạn có đi qua các tỉnh khác không ? Có', {
+      exact: true,
+    });
+    await otherProvinces.waitFor();
+    // The Application tab under it names the employee too while the page draws: the
+    // declaration's own name is the one drawn after it.
+    await page
+      .getByText('Nguyễn Văn An', { exact: true })
+      .filter({ visible: true })
+      .last()
+      .waitFor();
+    await otherProvinces.click();
     await choose(page, 'Phương tiện di chuyển', 'Máy Bay');
     await choose(page, 'Nơi đến', 'Đà Nẵng');
     await page.getByLabel('Ghi chú', { exact: true }).fill('Công tác chi nhánh Đà Nẵng');
