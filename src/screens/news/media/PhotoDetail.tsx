@@ -8,6 +8,7 @@ import { Colors, Theme, normalize } from '../../../components/theme';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { recordIdOf } from '../../../requestRoad/requestRoute';
 import { shownBackendDate } from '../../../services/backendDate';
+import { ContentModel } from '../../../services/blogService';
 import { HandleInteractive } from '../HandleInteractive';
 import { pictureSource } from '../pictureSource';
 import { MediaCaption } from './MediaCaption';
@@ -63,7 +64,7 @@ export function PhotoDetail() {
           commentCount={commentCount}
           shareCount={shareCount}
           setShareCount={photo.setShareCount}
-          type="website.media"
+          type={ContentModel.media}
           id={id}
           blackTheme
         />

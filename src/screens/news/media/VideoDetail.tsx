@@ -8,6 +8,7 @@ import { Colors, normalize } from '../../../components/theme';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { recordIdOf } from '../../../requestRoad/requestRoute';
 import { shownBackendDate } from '../../../services/backendDate';
+import { ContentModel } from '../../../services/blogService';
 import { HandleInteractive } from '../HandleInteractive';
 import type { CountersReport } from '../useItemCounters';
 import { MediaCaption } from './MediaCaption';
@@ -71,7 +72,7 @@ export function VideoDetail() {
         commentCount={commentCount}
         shareCount={shareCount}
         setShareCount={video.setShareCount}
-        type="website.media"
+        type={ContentModel.media}
         id={shown?.id || id}
         urlLink={shown?.url}
         blackTheme

@@ -2,9 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { contentScreen } from '../../../components/contentRoutes';
 import { Colors, Theme, normalize } from '../../../components/theme';
-import type { AlbumMediaItem } from '../../../services/blogService';
+import { ContentModel, type AlbumMediaItem } from '../../../services/blogService';
 import { HandleInteractive } from '../HandleInteractive';
+import { openScreens } from '../openScreens';
 import { pictureSource } from '../pictureSource';
 import { useItemCounters, type ItemCounters } from '../useItemCounters';
 import { BrandPill } from './BrandPill';
@@ -25,22 +27,17 @@ const itemCounters = (item: AlbumMediaItem): ItemCounters => ({
  */
 export function VideoListItem({ item }: { item: AlbumMediaItem }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { counters, setCounters, setIsLike, setLikeCount, setShareCount } = useItemCounters(
+  const { counters, take, setIsLike, setLikeCount, setShareCount } = useItemCounters(
     item,
     itemCounters,
     undefined,
     { once: true },
   );
 
-  const open = () =>
-    navigation.navigate('NoFooter', {
-      screen: 'VideoDetail',
-      params: {
-        id: item.id,
-        onReload: (isLike: boolean, likeCount: number, commentCount: number, shareCount: number) =>
-          setCounters({ isLike, likeCount, commentCount, shareCount }),
-      },
-    });
+  const open = () => {
+    const video = { model: ContentModel.media, id: item.id, video: true } as const;
+    openScreens(navigation, [contentScreen(video, take)]);
+  };
 
   return (
     <Pressable onPress={open} style={styles.row} testID="video-row">
@@ -66,7 +63,7 @@ export function VideoListItem({ item }: { item: AlbumMediaItem }) {
             setIsLike={setIsLike}
             setLikeCount={setLikeCount}
             setShareCount={setShareCount}
-            type="website.media"
+            type={ContentModel.media}
             id={item.id}
             urlLink={item.url}
             miniComponent

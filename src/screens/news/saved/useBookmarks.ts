@@ -13,6 +13,7 @@ import {
 import { failureText } from '../../../services/callService';
 import { showMessage } from '../../../utils/showMessage';
 import { newsKeys } from '../newsKeys';
+import { openScreens } from '../openScreens';
 import { useOpenPost } from '../useOpenPost';
 import { isSavedModel, savedItemOpening } from './savedItems';
 
@@ -62,7 +63,7 @@ export function useBookmarks() {
     if (!shown || row.res_id === undefined) return;
     const target = savedItemOpening(shown, row.res_id);
     if (target.kind === 'post') openPost(target.id, 'answered');
-    else navigation.navigate('NoFooter', { screen: target.screen, params: target.params });
+    else openScreens(navigation, [target.opening]);
   };
 
   const failure = kinds.failure ?? favorites.failure;
