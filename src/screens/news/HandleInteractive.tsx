@@ -12,9 +12,9 @@ import { failureText } from '../../services/callService';
 import { showMessage } from '../../utils/showMessage';
 import { useGuardedCall } from '../../utils/useGuardedCall';
 import { ButtonReactContainer } from './ButtonReactContainer';
-import { countOf, toggledLike } from './interactionLabels';
+import { countOf } from './interactionLabels';
 import { TotalReactCommentShare } from './TotalReactCommentShare';
-import { useLikeSender } from './useItemCounters';
+import { toggledLike, useLikeSender } from './useItemCounters';
 
 export interface HandleInteractiveProps {
   /** The liked mark, the like and share counts and their setters: the opener's state. */

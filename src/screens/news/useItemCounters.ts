@@ -6,6 +6,7 @@ import { useSessionSend } from '../../queries/useSessionSend';
 import { handleReact, type ContentRef, type InteractionCounts } from '../../services/blogService';
 import { failureText } from '../../services/callService';
 import { showMessage } from '../../utils/showMessage';
+import { countOf } from './interactionLabels';
 
 export type { CountersReport };
 
@@ -75,6 +76,15 @@ export function useItemCounters<Answer extends object>(
     setCommentCount: set('commentCount'),
     setShareCount: set('shareCount'),
   };
+}
+
+export type LikeState = { isLike: boolean | undefined; likeCount: number | undefined };
+
+/** A like pressed: the mark flips, and the count follows without going below 0. */
+export function toggledLike({ isLike, likeCount }: LikeState) {
+  const count = countOf(likeCount);
+  if (isLike !== true) return { isLike: true, likeCount: count + 1 };
+  return { isLike: false, likeCount: Math.max(0, count - 1) };
 }
 
 /**

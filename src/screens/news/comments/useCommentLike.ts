@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import { ContentModel } from '../../../services/blogService';
-import { toggledLike, type LikeState } from '../interactionLabels';
-import { useLikeSender } from '../useItemCounters';
+import { toggledLike, useLikeSender, type LikeState } from '../useItemCounters';
 
 /**
  * A comment's like as its row shows it: flipped at once and the back end told after, taken
