@@ -46,8 +46,8 @@ export interface ScreenOpening {
 }
 
 /**
- * The screen that shows one content item, opened in the stack that is showing. `report` is told
- * the counters the post's or video's screen ends with (photos and albums report none).
+ * The screen that shows one content item, opened in the stack that is showing. The post's and
+ * the video's screens tell `report` every change of their counters (photos and albums tell none).
  */
 export function contentScreen(
   item: ContentToOpen,
