@@ -67,14 +67,19 @@ export function useItemCounters<Answer extends object>(
     [],
   );
 
+  const setIsLike = set('isLike');
+  const setLikeCount = set('likeCount');
+  const setShareCount = set('shareCount');
   return {
     counters,
     setCounters,
     take,
-    setIsLike: set('isLike'),
-    setLikeCount: set('likeCount'),
+    setIsLike,
+    setLikeCount,
     setCommentCount: set('commentCount'),
-    setShareCount: set('shareCount'),
+    setShareCount,
+    /** What the like, comment and share bar takes of its opener: the counters and their setters. */
+    bar: { ...counters, setIsLike, setLikeCount, setShareCount },
   };
 }
 

@@ -19,11 +19,7 @@ export function useNewsDetail(
 ) {
   const detail = usePost(id);
   const answer = detail.data;
-  const { counters, setIsLike, setLikeCount, setCommentCount, setShareCount } = useItemCounters(
-    answer,
-    countersOf,
-    report,
-  );
+  const { counters, bar, setCommentCount } = useItemCounters(answer, countersOf, report);
   // The opener's copy of the post, else the detail's own (an address opens with the id alone).
   const post = opened ?? answer?.app_data;
   const model = answer ? answer.app_data?.model || opened?.model || ContentModel.post : '';
@@ -44,12 +40,11 @@ export function useNewsDetail(
     post,
     model,
     recruitment: answer?.recruitment ?? false,
-    counters,
-    setIsLike,
-    setLikeCount,
-    setShareCount,
+    bar,
     loading: detail.isPending && id !== undefined,
     failure: detail.failure,
+    /** The post is there to show. */
+    ready: detail.isSuccess && !!counters,
     retry: () => void detail.refetch(),
   };
 }

@@ -72,12 +72,7 @@ export function FeedPostCard({
   const model = item.model || POST;
 
   // Taken from the item when the card is made; then the bar and the screens it opens change them.
-  const { counters, setCounters, take, setIsLike, setLikeCount, setShareCount } = useItemCounters(
-    item,
-    countersOf,
-    undefined,
-    { once: true },
-  );
+  const { setCounters, take, bar } = useItemCounters(item, countersOf, undefined, { once: true });
   const countComments = (more: number) =>
     setCounters(
       (shown) => shown && { ...shown, commentCount: Math.max(0, shown.commentCount + more) },
@@ -170,16 +165,7 @@ export function FeedPostCard({
       {model === POST && renderCoverSlider([coverSource(item.cover_properties)])}
       {model === ALBUM && renderCoverSlider(item.list_media.map((link) => pictureSource(link)))}
       {model === MEDIA && renderVideoThumbnail(item.thumbnail, openVideo)}
-      <HandleInteractive
-        {...counters}
-        setIsLike={setIsLike}
-        setLikeCount={setLikeCount}
-        setShareCount={setShareCount}
-        type={model}
-        id={item.id}
-        urlLink={item.website_url}
-        homePage
-      />
+      <HandleInteractive {...bar} type={model} id={item.id} urlLink={item.website_url} homePage />
       {!!token && comments.failure !== undefined && (
         <LoadFailure text={comments.failure} onRetry={comments.retry} inline />
       )}

@@ -75,10 +75,7 @@ export function PhotosScreen() {
         description={viewer.description}
         id={viewer.id}
         type={ContentModel.media}
-        {...viewer.counters}
-        setIsLike={viewer.setIsLike}
-        setLikeCount={viewer.setLikeCount}
-        setShareCount={viewer.setShareCount}
+        {...viewer.bar}
         ready={viewer.ready}
         failure={viewer.failure}
         onRetry={viewer.retry}

@@ -32,12 +32,7 @@ export function SpotlightVideo({ id }: SpotlightVideoProps) {
 function FeaturedVideo({ id }: SpotlightVideoProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const read = useMedia(id, 'featured', { enabled: !!id });
-  const { counters, setIsLike, setLikeCount, setShareCount } = useItemCounters(
-    read.data,
-    countersOf,
-    undefined,
-    { once: true },
-  );
+  const { counters, bar } = useItemCounters(read.data, countersOf, undefined, { once: true });
   const shown = read.data?.app_data;
 
   // The featured card follows nothing of what happens on the video's screen.
@@ -58,10 +53,7 @@ function FeaturedVideo({ id }: SpotlightVideoProps) {
           </View>
           <Text style={styles.name}>{shown?.name ?? ''}</Text>
           <HandleInteractive
-            {...counters}
-            setIsLike={setIsLike}
-            setLikeCount={setLikeCount}
-            setShareCount={setShareCount}
+            {...bar}
             type={ContentModel.media}
             id={shown?.id || id || 0}
             urlLink={shown?.url}

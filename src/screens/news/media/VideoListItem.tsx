@@ -27,12 +27,7 @@ const itemCounters = (item: AlbumMediaItem): ItemCounters => ({
  */
 export function VideoListItem({ item }: { item: AlbumMediaItem }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { counters, take, setIsLike, setLikeCount, setShareCount } = useItemCounters(
-    item,
-    itemCounters,
-    undefined,
-    { once: true },
-  );
+  const { counters, take, bar } = useItemCounters(item, itemCounters, undefined, { once: true });
 
   const open = () => {
     const video = { model: ContentModel.media, id: item.id, video: true } as const;
@@ -59,10 +54,7 @@ export function VideoListItem({ item }: { item: AlbumMediaItem }) {
         </Text>
         {counters && (
           <HandleInteractive
-            {...counters}
-            setIsLike={setIsLike}
-            setLikeCount={setLikeCount}
-            setShareCount={setShareCount}
+            {...bar}
             type={ContentModel.media}
             id={item.id}
             urlLink={item.url}

@@ -7,12 +7,14 @@ import { countersOf, useItemCounters, type CountersReport } from '../useItemCoun
  */
 export function useMediaDetail(id: number | undefined, report?: CountersReport) {
   const read = useMedia(id);
-  const counters = useItemCounters(read.data, countersOf, report);
+  const { counters, bar } = useItemCounters(read.data, countersOf, report);
   return {
     media: read.data,
-    ...counters,
+    bar,
     loading: read.isPending && id !== undefined,
     failure: read.failure,
+    /** The photo or video is there to show. */
+    ready: read.isSuccess && !!counters,
     retry: () => void read.refetch(),
   };
 }

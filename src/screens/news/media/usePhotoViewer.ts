@@ -20,7 +20,7 @@ export function usePhotoViewer() {
   if (read.data && tapped !== undefined && read.data !== shown?.media) {
     setShown({ asked: tapped, media: read.data });
   }
-  const counters = useItemCounters(shown?.media, countersOf);
+  const { bar } = useItemCounters(shown?.media, countersOf);
 
   const open = (photo: AlbumMediaItem) => {
     setIsOpen(true);
@@ -41,6 +41,6 @@ export function usePhotoViewer() {
     userName: photo?.author_id.name ?? '',
     date: photo?.create_date ?? '',
     description: photo?.description ?? '',
-    ...counters,
+    bar,
   };
 }
