@@ -44,7 +44,7 @@ describe('LineDialog', () => {
   });
 
   it.each([
-    [undefined, true],
+    [undefined, false],
     [true, true],
     [false, false],
   ])('with closesOnTapBeside %p, a tap beside it closes it: %p', (beside, closes) => {

@@ -21,7 +21,7 @@ export interface LineDialogProps {
   visible: boolean;
   /** However the dialog closes: a tap beside it (when allowed), the back button or Escape. */
   onClose: () => void;
-  /** Whether a tap beside the dialog closes it. */
+  /** Whether a tap beside the dialog closes it; by default it does not, so nothing typed goes by accident. */
   closesOnTapBeside?: boolean;
   /** The whole window instead of a centred box (a form of its own, such as a wizard). */
   fullScreen?: boolean;
@@ -47,7 +47,7 @@ export interface LineDialogProps {
 export function LineDialog({
   visible,
   onClose,
-  closesOnTapBeside = true,
+  closesOnTapBeside = false,
   fullScreen = false,
   testID,
   title,

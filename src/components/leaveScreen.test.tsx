@@ -1,5 +1,4 @@
 import {
-  NavigationContainer,
   useIsFocused,
   useNavigation,
   useRoute,
@@ -7,17 +6,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { renderComponent } from '../test/renderComponent';
+import { fullScreenEntry, renderAppStacks } from '../test/appStacks';
 import { leaveScreen } from './leaveScreen';
 
-const Root = createNativeStackNavigator();
-const Inner = createNativeStackNavigator();
-
-/** The app's shape: tabs below a stack of full-screen routes, each route able to leave. */
+/** Every screen says which it is while it shows, and leaves with the fallback given. */
 function renderApp(state: InitialState, fallback?: string, params?: object) {
   function Screen() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -32,32 +27,8 @@ function renderApp(state: InitialState, fallback?: string, params?: object) {
       </View>
     );
   }
-  function FullScreens() {
-    return (
-      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {['First', 'Second', 'List'].map((name) => (
-          <Inner.Screen key={name} name={name} component={Screen} />
-        ))}
-      </Inner.Navigator>
-    );
-  }
-  return renderComponent(
-    <NavigationContainer initialState={state}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Tabs" component={Screen} />
-        <Root.Screen name="NoFooter" component={FullScreens} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  renderAppStacks(state, Screen, { First: Screen, Second: Screen, List: Screen });
 }
-
-const fullScreens = (names: string[], withTabs = true): InitialState => {
-  const entry = {
-    name: 'NoFooter',
-    state: { index: names.length - 1, routes: names.map((name) => ({ name })) },
-  };
-  return withTabs ? { index: 1, routes: [{ name: 'Tabs' }, entry] } : { index: 0, routes: [entry] };
-};
 
 type Case = [string, InitialState, string | undefined, object | undefined, string, string];
 
@@ -65,7 +36,7 @@ describe('leaveScreen', () => {
   it.each<Case>([
     [
       'a screen above another goes back one',
-      fullScreens(['First', 'Second']),
+      fullScreenEntry(['First', 'Second']),
       'List',
       undefined,
       'Second',
@@ -73,7 +44,7 @@ describe('leaveScreen', () => {
     ],
     [
       'the first full screen returns to the tabs',
-      fullScreens(['First']),
+      fullScreenEntry(['First']),
       'List',
       undefined,
       'First',
@@ -81,7 +52,7 @@ describe('leaveScreen', () => {
     ],
     [
       'nothing to go back to, no fallback: it stays',
-      fullScreens(['First'], false),
+      fullScreenEntry(['First'], false),
       undefined,
       undefined,
       'First',
@@ -89,7 +60,7 @@ describe('leaveScreen', () => {
     ],
     [
       'nothing to go back to: the fallback opens',
-      fullScreens(['First'], false),
+      fullScreenEntry(['First'], false),
       'List',
       undefined,
       'First',
@@ -97,7 +68,7 @@ describe('leaveScreen', () => {
     ],
     [
       'the fallback takes its parameters',
-      fullScreens(['First'], false),
+      fullScreenEntry(['First'], false),
       'Tabs',
       { screen: 'Endow' },
       'First',

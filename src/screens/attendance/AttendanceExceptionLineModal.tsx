@@ -32,7 +32,6 @@ export function AttendanceExceptionLineModal({
     <LineDialog
       visible={editor.open}
       onClose={editor.close}
-      closesOnTapBeside={false}
       testID="attendance-line-dialog"
       title={t('detail_register')}
       titleStyle={styles.title}

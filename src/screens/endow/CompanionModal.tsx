@@ -41,7 +41,6 @@ export function CompanionModal({ dialog, kinds }: CompanionModalProps) {
     <LineDialog
       visible
       onClose={dialog.close}
-      closesOnTapBeside={false}
       testID="companion-dialog"
       title={t('together_with_relatives')}
       buttons={bar}

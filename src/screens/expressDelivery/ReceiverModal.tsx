@@ -37,7 +37,6 @@ export function ReceiverModal({ editor, set, onAction, close, types, state }: Re
     <LineDialog
       visible
       onClose={close}
-      closesOnTapBeside={false}
       testID="receiver-dialog"
       title={t('receiver_information')}
       buttons={editor.bar === 'add' ? ButtonsAddCancel : UpdateButton}

@@ -124,6 +124,7 @@ export function OvertimeLineModal({
     <LineDialog
       visible={working.open}
       onClose={onClose}
+      closesOnTapBeside
       testID="overtime-line-dialog"
       title={t('create_new_overtime')}
       titleStyle={styles.title}

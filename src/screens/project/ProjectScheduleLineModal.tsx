@@ -21,6 +21,7 @@ export function ProjectScheduleLineModal({ editor, set, onAction }: ScheduleLine
     <LineDialog
       visible
       onClose={() => set.open(false)}
+      closesOnTapBeside
       testID="project-line-dialog"
       title={t('detailed_schedule')}
       buttons={editor.bar === 'add' ? ButtonsAddCancel : UpdateButton}

@@ -134,7 +134,6 @@ export function StationeryLineModal({
     <LineDialog
       visible
       onClose={close}
-      closesOnTapBeside={false}
       testID="stationery-line-dialog"
       title={t('create_new_stationery')}
       fieldsStyle={styles.fields}
