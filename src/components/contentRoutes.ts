@@ -1,4 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { ContentModel, type BlogPost } from '../services/blogService';
+import { openFullScreen, type FullScreenOpening } from './openFullScreen';
 
 /** The models of items that have a content screen: a news post, a photo or video, an album. */
 export const CONTENT_ITEM_MODELS = [
@@ -42,7 +45,7 @@ export type ContentToOpen =
 export interface ScreenOpening {
   screen: string;
   params: Record<string, unknown>;
-  how: 'navigate' | 'push';
+  how: FullScreenOpening;
 }
 
 /**
@@ -89,4 +92,12 @@ export function withComments(item: ContentToOpen): ScreenOpening[] {
       how: 'push',
     },
   ];
+}
+
+/** Opens each screen in turn in the full-screen stack, as its opening says. */
+export function openScreens(
+  navigation: NavigationProp<ParamListBase>,
+  openings: readonly ScreenOpening[],
+) {
+  for (const { screen, params, how } of openings) openFullScreen(navigation, screen, params, how);
 }

@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { contentScreen } from '../../components/contentRoutes';
+import { contentScreen, openScreens } from '../../components/contentRoutes';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useContentFetch } from '../../queries/content';
 import { ContentModel } from '../../services/blogService';
 import { failureText } from '../../services/callService';
 import { showMessage } from '../../utils/showMessage';
 import { useGuardedCall } from '../../utils/useGuardedCall';
-import { openScreens } from './openScreens';
 
 /**
  * Opens a post from a list that knows only its id: the post is read first (one tap, one read),

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { openScreens } from '../../components/contentRoutes';
 import { useItemWithComments } from '../../components/useItemWithComments';
-import { openFullScreen } from '../../requestRoad/openFullScreen';
+import { openFullScreen } from '../../components/openFullScreen';
 import { ContentModel } from '../../services/blogService';
 import { failureText } from '../../services/callService';
 import { takeSavedPushMessage } from '../../services/savedPushMessage';
-import { openScreens } from './openScreens';
 import { savedPushOpening } from './savedPush';
 
 /**

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isCommentedModel } from '../../components/contentRoutes';
+import { isCommentedModel, openScreens } from '../../components/contentRoutes';
 import { recordRouteFor } from '../../components/modelRoutes';
 import { useItemWithComments } from '../../components/useItemWithComments';
 import { useRefocus } from '../../queries/useRefocus';
-import { openFullScreen } from '../../requestRoad/openFullScreen';
+import { openFullScreen } from '../../components/openFullScreen';
 import { ContentModel } from '../../services/blogService';
 import { failureText } from '../../services/callService';
 import type { NotificationMessage } from '../../services/notificationService';
@@ -69,9 +69,7 @@ export function useNotificationTap(
         (openings) => {
           // The user has left the list meanwhile: nothing opens over what they went to.
           if (!navigation.isFocused()) return;
-          for (const { screen, params, how } of openings) {
-            openFullScreen(navigation, screen, params, how);
-          }
+          openScreens(navigation, openings);
           openStep();
         },
         (failure: unknown) => {

@@ -12,7 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { contentScreen, type ContentToOpen } from '../../../components/contentRoutes';
+import { contentScreen, openScreens, type ContentToOpen } from '../../../components/contentRoutes';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { Colors, SCREEN_WIDTH } from '../../../components/theme';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -33,7 +33,6 @@ import { showMessage } from '../../../utils/showMessage';
 import type { ShownComment } from '../comments/commentRows';
 import { useCommentList } from '../comments/useCommentList';
 import { HandleInteractive } from '../HandleInteractive';
-import { openScreens } from '../openScreens';
 import { pictureSource } from '../pictureSource';
 import { StyleItemPost } from '../StyleItemPost';
 import { countersOf, useItemCounters } from '../useItemCounters';

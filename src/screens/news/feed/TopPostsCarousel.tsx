@@ -4,13 +4,12 @@ import { memo, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAuthentication } from '../../../components/appContexts';
-import { contentScreen } from '../../../components/contentRoutes';
+import { contentScreen, openScreens } from '../../../components/contentRoutes';
 import { Colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../components/theme';
 import { useAccessToken, withSession } from '../../../queries/session';
 import { useSessionQuery } from '../../../queries/useSessionQuery';
 import { ContentModel, getTopBlogPosts, type BlogPost } from '../../../services/blogService';
 import { newsKeys } from '../newsKeys';
-import { openScreens } from '../openScreens';
 import { coverSource } from './coverLink';
 import { TopPostPlaceholder } from './TopPostPlaceholder';
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
-import { contentScreen } from '../../../components/contentRoutes';
+import { contentScreen, openScreens } from '../../../components/contentRoutes';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { Colors } from '../../../components/theme';
@@ -10,7 +10,6 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { useSessionQuery } from '../../../queries/useSessionQuery';
 import { ContentModel, getAlbums } from '../../../services/blogService';
 import { newsKeys } from '../newsKeys';
-import { openScreens } from '../openScreens';
 import { AlbumCard } from './AlbumCard';
 
 /** The photo albums, in the back end's order; a card opens the album's photos. */

@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { contentScreen } from '../../../components/contentRoutes';
+import { contentScreen, openScreens } from '../../../components/contentRoutes';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { Colors, Theme } from '../../../components/theme';
 import { useMedia } from '../../../queries/content';
 import { ContentModel } from '../../../services/blogService';
 import { shownBackendDate } from '../../../services/backendDate';
 import { HandleInteractive } from '../HandleInteractive';
-import { openScreens } from '../openScreens';
 import { countersOf, useItemCounters } from '../useItemCounters';
 import { BrandPill } from './BrandPill';
 import { videoIdOf } from './videoId';

@@ -2,11 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { contentScreen } from '../../../components/contentRoutes';
+import { contentScreen, openScreens } from '../../../components/contentRoutes';
 import { Colors, Theme, normalize } from '../../../components/theme';
 import { ContentModel, type AlbumMediaItem } from '../../../services/blogService';
 import { HandleInteractive } from '../HandleInteractive';
-import { openScreens } from '../openScreens';
 import { pictureSource } from '../pictureSource';
 import { useItemCounters, type ItemCounters } from '../useItemCounters';
 import { BrandPill } from './BrandPill';

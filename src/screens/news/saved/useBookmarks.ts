@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { openScreens } from '../../../components/contentRoutes';
 import { useLookup } from '../../../queries/lookups';
 import { useSessionMutation } from '../../../queries/useSessionMutation';
 import { useSessionQuery } from '../../../queries/useSessionQuery';
@@ -13,7 +14,6 @@ import {
 import { failureText } from '../../../services/callService';
 import { showMessage } from '../../../utils/showMessage';
 import { newsKeys } from '../newsKeys';
-import { openScreens } from '../openScreens';
 import { useOpenPost } from '../useOpenPost';
 import { isSavedModel, savedItemOpening } from './savedItems';
 
