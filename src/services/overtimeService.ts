@@ -1,4 +1,4 @@
-import { toBackendDate } from './backendDate';
+import { toBackendDate, toBackendDateIfGiven } from './backendDate';
 import { callCreate, callService } from './callService';
 import { sessionToken } from './requestBody';
 import { approvalTrail, requestDetail } from './requestDetail';
@@ -211,7 +211,7 @@ export const onGetAllowance = ({
     {
       access_token: sessionToken(accessToken, 'leftOut'),
       form_type: nameType,
-      date: date === undefined ? undefined : toBackendDate(date),
+      date: toBackendDateIfGiven(date),
     },
     list(allowanceSchema),
   );

@@ -1,4 +1,4 @@
-import { toBackendDate } from './backendDate';
+import { toBackendDateIfGiven } from './backendDate';
 import { callService } from './callService';
 import { sendForApproval, sessionToken } from './requestBody';
 import { approvalTrailLogList, dataDetail } from './requestDetail';
@@ -62,8 +62,6 @@ type SignUpFields = {
   projectAppIds?: ProjectScheduleLine[];
 };
 
-const day = (value: string | undefined) => (value === undefined ? undefined : toBackendDate(value));
-
 /** Files a sign-up; `action_send` true goes last, only when sending. The answer is not read. */
 export const createSGP = ({
   accessToken,
@@ -80,8 +78,8 @@ export const createSGP = ({
     {
       access_token: sessionToken(accessToken, 'leftOut'),
       employee_id: employeeId,
-      from_date: day(fromDate),
-      to_date: day(toDate),
+      from_date: toBackendDateIfGiven(fromDate),
+      to_date: toBackendDateIfGiven(toDate),
       note,
       out_of_office,
       project_application_ids: projectAppIds,
@@ -107,8 +105,8 @@ export const updateSGP = ({
       access_token: sessionToken(accessToken, 'leftOut'),
       id: projectAppId,
       employee_id: employeeIds,
-      from_date: day(fromDate),
-      to_date: day(toDate),
+      from_date: toBackendDateIfGiven(fromDate),
+      to_date: toBackendDateIfGiven(toDate),
       note,
       out_of_office,
       project_application_ids: projectAppIds,
@@ -131,8 +129,8 @@ export const getListSGP = ({
     '/timesheet/project_application_form/get_list_project_application',
     {
       access_token: sessionToken(accessToken, 'leftOut'),
-      from_date: day(fromDate),
-      to_date: day(toDate),
+      from_date: toBackendDateIfGiven(fromDate),
+      to_date: toBackendDateIfGiven(toDate),
       stage_name_id: stageNameId,
     },
     listSchema,
