@@ -14,14 +14,14 @@ import {
   settle,
   showRequestRoutes,
 } from '../test/requestTestKit';
-import { ROAD_TYPES, recordOf, type RoadType } from '../test/roadTypes';
+import { recordOf, typesListed, type ListedType } from '../test/roadTypes';
 
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 
-const failingList = (type: RoadType) =>
+const failingList = (type: ListedType) =>
   rewriteAnswers(type.paths.list, () => ({ result: { code: 500, message: 'Lỗi máy chủ' } }));
 
-describe.each(ROAD_TYPES)('the $name list', (type) => {
+describe.each(typesListed)('the $name list', (type) => {
   const title = (id: number) => type.title(recordOf(backEnd, type, id)!);
 
   it('a failed first load shows its reason with a retry, not the empty text nor the add button; the retry loads again and brings the add button', async () => {
@@ -61,7 +61,7 @@ describe.each(ROAD_TYPES)('the $name list', (type) => {
     );
     await settle();
     // The tab's own state: drafts.
-    expect(sent(backEnd, type.paths.list)).toMatchObject([{ stage_name_id: 1 }]);
+    expect(sent(backEnd, type.paths.list)).toMatchObject([type.draftTab]);
     expect(screen.getByText(title(type.draft))).toBeTruthy();
     expect(screen.queryByText(title(type.waiting))).toBeNull();
   });
@@ -92,21 +92,6 @@ describe.each(ROAD_TYPES)('the $name list', (type) => {
     expect(navigation.current?.getCurrentRoute()).toMatchObject(type.create);
   });
 
-  it('an empty answer shows the empty text, not a failure', async () => {
-    const empty = rewriteAnswers(type.paths.list, (answer) => {
-      const sections = 'app_data' in answer.result.data ? 'app_data' : 'data';
-      answer.result.data = { [sections]: [], stages: [] };
-      return answer;
-    });
-    try {
-      await showRequestRoutes([{ name: type.list }]);
-    } finally {
-      empty.stop();
-    }
-    expect(screen.getByText('No data!')).toBeTruthy();
-    expect(screen.queryByTestId('load-failed-text')).toBeNull();
-  });
-
   it('reads its tab again each time it comes back into view', async () => {
     const { navigation } = await showRequestRoutes([{ name: type.list }]);
     fireEvent.press(screen.getByText('Draft'));
@@ -120,6 +105,24 @@ describe.each(ROAD_TYPES)('the $name list', (type) => {
     await settle();
     expect(sent(backEnd, type.paths.list)).toHaveLength(1);
     expect(screen.getByText(title(type.draft))).toBeTruthy();
+  });
+});
+
+// Tabs that come with the answer: an answer without records gives none, and says so.
+describe.each(typesListed.filter((type) => !type.tabsFromLookup))('the $name list', (type) => {
+  it('an empty answer shows the empty text, not a failure', async () => {
+    const empty = rewriteAnswers(type.paths.list, (answer) => {
+      const sections = 'app_data' in answer.result.data ? 'app_data' : 'data';
+      answer.result.data = { [sections]: [], stages: [] };
+      return answer;
+    });
+    try {
+      await showRequestRoutes([{ name: type.list }]);
+    } finally {
+      empty.stop();
+    }
+    expect(screen.getByText('No data!')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed-text')).toBeNull();
   });
 });
 

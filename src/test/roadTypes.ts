@@ -1,14 +1,32 @@
 // The request types that ride the road, as the road's tests drive them: their routes, the demo
-// records they open, the paths they call and what those calls carry. One row per type.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// records they open, the paths they call and what those calls carry. One row per type; each suite
+// takes the types that walk its part of the road:
+// - the list with state tabs: every type but the meeting rooms (a day calendar) and the endow
+//   booking (its usage history);
+// - the create screen and its writes: every type but the meeting rooms, whose form first needs a
+//   room free at future times (its own tests drive that); the endow booking stays on its screen;
+// - the view with the owner's actions and the approver's decisions: the six request types; the
+//   administration types decide under their own keys and words (tested on express delivery), and
+//   the endow booking's actions are its own;
+// - editing in place, and the separate editor: as each type's flags say.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DemoBackEnd } from './demoBackEnd';
-import { chooseInMenu, pressAction, settle } from './requestTestKit';
+import { chooseInMenu, pickDay, pressAction, settle } from './requestTestKit';
 
-type DemoRecord = { id: number; note: string; state: string; reason_cancel?: string };
+type DemoRecord = {
+  id: number;
+  note: string;
+  state: string;
+  reason_cancel?: string;
+  code?: string;
+  name?: string;
+};
 type Token = string;
+type Route = { name: string; params?: Record<string, unknown> };
 
-export interface RoadType {
+/** What the road's list suite drives. */
+export interface ListedType {
   name: string;
   list: string;
   view: string;
@@ -16,13 +34,50 @@ export interface RoadType {
   /** The demo records of the type. */
   records: (backEnd: DemoBackEnd) => DemoRecord[];
   /** A record's card title in the list. */
-  title: (record: DemoRecord & { code?: string; name?: string }) => string;
-  paths: { list: string; get: string; action: string; create: string; update?: string };
+  title: (record: DemoRecord & { lines?: unknown[] }) => string;
+  paths: { list: string };
   /** A draft of the employee's, and one waiting for the approver. */
   draft: number;
   waiting: number;
   /** A tab other than "All" and a record of it that no other tab below shows. */
   otherTab: { label: string; id: number };
+  /** What the list call of the "Draft" tab carries. */
+  draftTab: object;
+  /** The tabs come from a lookup list, not with the list's answer. */
+  tabsFromLookup?: boolean;
+}
+
+/** What the road's create suite drives. */
+export interface CreatedType {
+  name: string;
+  create: { name: string; params: Record<string, unknown> };
+  records: (backEnd: DemoBackEnd) => unknown[];
+  paths: { create: string };
+  /** The screen the create screen opens over, and what it shows once it is read again. */
+  below: Route;
+  belowShows?: (backEnd: DemoBackEnd) => string;
+  /** The bar's key that saves (a draft, where the type has drafts), and its way out. */
+  keys: { save: string; close: string };
+  /** A text field of the form, typed in before a time-out. */
+  typedField: string;
+  /** The view a create opens: the record `waiting` of it. */
+  view?: string;
+  waiting: number;
+  /** A create the back end took, answering with the new record `id`. */
+  created: (id: number) => unknown;
+  /** The same taken without naming the new record, for the types whose create names it. */
+  createdUnnamed?: unknown;
+  /** What a create must hold before it is sent (the form's own checks). */
+  fill?: () => Promise<void>;
+  /** What follows: a view (over the list), the list, or the same screen naming the record. */
+  afterCreate: 'view' | 'listThenView' | 'list' | 'stays';
+  createdToast?: string;
+}
+
+export interface RoadType extends ListedType, CreatedType {
+  view: string;
+  records: (backEnd: DemoBackEnd) => DemoRecord[];
+  paths: { list: string; get: string; action: string; create: string; update?: string };
   ownerBody: (token: Token, id: number, action: string) => object;
   approvalBody: (token: Token, id: number, action: 'accept' | 'reject', note: string) => object;
   /** "Success" after an owner action and an approval. */
@@ -31,17 +86,13 @@ export interface RoadType {
   cancel?: 'list' | 'stays';
   /** The back end's word when it refuses an owner's action. */
   cannotAct: string;
-  /** A create the back end took, answering with the new record `id`. */
-  created: (id: number) => unknown;
-  /** The same taken without naming the new record, for the types whose create names it. */
-  createdUnnamed?: unknown;
-  /** What a create must hold before it is sent (the form's own checks). */
-  fill?: () => Promise<void>;
   afterCreate: 'view' | 'listThenView' | 'list';
-  createdToast?: string;
   /** Editing in place: the field typed in, and where the update carries it. */
   inPlace?: { field: string; sent: (body: Record<string, unknown>) => unknown };
 }
+
+/** A request type's list, create screen and bar as the six request types have them. */
+type RequestTypeRow = Omit<RoadType, 'below' | 'belowShows' | 'keys' | 'typedField' | 'draftTab'>;
 
 const ok = (data: unknown) => ({ result: { code: 200, message: '', data } });
 
@@ -65,7 +116,7 @@ async function pickTime(title: string, hours: number, minutes: number) {
 
 const byNote = (body: Record<string, unknown>) => body.note;
 
-export const ROAD_TYPES: readonly RoadType[] = [
+const REQUEST_TYPES: readonly RequestTypeRow[] = [
   {
     name: 'leave',
     cannotAct: 'Không thể thực hiện thao tác này với đơn nghỉ.',
@@ -286,10 +337,176 @@ export const ROAD_TYPES: readonly RoadType[] = [
   },
 ];
 
+/** The record `id` of `type` in the demo back end. */
+export const recordOf = (backEnd: DemoBackEnd, type: ListedType, id: number) =>
+  type.records(backEnd).find((r) => r.id === id);
+
+/** The six request types, on their own list, under the bar save, send, close. */
+export const ROAD_TYPES: readonly RoadType[] = REQUEST_TYPES.map((row) => {
+  const type: RoadType = {
+    ...row,
+    below: { name: row.list },
+    belowShows: (backEnd) => type.title(recordOf(backEnd, type, type.draft)!),
+    keys: { save: 'save', close: 'close' },
+    typedField: row.inPlace?.field ?? 'Reasons',
+    draftTab: { stage_name_id: 1 },
+  };
+  return type;
+});
+
+/** The administration lists: tabs of a lookup list, each asking for its state. */
+const ADMINISTRATION_LIST = { draftTab: { state: 'draft' }, tabsFromLookup: true };
+const ADMINISTRATION_BAR = { keys: { save: 'save', close: 'close' } };
+
+const EXPRESS_DELIVERY: ListedType & CreatedType = {
+  name: 'express delivery',
+  ...ADMINISTRATION_LIST,
+  ...ADMINISTRATION_BAR,
+  list: 'ExpressDeliveryScreen',
+  view: 'ViewExpressDelivery',
+  create: {
+    name: 'ExpressDeliveryCreateNew',
+    params: { typeScreen: 'ExpressDelivery', headerScreen: 'create_new_express_delivery' },
+  },
+  below: { name: 'ExpressDeliveryScreen' },
+  belowShows: () => 'CPN-0001',
+  records: (b) => b.state.expressDeliveries,
+  title: (r) => r.name ?? '',
+  paths: {
+    list: '/administration/express_deliveries',
+    create: '/administration/express_delivery/create',
+  },
+  draft: 1,
+  waiting: 2,
+  otherTab: { label: 'Validate', id: 3 },
+  typedField: 'Note',
+  created: (id) => ok({ express_delivery_id: id }),
+  createdUnnamed: ok({}),
+  afterCreate: 'listThenView',
+  createdToast: 'Created successfully',
+};
+
+const CAR_BOOKING: ListedType & CreatedType = {
+  name: 'car booking',
+  ...ADMINISTRATION_LIST,
+  ...ADMINISTRATION_BAR,
+  list: 'BookCarScreen',
+  view: 'ViewBookCar',
+  create: {
+    name: 'BookCarCreateNew',
+    params: { typeScreen: 'BookCar', headerScreen: 'create_new_book_car' },
+  },
+  below: { name: 'BookCarScreen' },
+  belowShows: () => 'XE-0001',
+  records: (b) => b.state.carOrders,
+  title: (r) => r.name ?? '',
+  paths: { list: '/administration/car_orders', create: '/administration/shuttle_bus/create' },
+  draft: 1,
+  waiting: 2,
+  otherTab: { label: 'Done', id: 3 },
+  typedField: 'Purpose',
+  created: (id) => ok({ shuttle_bus_id: id }),
+  createdUnnamed: ok({}),
+  // A purpose, a passenger and a line, or the form's own checks refuse.
+  fill: async () => {
+    fireEvent.changeText(screen.getByLabelText('Purpose'), 'Gặp khách hàng');
+    fireEvent.press(screen.getByLabelText('add-employee'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('employee-picker-search'), 'minh');
+    fireEvent.press(screen.getByTestId('employee-option-103'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'add' }));
+    const modal = () => within(screen.getByTestId('car-schedule-modal'));
+    fireEvent.changeText(modal().getByLabelText('Address'), 'Láng Hạ');
+    fireEvent.changeText(modal().getByLabelText('Number of People'), '3');
+    fireEvent.press(modal().getByRole('button', { name: 'Next ->' }));
+    fireEvent.changeText(modal().getByLabelText('Address'), 'Bắc Ninh');
+    fireEvent.press(modal().getByRole('button', { name: 'Finish' }));
+    await settle();
+  },
+  afterCreate: 'listThenView',
+  createdToast: 'The car request is saved. Please press Send to book the car!',
+};
+
+const STATIONERY: ListedType & CreatedType = {
+  name: 'stationery',
+  ...ADMINISTRATION_LIST,
+  ...ADMINISTRATION_BAR,
+  list: 'StationeryScreen',
+  view: 'StationeryViewScreen',
+  create: {
+    name: 'StationeryCreateNewScreen',
+    params: { typeScreen: 'Stationery', headerScreen: 'create_new_stationery' },
+  },
+  below: { name: 'StationeryScreen' },
+  belowShows: () => 'VPP-0001 2 mặt hàng',
+  records: (b) => b.state.stationeryRegistrations,
+  title: (r) => `${r.name} ${r.lines?.length} mặt hàng`,
+  paths: {
+    list: '/administration/stationery/get_registers',
+    create: '/administration/stationery/register/update',
+  },
+  draft: 1,
+  waiting: 2,
+  otherTab: { label: 'Validate', id: 3 },
+  typedField: 'Note',
+  created: (id) => ok({ id }),
+  createdUnnamed: ok({}),
+  // A line, or the form's own check refuses.
+  fill: async () => {
+    fireEvent.press(screen.getByTestId('stationery-add-line'));
+    await settle();
+    await chooseInMenu('Stationery name', 'Kẹp giấy');
+    const dialog = within(screen.getByTestId('stationery-line-dialog'));
+    fireEvent.changeText(dialog.getByLabelText('Request Quantity'), '2');
+    fireEvent.press(dialog.getByTestId('action-add'));
+    await settle();
+  },
+  afterCreate: 'listThenView',
+};
+
+/** The demo employee's booked booking (a draft is 500). */
+const ENDOW_BOOKED = 501;
+
+const ENDOW_BOOKING: CreatedType = {
+  name: 'endow booking',
+  create: { name: 'RegisterUsingEndow', params: { headerScreen: 'register_using_offers' } },
+  below: { name: 'UsingHistoryScreen', params: { data: [] } },
+  records: (b) => b.state.incentives.bookings,
+  paths: { create: '/incentives/use_services_booking/create' },
+  // "send" books a draft; there is no other save.
+  keys: { save: 'send', close: 'close_button' },
+  typedField: 'Note',
+  waiting: ENDOW_BOOKED,
+  created: (id) => ok([{ use_services_id: id }]),
+  createdUnnamed: ok([]),
+  // Days, a group and one code of its first line, or the form's own checks refuse.
+  fill: async () => {
+    await pickDay('From date', new Date(2027, 2, 10));
+    await pickDay('To date', new Date(2027, 2, 12));
+    await chooseInMenu('Group Services', 'Khách sạn');
+    fireEvent.press(screen.getByTestId('booking-line-0-plus'));
+  },
+  afterCreate: 'stays',
+};
+
+/** Every type whose list is the road's, with state tabs. */
+export const typesListed: readonly ListedType[] = [
+  ...ROAD_TYPES,
+  EXPRESS_DELIVERY,
+  CAR_BOOKING,
+  STATIONERY,
+];
+
+/** Every type whose create screen sits on the road's create writes. */
+export const typesCreated: readonly CreatedType[] = [
+  ...ROAD_TYPES,
+  EXPRESS_DELIVERY,
+  CAR_BOOKING,
+  STATIONERY,
+  ENDOW_BOOKING,
+];
+
 export const typesEditedInPlace = ROAD_TYPES.filter((type) => type.inPlace);
 export const typesWithCancel = ROAD_TYPES.filter((type) => type.cancel);
-export const typesNamingNewRecord = ROAD_TYPES.filter((type) => type.createdUnnamed);
-
-/** The record `id` of `type` in the demo back end. */
-export const recordOf = (backEnd: DemoBackEnd, type: RoadType, id: number) =>
-  type.records(backEnd).find((r) => r.id === id);
+export const typesNamingNewRecord = typesCreated.filter((type) => type.createdUnnamed);
