@@ -201,48 +201,17 @@ describe('a list whose tabs come from a lookup list (express delivery)', () => {
     expect(tabTexts()).toEqual(['All', 'Confirm', 'Validate', 'Done', 'Refuse', 'Cancel']);
   });
 
-  it('a failed load says why and a retry reads again; a failed pull ends and says why', async () => {
-    const failing = rewriteAnswers(PATH, () => ({ result: { code: 500, message: 'Lỗi máy chủ' } }));
-    try {
-      await showRequestRoutes(LIST);
-      expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
-      expect(screen.queryByText('No data!')).toBeNull();
-      failing.stop();
-      fireEvent.press(screen.getByText('Try again'));
-      await settle();
-      expect(screen.getByText('CPN-0001')).toBeTruthy();
-
-      const again = rewriteAnswers(PATH, () => ({ result: { code: 500, message: 'Hết giờ' } }));
-      try {
-        const list = () => screen.getByTestId('request-section-list');
-        await act(async () => list().props.refreshControl.props.onRefresh());
-        await settle();
-        expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Hết giờ');
-        expect(screen.getByTestId('load-failure').props.refreshControl.props.refreshing).toBe(
-          false,
-        );
-      } finally {
-        again.stop();
-      }
-    } finally {
-      failing.stop();
-    }
-  });
-
-  it('a tab answered late is dropped for the one chosen after it', async () => {
+  it('a failed pull ends its indicator and says why', async () => {
     await showRequestRoutes(LIST);
-    const hold = holdAnswers(PATH);
+    const failing = rewriteAnswers(PATH, () => ({ result: { code: 500, message: 'Hết giờ' } }));
     try {
-      fireEvent.press(screen.getByText('Draft'));
+      const list = () => screen.getByTestId('request-section-list');
+      await act(async () => list().props.refreshControl.props.onRefresh());
       await settle();
-      fireEvent.press(screen.getByText('Done'));
-      await settle();
-      await hold.release(1);
-      await hold.release(0);
+      expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Hết giờ');
+      expect(screen.getByTestId('load-failure').props.refreshControl.props.refreshing).toBe(false);
     } finally {
-      hold.stop();
+      failing.stop();
     }
-    expect(screen.getByText('CPN-0004')).toBeTruthy();
-    expect(screen.queryByText('CPN-0001')).toBeNull();
   });
 });

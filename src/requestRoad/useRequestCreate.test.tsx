@@ -94,7 +94,10 @@ describe.each(typesCreated)('a new $name', (type) => {
     fireEvent.changeText(screen.getAllByLabelText(type.typedField)[0], 'Việc gia đình');
     await pressTimingOut(save, type.paths.create);
     expect(screen.getByText(enTranslations.outcome_unknown)).toBeTruthy();
+    // The form stays as typed, under its own bar.
     expect(screen.getByDisplayValue('Việc gia đình')).toBeTruthy();
+    expect(screen.getByTestId(`action-${save}`)).toBeEnabled();
+    expect(screen.getByTestId(`action-${close}`)).toBeEnabled();
     // The first save did reach the back end, which carried it out.
     expect(sent(backEnd, type.paths.create)).toHaveLength(1);
     expect(type.records(backEnd)).toHaveLength(before + 1);
