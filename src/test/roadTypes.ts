@@ -74,7 +74,24 @@ export interface CreatedType {
   createdToast?: string;
 }
 
-export interface RoadType extends ListedType, CreatedType {
+/** What the road's edit-in-place suite drives, on the type's draft. */
+export interface EditedType {
+  name: string;
+  list: string;
+  view: string;
+  create: { name: string; params: Record<string, unknown> };
+  records: (backEnd: DemoBackEnd) => DemoRecord[];
+  paths: { get: string; update?: string };
+  draft: number;
+  /** The field typed in, and where the update carries it. */
+  inPlace?: { field: string; sent: (body: Record<string, unknown>) => unknown };
+  /** "cancel_edit" leaves what was typed on screen, unsent, instead of the stored values. */
+  cancelKeepsEdits?: boolean;
+  /** The demo record's field of the reason the form shows read-only, where it shows one. */
+  reasonKey?: string;
+}
+
+export interface RoadType extends ListedType, CreatedType, EditedType {
   view: string;
   records: (backEnd: DemoBackEnd) => DemoRecord[];
   paths: { list: string; get: string; action: string; create: string; update?: string };
@@ -87,8 +104,6 @@ export interface RoadType extends ListedType, CreatedType {
   /** The back end's word when it refuses an owner's action. */
   cannotAct: string;
   afterCreate: 'view' | 'listThenView' | 'list';
-  /** Editing in place: the field typed in, and where the update carries it. */
-  inPlace?: { field: string; sent: (body: Record<string, unknown>) => unknown };
 }
 
 /** A request type's list, create screen and bar as the six request types have them. */
@@ -338,7 +353,7 @@ const REQUEST_TYPES: readonly RequestTypeRow[] = [
 ];
 
 /** The record `id` of `type` in the demo back end. */
-export const recordOf = (backEnd: DemoBackEnd, type: ListedType, id: number) =>
+export const recordOf = (backEnd: DemoBackEnd, type: Pick<ListedType, 'records'>, id: number) =>
   type.records(backEnd).find((r) => r.id === id);
 
 /** The six request types, on their own list, under the bar save, send, close. */
@@ -350,6 +365,7 @@ export const ROAD_TYPES: readonly RoadType[] = REQUEST_TYPES.map((row) => {
     keys: { save: 'save', close: 'close' },
     typedField: row.inPlace?.field ?? 'Reasons',
     draftTab: { stage_name_id: 1 },
+    reasonKey: 'reason_cancel',
   };
   return type;
 });
@@ -358,7 +374,9 @@ export const ROAD_TYPES: readonly RoadType[] = REQUEST_TYPES.map((row) => {
 const ADMINISTRATION_LIST = { draftTab: { state: 'draft' }, tabsFromLookup: true };
 const ADMINISTRATION_BAR = { keys: { save: 'save', close: 'close' } };
 
-const EXPRESS_DELIVERY: ListedType & CreatedType = {
+type AdministrationType = ListedType & CreatedType & EditedType;
+
+const EXPRESS_DELIVERY: AdministrationType = {
   name: 'express delivery',
   ...ADMINISTRATION_LIST,
   ...ADMINISTRATION_BAR,
@@ -374,8 +392,11 @@ const EXPRESS_DELIVERY: ListedType & CreatedType = {
   title: (r) => r.name ?? '',
   paths: {
     list: '/administration/express_deliveries',
+    get: '/administration/express_delivery',
     create: '/administration/express_delivery/create',
+    update: '/administration/express_delivery/update',
   },
+  inPlace: { field: 'Note', sent: byNote },
   draft: 1,
   waiting: 2,
   otherTab: { label: 'Validate', id: 3 },
@@ -386,7 +407,7 @@ const EXPRESS_DELIVERY: ListedType & CreatedType = {
   createdToast: 'Created successfully',
 };
 
-const CAR_BOOKING: ListedType & CreatedType = {
+const CAR_BOOKING: AdministrationType = {
   name: 'car booking',
   ...ADMINISTRATION_LIST,
   ...ADMINISTRATION_BAR,
@@ -400,7 +421,14 @@ const CAR_BOOKING: ListedType & CreatedType = {
   belowShows: () => 'XE-0001',
   records: (b) => b.state.carOrders,
   title: (r) => r.name ?? '',
-  paths: { list: '/administration/car_orders', create: '/administration/shuttle_bus/create' },
+  paths: {
+    list: '/administration/car_orders',
+    get: '/administration/car_order',
+    create: '/administration/shuttle_bus/create',
+    update: '/administration/shuttle_bus/update',
+  },
+  inPlace: { field: 'Other Request(If any)', sent: byNote },
+  cancelKeepsEdits: true,
   draft: 1,
   waiting: 2,
   otherTab: { label: 'Done', id: 3 },
@@ -428,7 +456,7 @@ const CAR_BOOKING: ListedType & CreatedType = {
   createdToast: 'The car request is saved. Please press Send to book the car!',
 };
 
-const STATIONERY: ListedType & CreatedType = {
+const STATIONERY: AdministrationType = {
   name: 'stationery',
   ...ADMINISTRATION_LIST,
   ...ADMINISTRATION_BAR,
@@ -444,8 +472,11 @@ const STATIONERY: ListedType & CreatedType = {
   title: (r) => `${r.name} ${r.lines?.length} mặt hàng`,
   paths: {
     list: '/administration/stationery/get_registers',
+    get: '/administration/stationery/get_register',
     create: '/administration/stationery/register/update',
+    update: '/administration/stationery/register/update',
   },
+  inPlace: { field: 'Note', sent: byNote },
   draft: 1,
   waiting: 2,
   otherTab: { label: 'Validate', id: 3 },
@@ -507,6 +538,12 @@ export const typesCreated: readonly CreatedType[] = [
   ENDOW_BOOKING,
 ];
 
-export const typesEditedInPlace = ROAD_TYPES.filter((type) => type.inPlace);
+/** Every type whose view edits its record in place. */
+export const typesEditedInPlace: readonly EditedType[] = [
+  ...ROAD_TYPES.filter((type) => type.inPlace),
+  EXPRESS_DELIVERY,
+  CAR_BOOKING,
+  STATIONERY,
+];
 export const typesWithCancel = ROAD_TYPES.filter((type) => type.cancel);
 export const typesNamingNewRecord = typesCreated.filter((type) => type.createdUnnamed);

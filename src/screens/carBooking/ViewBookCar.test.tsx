@@ -4,7 +4,6 @@ import {
   chooseInMenu,
   holdAnswers,
   pressAction,
-  pressTimingOut,
   requestBackEnd,
   rewriteAnswers,
   sent,
@@ -359,14 +358,6 @@ describe('saving a draft', () => {
     // Read again: the purpose kept, read-only.
     expect(await screen.findByText('Gặp khách hàng tại Bắc Ninh')).toBeTruthy();
     expect(order(1).note).toBe('Xe 16 chỗ');
-  });
-
-  it('a timed-out update reads the order again before anything is offered', async () => {
-    await openOrder(1);
-    await pressAction('update');
-    await pressTimingOut('confirm_update', UPDATE);
-    expect(sent(backEnd, GET)).toHaveLength(1);
-    expect(await screen.findByTestId('action-send')).toBeTruthy();
   });
 
   it('"send" sends the draft to be arranged and reads it again', async () => {
