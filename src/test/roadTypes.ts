@@ -1,14 +1,17 @@
 // The request types that ride the road, as the road's tests drive them: their routes, the demo
 // records they open, the paths they call and what those calls carry. One row per type; each suite
 // takes the types that walk its part of the road:
-// - the list with state tabs: every type but the meeting rooms (a day calendar) and the endow
-//   booking (its usage history);
-// - the create screen and its writes: every type but the meeting rooms, whose form first needs a
-//   room free at future times (its own tests drive that); the endow booking stays on its screen;
-// - the view with the owner's actions and the approver's decisions: the six request types; the
-//   administration types decide under their own keys and words (tested on express delivery), and
-//   the endow booking's actions are its own;
-// - editing in place, and the separate editor: as each type's flags say.
+// - the list with state tabs (`typesListed`): every type but the meeting rooms (a day calendar)
+//   and the endow booking (its usage history);
+// - the create screen and its writes (`typesCreated`): every type but the meeting rooms, whose
+//   form first needs a room free at future times (its own tests drive it); the endow booking stays
+//   on its screen, which then shows the booking;
+// - the view screen (`typesViewed`): every type but the endow booking, whose saved form is its
+//   own; the owner's actions and the approver's decisions only on the six request types
+//   (`ROAD_TYPES`): the administration types act and decide under keys and words of their own;
+// - editing in place (`typesEditedInPlace`): the types whose view edits its record, the meeting
+//   rooms aside (their refused update reads in words of its own); the endow booking changes its
+//   booking in steps of its own.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DemoBackEnd } from './demoBackEnd';
@@ -74,6 +77,17 @@ export interface CreatedType {
   createdToast?: string;
 }
 
+/** What the road's view suite drives on a record that cannot be read at first. */
+export interface ViewedType {
+  name: string;
+  /** The screen the view opens over. */
+  list: string;
+  view: string;
+  paths: { get: string };
+  /** A record, a text of it the view shows, and a key the back end offers on it. */
+  shown: { id: number; text: (backEnd: DemoBackEnd) => string; offers: string };
+}
+
 /** What the road's edit-in-place suite drives, on the type's draft. */
 export interface EditedType {
   name: string;
@@ -91,7 +105,7 @@ export interface EditedType {
   reasonKey?: string;
 }
 
-export interface RoadType extends ListedType, CreatedType, EditedType {
+export interface RoadType extends ListedType, CreatedType, EditedType, ViewedType {
   view: string;
   records: (backEnd: DemoBackEnd) => DemoRecord[];
   paths: { list: string; get: string; action: string; create: string; update?: string };
@@ -107,7 +121,10 @@ export interface RoadType extends ListedType, CreatedType, EditedType {
 }
 
 /** A request type's list, create screen and bar as the six request types have them. */
-type RequestTypeRow = Omit<RoadType, 'below' | 'belowShows' | 'keys' | 'typedField' | 'draftTab'>;
+type RequestTypeRow = Omit<
+  RoadType,
+  'below' | 'belowShows' | 'keys' | 'typedField' | 'draftTab' | 'shown'
+>;
 
 const ok = (data: unknown) => ({ result: { code: 200, message: '', data } });
 
@@ -366,6 +383,11 @@ export const ROAD_TYPES: readonly RoadType[] = REQUEST_TYPES.map((row) => {
     typedField: row.inPlace?.field ?? 'Reasons',
     draftTab: { stage_name_id: 1 },
     reasonKey: 'reason_cancel',
+    shown: {
+      id: row.draft,
+      text: (backEnd) => recordOf(backEnd, type, type.draft)!.note,
+      offers: 'send',
+    },
   };
   return type;
 });
@@ -374,7 +396,7 @@ export const ROAD_TYPES: readonly RoadType[] = REQUEST_TYPES.map((row) => {
 const ADMINISTRATION_LIST = { draftTab: { state: 'draft' }, tabsFromLookup: true };
 const ADMINISTRATION_BAR = { keys: { save: 'save', close: 'close' } };
 
-type AdministrationType = ListedType & CreatedType & EditedType;
+type AdministrationType = ListedType & CreatedType & EditedType & ViewedType;
 
 const EXPRESS_DELIVERY: AdministrationType = {
   name: 'express delivery',
@@ -398,6 +420,7 @@ const EXPRESS_DELIVERY: AdministrationType = {
   },
   inPlace: { field: 'Note', sent: byNote },
   draft: 1,
+  shown: { id: 1, text: () => 'Hợp đồng dịch vụ kế toán bản gốc', offers: 'send' },
   waiting: 2,
   otherTab: { label: 'Validate', id: 3 },
   typedField: 'Note',
@@ -430,6 +453,7 @@ const CAR_BOOKING: AdministrationType = {
   inPlace: { field: 'Other Request(If any)', sent: byNote },
   cancelKeepsEdits: true,
   draft: 1,
+  shown: { id: 1, text: () => 'Gặp khách hàng tại Bắc Ninh', offers: 'send' },
   waiting: 2,
   otherTab: { label: 'Done', id: 3 },
   typedField: 'Purpose',
@@ -478,6 +502,7 @@ const STATIONERY: AdministrationType = {
   },
   inPlace: { field: 'Note', sent: byNote },
   draft: 1,
+  shown: { id: 1, text: () => 'Cho phòng họp tầng 5', offers: 'action_send' },
   waiting: 2,
   otherTab: { label: 'Validate', id: 3 },
   typedField: 'Note',
@@ -494,6 +519,16 @@ const STATIONERY: AdministrationType = {
     await settle();
   },
   afterCreate: 'listThenView',
+};
+
+/** The meeting rooms: a day calendar over the bookings, and their own create form. */
+const MEETING_ROOMS: ViewedType = {
+  name: 'meeting room booking',
+  list: 'MeetingRooms',
+  view: 'ViewMeetingRooms',
+  paths: { get: '/administration/meeting_room/meeting_room' },
+  // A booking that waits: its owner may change it.
+  shown: { id: 3, text: () => 'Kế hoạch quý I', offers: 'update' },
 };
 
 /** The demo employee's booked booking (a draft is 500). */
@@ -536,6 +571,15 @@ export const typesCreated: readonly CreatedType[] = [
   CAR_BOOKING,
   STATIONERY,
   ENDOW_BOOKING,
+];
+
+/** Every type whose view screen is the road's. */
+export const typesViewed: readonly ViewedType[] = [
+  ...ROAD_TYPES,
+  EXPRESS_DELIVERY,
+  CAR_BOOKING,
+  STATIONERY,
+  MEETING_ROOMS,
 ];
 
 /** Every type whose view edits its record in place. */

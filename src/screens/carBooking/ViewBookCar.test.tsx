@@ -9,7 +9,6 @@ import {
   sent,
   settle,
   showLoadedRoutes,
-  showRequestRoutes,
 } from '../../test/requestTestKit';
 
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
@@ -390,17 +389,5 @@ describe('odd answers', () => {
       await openLine(0);
       expect(modal().getByLabelText('Type of Drive')).toBeTruthy();
     }
-  });
-
-  it('a failed load says why, with a way to read it again', async () => {
-    const refused = rewriteAnswers(GET, () => ({ result: { code: 500, message: 'Máy chủ bận' } }));
-    try {
-      await showRequestRoutes([LIST, { name: 'ViewBookCar', params: { id: 3 } }]);
-      expect(screen.getByText('Máy chủ bận')).toBeTruthy();
-    } finally {
-      refused.stop();
-    }
-    fireEvent.press(screen.getByTestId('load-retry'));
-    expect(await screen.findByText(order(3).purpose)).toBeTruthy();
   });
 });
