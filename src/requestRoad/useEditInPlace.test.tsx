@@ -8,9 +8,9 @@ import { enTranslations } from '../i18n/en';
 import {
   answerAsked,
   answerQuestion,
-  holdAnswers,
   pressTimingOut,
   pressAction,
+  pressTwiceWhileHeld,
   requestBackEnd,
   rewriteAnswers,
   sent,
@@ -85,16 +85,7 @@ describe.each(typesEditedInPlace)('a $name edited in place', (type) => {
 
   it('a double press of confirm_update sends one update, the bar disabled while it runs', async () => {
     await editDraft(type, 'Lý do gửi một lần');
-    const hold = holdAnswers(update);
-    try {
-      fireEvent.press(screen.getByTestId('action-confirm_update'));
-      fireEvent.press(screen.getByTestId('action-confirm_update'));
-      await settle();
-      expect(screen.getByTestId('action-confirm_update')).toBeDisabled();
-      await hold.release(0);
-    } finally {
-      hold.stop();
-    }
+    await pressTwiceWhileHeld('confirm_update', update);
     expect(sent(backEnd, update)).toHaveLength(1);
   });
 

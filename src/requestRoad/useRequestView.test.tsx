@@ -11,6 +11,7 @@ import {
   forget,
   holdAnswers,
   pressAction,
+  pressTwiceWhileHeld,
   requestBackEnd,
   rewriteAnswers,
   sent,
@@ -97,16 +98,7 @@ describe.each(ROAD_TYPES)('the view of a $name', (type) => {
 
   it('a double press on send sends one action, the bar disabled while it runs', async () => {
     await openRecord(type, type.draft);
-    const hold = holdAnswers(type.paths.action);
-    try {
-      fireEvent.press(screen.getByTestId('action-send'));
-      fireEvent.press(screen.getByTestId('action-send'));
-      await settle();
-      expect(screen.getByTestId('action-send')).toBeDisabled();
-      await hold.release(0);
-    } finally {
-      hold.stop();
-    }
+    await pressTwiceWhileHeld('send', type.paths.action);
     expect(sent(backEnd, type.paths.action)).toHaveLength(1);
   });
 

@@ -392,73 +392,93 @@ export const ROAD_TYPES: readonly RoadType[] = REQUEST_TYPES.map((row) => {
   return type;
 });
 
-/** The administration lists: tabs of a lookup list, each asking for its state. */
-const ADMINISTRATION_LIST = { draftTab: { state: 'draft' }, tabsFromLookup: true };
-const ADMINISTRATION_BAR = { keys: { save: 'save', close: 'close' } };
-
 type AdministrationType = ListedType & CreatedType & EditedType & ViewedType;
 
-const EXPRESS_DELIVERY: AdministrationType = {
-  name: 'express delivery',
-  ...ADMINISTRATION_LIST,
-  ...ADMINISTRATION_BAR,
-  list: 'ExpressDeliveryScreen',
-  view: 'ViewExpressDelivery',
-  create: {
-    name: 'ExpressDeliveryCreateNew',
-    params: { typeScreen: 'ExpressDelivery', headerScreen: 'create_new_express_delivery' },
-  },
-  below: { name: 'ExpressDeliveryScreen' },
-  belowShows: () => 'CPN-0001',
-  records: (b) => b.state.expressDeliveries,
+/** What sets an administration type apart; the rest they share (`administrationType`). */
+type AdministrationRow = Pick<
+  AdministrationType,
+  'name' | 'list' | 'view' | 'records' | 'paths' | 'otherTab' | 'created' | 'fill'
+> &
+  Partial<Omit<AdministrationType, 'create'>> & {
+    create: [route: string, typeScreen: string, headerScreen: string];
+    /** The draft's card title and a text its view shows. */
+    draftShows: { title: string; text: string };
+  };
+
+/** An administration type's paths: its list, its record, and where its creates and updates go. */
+const administrationPaths = (
+  list: string,
+  get: string,
+  write: string,
+  create = `${write}/create`,
+) => ({
+  list,
+  get,
+  create,
+  update: `${write}/update`,
+});
+
+/**
+ * An administration type on the road: its list's tabs from a lookup list, each asking for its
+ * state; the bar save, send, close over the list; the draft 1 and the waiting 2 of the employee,
+ * cards headed by their reference; the note edited in place.
+ */
+const administrationType = ({
+  create: [route, typeScreen, headerScreen],
+  draftShows,
+  ...row
+}: AdministrationRow): AdministrationType => ({
+  draftTab: { state: 'draft' },
+  tabsFromLookup: true,
+  keys: { save: 'save', close: 'close' },
+  create: { name: route, params: { typeScreen, headerScreen } },
+  below: { name: row.list },
+  belowShows: () => draftShows.title,
   title: (r) => r.name ?? '',
-  paths: {
-    list: '/administration/express_deliveries',
-    get: '/administration/express_delivery',
-    create: '/administration/express_delivery/create',
-    update: '/administration/express_delivery/update',
-  },
-  inPlace: { field: 'Note', sent: byNote },
   draft: 1,
-  shown: { id: 1, text: () => 'Hợp đồng dịch vụ kế toán bản gốc', offers: 'send' },
   waiting: 2,
-  otherTab: { label: 'Validate', id: 3 },
+  shown: { id: 1, text: () => draftShows.text, offers: 'send' },
   typedField: 'Note',
-  created: (id) => ok({ express_delivery_id: id }),
+  inPlace: { field: 'Note', sent: byNote },
   createdUnnamed: ok({}),
   afterCreate: 'listThenView',
-  createdToast: 'Created successfully',
-};
+  ...row,
+});
 
-const CAR_BOOKING: AdministrationType = {
+const EXPRESS_DELIVERY = administrationType({
+  name: 'express delivery',
+  list: 'ExpressDeliveryScreen',
+  view: 'ViewExpressDelivery',
+  create: ['ExpressDeliveryCreateNew', 'ExpressDelivery', 'create_new_express_delivery'],
+  records: (b) => b.state.expressDeliveries,
+  draftShows: { title: 'CPN-0001', text: 'Hợp đồng dịch vụ kế toán bản gốc' },
+  paths: administrationPaths(
+    '/administration/express_deliveries',
+    '/administration/express_delivery',
+    '/administration/express_delivery',
+  ),
+  otherTab: { label: 'Validate', id: 3 },
+  created: (id) => ok({ express_delivery_id: id }),
+  createdToast: 'Created successfully',
+});
+
+const CAR_BOOKING = administrationType({
   name: 'car booking',
-  ...ADMINISTRATION_LIST,
-  ...ADMINISTRATION_BAR,
   list: 'BookCarScreen',
   view: 'ViewBookCar',
-  create: {
-    name: 'BookCarCreateNew',
-    params: { typeScreen: 'BookCar', headerScreen: 'create_new_book_car' },
-  },
-  below: { name: 'BookCarScreen' },
-  belowShows: () => 'XE-0001',
+  create: ['BookCarCreateNew', 'BookCar', 'create_new_book_car'],
   records: (b) => b.state.carOrders,
-  title: (r) => r.name ?? '',
-  paths: {
-    list: '/administration/car_orders',
-    get: '/administration/car_order',
-    create: '/administration/shuttle_bus/create',
-    update: '/administration/shuttle_bus/update',
-  },
-  inPlace: { field: 'Other Request(If any)', sent: byNote },
-  cancelKeepsEdits: true,
-  draft: 1,
-  shown: { id: 1, text: () => 'Gặp khách hàng tại Bắc Ninh', offers: 'send' },
-  waiting: 2,
+  draftShows: { title: 'XE-0001', text: 'Gặp khách hàng tại Bắc Ninh' },
+  paths: administrationPaths(
+    '/administration/car_orders',
+    '/administration/car_order',
+    '/administration/shuttle_bus',
+  ),
   otherTab: { label: 'Done', id: 3 },
   typedField: 'Purpose',
+  inPlace: { field: 'Other Request(If any)', sent: byNote },
+  cancelKeepsEdits: true,
   created: (id) => ok({ shuttle_bus_id: id }),
-  createdUnnamed: ok({}),
   // A purpose, a passenger and a line, or the form's own checks refuse.
   fill: async () => {
     fireEvent.changeText(screen.getByLabelText('Purpose'), 'Gặp khách hàng');
@@ -476,38 +496,27 @@ const CAR_BOOKING: AdministrationType = {
     fireEvent.press(modal().getByRole('button', { name: 'Finish' }));
     await settle();
   },
-  afterCreate: 'listThenView',
   createdToast: 'The car request is saved. Please press Send to book the car!',
-};
+});
 
-const STATIONERY: AdministrationType = {
+const STATIONERY = administrationType({
   name: 'stationery',
-  ...ADMINISTRATION_LIST,
-  ...ADMINISTRATION_BAR,
   list: 'StationeryScreen',
   view: 'StationeryViewScreen',
-  create: {
-    name: 'StationeryCreateNewScreen',
-    params: { typeScreen: 'Stationery', headerScreen: 'create_new_stationery' },
-  },
-  below: { name: 'StationeryScreen' },
-  belowShows: () => 'VPP-0001 2 mặt hàng',
+  create: ['StationeryCreateNewScreen', 'Stationery', 'create_new_stationery'],
   records: (b) => b.state.stationeryRegistrations,
+  draftShows: { title: 'VPP-0001 2 mặt hàng', text: 'Cho phòng họp tầng 5' },
   title: (r) => `${r.name} ${r.lines?.length} mặt hàng`,
-  paths: {
-    list: '/administration/stationery/get_registers',
-    get: '/administration/stationery/get_register',
-    create: '/administration/stationery/register/update',
-    update: '/administration/stationery/register/update',
-  },
-  inPlace: { field: 'Note', sent: byNote },
-  draft: 1,
+  // One path saves a new registration and an existing one.
+  paths: administrationPaths(
+    '/administration/stationery/get_registers',
+    '/administration/stationery/get_register',
+    '/administration/stationery/register',
+    '/administration/stationery/register/update',
+  ),
   shown: { id: 1, text: () => 'Cho phòng họp tầng 5', offers: 'action_send' },
-  waiting: 2,
   otherTab: { label: 'Validate', id: 3 },
-  typedField: 'Note',
   created: (id) => ok({ id }),
-  createdUnnamed: ok({}),
   // A line, or the form's own check refuses.
   fill: async () => {
     fireEvent.press(screen.getByTestId('stationery-add-line'));
@@ -518,8 +527,7 @@ const STATIONERY: AdministrationType = {
     fireEvent.press(dialog.getByTestId('action-add'));
     await settle();
   },
-  afterCreate: 'listThenView',
-};
+});
 
 /** The meeting rooms: a day calendar over the bookings, and their own create form. */
 const MEETING_ROOMS: ViewedType = {
