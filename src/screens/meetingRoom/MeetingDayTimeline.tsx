@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { LoadFailure } from '../../components/LoadFailure';
+import { openFullScreen } from '../../components/openFullScreen';
 import { Colors, Theme, normalize } from '../../components/theme';
 import { useLookup } from '../../queries/lookups';
 import { usePullToRefresh } from '../../queries/usePullToRefresh';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import { withSession } from '../../queries/session';
-import { openFullScreen } from '../../requestRoad/openFullScreen';
 import { GL_FORMAT_DATE } from '../../services/appConfig';
 import { MEETING_ROOM_MODEL, onGetMeetingRooms } from '../../services/meetingRoomService';
 import { MeetingTimelinePlaceholder } from './MeetingTimelinePlaceholder';
