@@ -48,7 +48,8 @@ describe.each(typesEditedInPlace)('a $name edited in place', (type) => {
       'Lý do đã sửa',
     );
     // Saved, read-only again, under the back end's buttons.
-    expect(await screen.findByTestId('action-update')).toBeTruthy();
+    expect(await screen.findByTestId(`action-${type.shown.offers}`)).toBeTruthy();
+    expect(screen.getByTestId('action-update')).toBeTruthy();
     expect(screen.queryByTestId('action-confirm_update')).toBeNull();
     expect(screen.queryByLabelText(type.inPlace!.field)).toBeNull();
     expect(screen.getByText('Lý do đã sửa')).toBeTruthy();

@@ -103,6 +103,8 @@ export interface EditedType {
   cancelKeepsEdits?: boolean;
   /** The demo record's field of the reason the form shows read-only, where it shows one. */
   reasonKey?: string;
+  /** The draft, a text of it, and the key the back end offers on it once saved. */
+  shown: ViewedType['shown'];
 }
 
 export interface RoadType extends ListedType, CreatedType, EditedType, ViewedType {
