@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 
+import { leaveScreen } from '../../components/leaveScreen';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useSignedInEmployee } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
@@ -152,10 +153,7 @@ export function useBookingForm(which: BookingForm) {
     });
   };
 
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tabs', { screen: 'Endow' });
-  };
+  const close = () => leaveScreen(navigation, 'Tabs', { screen: 'Endow' });
 
   const confirmChange = () => {
     const id = bookingId;
