@@ -13,12 +13,12 @@ import { withSession } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import type { FieldSetters } from '../../requestRoad/useFormValues';
 import { onGetShift } from '../../services/attendanceExceptionService';
+import { toBackendDate } from '../../services/backendDate';
 import { onGetAllowance, type Allowance } from '../../services/overtimeService';
 import type { ActionButton } from '../../services/requestDetail';
 import { num2numDong } from '../../utils/format';
 import { showMessage } from '../../utils/showMessage';
 import { DialogSelect } from './DialogSelect';
-import { backendDay } from './overtimeHours';
 import { overtimeKeys } from './overtimeKeys';
 import { FORM_TYPES, noShiftText, withTimes, type LineWorking } from './overtimeLineDialog';
 
@@ -66,7 +66,7 @@ export function OvertimeLineModal({
     queryKey: overtimeKeys.shift(employeeId, shiftAsked?.day ?? '', shiftAsked?.n ?? 0),
     read: withSession(onGetShift, {
       employee_id: employeeId,
-      date: backendDay(shiftAsked?.day ?? ''),
+      date: toBackendDate(shiftAsked?.day ?? ''),
     }),
     enabled: shiftAsked !== undefined && !disabled,
     onRefocus: 'nothing',
@@ -92,7 +92,7 @@ export function OvertimeLineModal({
     queryKey: overtimeKeys.allowances(allowancesAsked?.day ?? '', allowancesAsked?.n ?? 0),
     read: withSession(onGetAllowance, {
       nameType: 'fixed_amount',
-      date: backendDay(allowancesAsked?.day ?? ''),
+      date: toBackendDate(allowancesAsked?.day ?? ''),
     }),
     enabled: allowancesAsked !== undefined,
     onRefocus: 'nothing',
