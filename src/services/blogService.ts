@@ -25,10 +25,17 @@ import {
 
 type Token = string | null | undefined;
 
-/**
- * The item a like, share, save or comment is about: "blog.post", "website.media",
- * "website.album", or "website.conversation" (a comment or reply, when it is liked).
- */
+/** The back end's models of what can be liked, shared, saved or commented. */
+export const ContentModel = {
+  post: 'blog.post',
+  /** One photo or video. */
+  media: 'website.media',
+  album: 'website.album',
+  /** A comment or a reply, when it is liked. */
+  comment: 'website.conversation',
+} as const;
+
+/** The item a like, share, save or comment is about: one of the `ContentModel`s and its id. */
 export type ContentRef = { model: string; id: number };
 
 const interactionCountsSchema = rec({
@@ -39,20 +46,16 @@ const interactionCountsSchema = rec({
 /** The counters of a post or media item; a missing counter reads as 0. */
 export type InteractionCounts = Shape<typeof interactionCountsSchema>;
 
-const blogTypeSchema = v.object({
-  id: numOr(0),
-  name: text,
-  icon: optText,
-  key: text,
-  parent: text,
-  screen: text,
-});
+// What most records of the area start with, and what a liked item ends with.
+const named = { id: numOr(0), name: text };
+const counted = { count: interactionCountsSchema, reacted: flag };
+
+const blogTypeSchema = v.object({ ...named, icon: optText, key: text, parent: text, screen: text });
 /** One news category of the Home drawer. */
 export type BlogType = Shape<typeof blogTypeSchema>;
 
 const blogPostSchema = v.object({
-  id: numOr(0),
-  name: text,
+  ...named,
   teaser: text,
   content: text,
   model: text,
@@ -62,17 +65,15 @@ const blogPostSchema = v.object({
   list_media: textList,
   thumbnail: text,
   website_url: text,
-  reacted: flag,
   favorited: flag,
-  count: interactionCountsSchema,
+  ...counted,
 });
 /** One content item of a news list, and the `app_data` of a post's detail. */
 export type BlogPost = Shape<typeof blogPostSchema>;
 
 const blogPostDetailSchema = v.object({
   app_data: maybe(blogPostSchema),
-  count: interactionCountsSchema,
-  reacted: flag,
+  ...counted,
   recruitment: flag,
 });
 /** A post's detail: the post with its counters, the user's like and whether it is a job post. */
@@ -82,34 +83,27 @@ const mediaDetailSchema = v.object({
   type: text,
   app_data: maybe(
     v.object({
-      id: numOr(0),
+      ...named,
       url: text,
-      name: text,
       description: text,
       create_date: text,
       author_id: rec({ name: text }),
     }),
   ),
-  count: interactionCountsSchema,
-  reacted: flag,
+  ...counted,
 });
 /** One photo or video; `type` "video" is a video, anything else a photo. */
 export type MediaDetail = Shape<typeof mediaDetailSchema>;
 
-const albumSummarySchema = v.object({
-  id: numOr(0),
-  name: text,
-  thumbnail: text,
-  media_count: numOr(0),
-});
+const albumSummarySchema = v.object({ ...named, thumbnail: text, media_count: numOr(0) });
 export type AlbumSummary = Shape<typeof albumSummarySchema>;
 
 const albumMediaItemSchema = v.object({
-  id: numOr(0),
+  ...named,
   url: text,
   thumbnail: text,
-  name: text,
   create_date: text,
+  // A photo's or video's counters stand beside its fields here.
   like_count: numOr(0),
   comments_count: numOr(0),
   share_count: numOr(0),
@@ -120,8 +114,7 @@ export type AlbumMediaItem = Shape<typeof albumMediaItemSchema>;
 const albumDetailSchema = v.object({
   app_data: rec({ name: text, description: text, spotlight_id: optNum }),
   media_ids: list(albumMediaItemSchema),
-  count: interactionCountsSchema,
-  reacted: flag,
+  ...counted,
 });
 export type AlbumDetail = Shape<typeof albumDetailSchema>;
 
@@ -150,8 +143,7 @@ const favoriteItemSchema = v.object({
 export type FavoriteItem = Shape<typeof favoriteItemSchema>;
 
 const readHistoryItemSchema = v.object({
-  id: numOr(0),
-  name: text,
+  ...named,
   /** The day of the last reading, "DDMMYYYY". */
   last_visit: text,
 });
@@ -171,8 +163,7 @@ const homeEmployeeSchema = v.object({
 /** One colleague of the Home lists (birthdays, new colleagues). */
 export type HomeEmployee = Shape<typeof homeEmployeeSchema>;
 
-const optionSchema = v.object({ id: numOr(0), name: text });
-const optionsSchema = v.object({ data: list(optionSchema) });
+const optionsSchema = v.object({ data: list(v.object(named)) });
 /** The job form's positions or departments: the list sits under `data`. */
 export type JobFormOptions = Shape<typeof optionsSchema>;
 
@@ -188,7 +179,13 @@ export type JobApplication = {
   attachment?: FileAttachment;
 };
 
-const appData = <S extends v.GenericSchema>(schema: S) => v.object({ app_data: schema });
+/** A read that completes with its answer's `app_data`, of `schema`. */
+const appDataOf = <S extends v.GenericSchema>(
+  path: string,
+  body: Record<string, unknown>,
+  schema: S,
+): Promise<v.InferOutput<S>> =>
+  callService(path, body, v.object({ app_data: schema })).then((data) => data.app_data);
 
 /** A write completes with the back end's message text; none is an empty text. */
 function write(path: string, body: Record<string, unknown>): Promise<string> {
@@ -197,16 +194,21 @@ function write(path: string, body: Record<string, unknown>): Promise<string> {
   );
 }
 
+/** The arguments of a call about one item (a `ContentRef`), with the session's token. */
+type ItemArgs = { accessToken?: Token; model?: string; id?: number };
+/** The same, under the body's own names. */
+type ItemInBodyNames = { access_token?: Token; model?: string; id?: number };
+
 const token = (accessToken: Token) => accessToken ?? undefined;
 /** Nothing is sent for a missing or 0 value. */
 const nonZero = (value: number | undefined) => (value ? value : undefined);
 
 export const getTopBlogPosts = ({ accessToken }: { accessToken?: Token }) =>
-  callService(
+  appDataOf(
     '/website/blog/top_blog_post',
     { access_token: token(accessToken) },
-    appData(list(blogPostSchema)),
-  ).then((data) => data.app_data);
+    list(blogPostSchema),
+  );
 
 export const getBlogPosts = ({
   accessToken,
@@ -242,29 +244,21 @@ export const getAllTypeBlog = ({ accessToken }: { accessToken?: Token }) =>
   callService(
     '/website/blog/get_blog',
     { access_token: accessToken ?? '', app: true },
-    appData(list(blogTypeSchema)),
+    v.object({ app_data: list(blogTypeSchema) }),
   );
 
 export const getFavorites = ({ accessToken, model }: { accessToken?: Token; model?: string }) =>
-  callService(
+  appDataOf(
     '/website/blog/get_favorites',
     { access_token: accessToken ?? '', model: model ?? '' },
-    appData(list(favoriteItemSchema)),
-  ).then((data) => data.app_data);
+    list(favoriteItemSchema),
+  );
 
 /**
  * Sets the user's saved mark on an item, or clears it when it is set: one call, one toggle.
  * Fails with the whole `result` record (nothing when the answer has none).
  */
-export const getMarkFavorite = ({
-  access_token,
-  model,
-  id,
-}: {
-  access_token?: Token;
-  model?: string;
-  id?: number;
-}) =>
+export const getMarkFavorite = ({ access_token, model, id }: ItemInBodyNames) =>
   callService(
     '/website/blog/mark_favorite',
     { access_token: token(access_token), model, id },
@@ -285,7 +279,7 @@ export const getHistory = ({
   callService(
     '/website/blog/get_histories',
     { model, access_token: token(access_Token), number },
-    appData(list(readHistoryItemSchema)),
+    v.object({ app_data: list(readHistoryItemSchema) }),
     { failWithResult: true },
   );
 
@@ -306,7 +300,7 @@ export const getComments = ({
   itemsPerPage?: number;
   order?: string;
 }) =>
-  callService(
+  appDataOf(
     '/website/blog/get_comments',
     {
       access_token: token(accessToken),
@@ -318,8 +312,8 @@ export const getComments = ({
       parent_id: nonZero(parentId),
       page: nonZero(page),
     },
-    appData(list(blogCommentSchema)),
-  ).then((data) => data.app_data);
+    list(blogCommentSchema),
+  );
 
 export const getComment = ({
   accessToken,
@@ -328,11 +322,11 @@ export const getComment = ({
   accessToken?: Token;
   commentId?: number;
 }) =>
-  callService(
+  appDataOf(
     '/website/blog/get_comment',
     { access_token: token(accessToken), comment_id: commentId },
-    appData(maybe(blogCommentSchema)),
-  ).then((data) => data.app_data);
+    maybe(blogCommentSchema),
+  );
 
 export const handleComment = ({
   id,
@@ -383,32 +377,18 @@ export const deleteComment = ({
     comment_id: commentId,
   });
 
-export const handleReact = ({
-  id,
-  accessToken,
-  model,
-}: {
-  id?: number;
-  accessToken?: Token;
-  model?: string;
-}) => write('/website/blog/react', { access_token: token(accessToken), model, id });
+export const handleReact = ({ id, accessToken, model }: ItemArgs) =>
+  write('/website/blog/react', { access_token: token(accessToken), model, id });
 
-export const addShare = ({
-  accessToken,
-  model,
-  id,
-}: {
-  accessToken?: Token;
-  model?: string;
-  id?: number;
-}) => write('/website/blog/add_share', { access_token: token(accessToken), model, id });
+export const addShare = ({ accessToken, model, id }: ItemArgs) =>
+  write('/website/blog/add_share', { access_token: token(accessToken), model, id });
 
 export const getListMedia = ({ accessToken }: { accessToken?: Token }) =>
-  callService(
+  appDataOf(
     '/website/media/get_list_media',
     { access_token: token(accessToken) },
-    appData(v.optional(v.unknown())),
-  ).then((data) => data.app_data);
+    v.optional(v.unknown()),
+  );
 
 export const getMedia = ({ accessToken, mediaId }: { accessToken?: Token; mediaId?: number }) =>
   callService(
@@ -418,11 +398,11 @@ export const getMedia = ({ accessToken, mediaId }: { accessToken?: Token; mediaI
   );
 
 export const getAlbums = ({ accessToken, type }: { accessToken?: Token; type?: string }) =>
-  callService(
+  appDataOf(
     '/website/album/get_albums',
     { access_token: token(accessToken), type },
-    appData(list(albumSummarySchema)),
-  ).then((data) => data.app_data);
+    list(albumSummarySchema),
+  );
 
 export const getAlbum = ({
   accessToken,
@@ -481,15 +461,7 @@ export const onSubmitApplication = ({
   return callService('/website/blog/form/submit_application', body, ignored);
 };
 
-export const getshareCount = ({
-  access_token,
-  model,
-  id,
-}: {
-  access_token?: Token;
-  model?: string;
-  id?: number;
-}) =>
+export const getshareCount = ({ access_token, model, id }: ItemInBodyNames) =>
   callService(
     '/website/blog/get_share_count',
     { access_token: token(access_token), model, id },
@@ -497,25 +469,21 @@ export const getshareCount = ({
   );
 
 export const getNewEmployee = ({ accessToken }: { accessToken?: Token }) =>
-  callService(
+  appDataOf(
     '/hr/employee_new/get_employee_new',
     { access_token: token(accessToken) },
-    appData(list(homeEmployeeSchema)),
-  ).then((data) => data.app_data);
+    list(homeEmployeeSchema),
+  );
 
 export const getBirthDay = ({ accessToken }: { accessToken?: Token }) =>
-  callService(
+  appDataOf(
     '/hr/birthday/get_birthday',
     { access_token: token(accessToken) },
-    appData(list(homeEmployeeSchema)),
-  ).then((data) => data.app_data);
+    list(homeEmployeeSchema),
+  );
 
 export const onGetCurrentTime = ({ accessToken }: { accessToken?: Token }) =>
-  callService(
-    '/timekeeping/real_time',
-    { access_token: accessToken ?? '' },
-    appData(v.optional(v.unknown())),
-  ).then((data) => data.app_data);
+  appDataOf('/timekeeping/real_time', { access_token: accessToken ?? '' }, v.optional(v.unknown()));
 
 export const blogService = {
   getTopBlogPosts,

@@ -4,17 +4,17 @@ import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { canShow, show } from '../../platform/share';
+import { commentReads, useComments } from '../../queries/content';
 import { useAccessToken, withSession } from '../../queries/session';
-import { useSessionQuery } from '../../queries/useSessionQuery';
 import { useSessionSend } from '../../queries/useSessionSend';
-import { addShare, getComments, handleReact, type ContentRef } from '../../services/blogService';
+import { addShare, type ContentRef } from '../../services/blogService';
 import { failureText } from '../../services/callService';
 import { showMessage } from '../../utils/showMessage';
 import { useGuardedCall } from '../../utils/useGuardedCall';
 import { ButtonReactContainer } from './ButtonReactContainer';
-import { countOf, toggledLike } from './interactionLabels';
-import { newsKeys } from './newsKeys';
+import { countOf } from './interactionLabels';
 import { TotalReactCommentShare } from './TotalReactCommentShare';
+import { toggledLike, useLikeSender } from './useItemCounters';
 
 export interface HandleInteractiveProps {
   /** The liked mark, the like and share counts and their setters: the opener's state. */
@@ -40,9 +40,6 @@ export interface HandleInteractiveProps {
   /** Shown but not pressable: the item it would act on is not known yet. */
   disabled?: boolean;
 }
-
-/** The comments an item has, all of them, as the bar counts them. */
-const COMMENT_ORDER = 'reaction';
 
 /**
  * The like, comment and share bar of a post or media item. Likes and shares show at once and
@@ -70,7 +67,7 @@ export function HandleInteractive({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const signedIn = !!useAccessToken();
   const { guard } = useGuardedCall();
-  const react = useSessionSend((token, item: ContentRef) => withSession(handleReact, item)(token));
+  const sendLike = useLikeSender();
   const countShare = useSessionSend((token, item: ContentRef) =>
     withSession(addShare, item)(token),
   );
@@ -89,17 +86,9 @@ export function HandleInteractive({
     setGivenCount(commentCount);
     setOwnCommentCount(countOf(commentCount));
   }
-  const comments = useSessionQuery({
-    queryKey: newsKeys.comments(type, id, COMMENT_ORDER),
-    read: withSession(getComments, {
-      idBlog: id,
-      modelBlog: type,
-      itemsPerPage: 0,
-      order: COMMENT_ORDER,
-    }),
-    // Nothing to count before the item is known.
+  // Nothing to count before the item is known.
+  const comments = useComments(commentReads.thread({ model: type, id }), {
     enabled: signedIn && !!type && !!id,
-    onRefocus: 'reload',
   });
   // Each answer replaces the count, as does each count the comment screen reports.
   const [countedAt, setCountedAt] = useState(0);
@@ -113,15 +102,8 @@ export function HandleInteractive({
     setIsLike(next.isLike);
     setLikeCount(next.likeCount);
   };
-  const handleLike = () => {
-    showLike(toggledLike(latest.current));
-    react({ model: type, id }).catch((failure: unknown) => {
-      // The back end's like did not turn: turning the shown one back once more keeps the two
-      // alike, whatever presses came after this one.
-      showLike(toggledLike(latest.current));
-      showMessage(failureText(failure));
-    });
-  };
+  const handleLike = () =>
+    sendLike({ model: type, id }, () => showLike(toggledLike(latest.current)));
 
   const showShares = (shares: number) => {
     latest.current = { ...latest.current, shareCount: shares };

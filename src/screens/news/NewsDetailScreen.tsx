@@ -2,14 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
-import { DetailLoadingPlaceholder } from '../../components/DetailLoadingPlaceholder';
-import { LoadFailure } from '../../components/LoadFailure';
 import { Colors } from '../../components/theme';
-import { useTranslation } from '../../i18n/useTranslation';
 import { HtmlPage } from '../../platform/HtmlPage';
 import { recordIdOf } from '../../requestRoad/requestRoute';
 import type { BlogPost } from '../../services/blogService';
 import { HandleInteractive } from './HandleInteractive';
+import { ItemFallback } from './ItemFallback';
 import { newsPageHtml } from './newsPage';
 import { RecruitmentButton } from './RecruitmentButton';
 import { useNewsDetail, type NewsCountersReport } from './useNewsDetail';
@@ -23,33 +21,15 @@ export type NewsDetailParams = {
 
 /** One news post: its page, an apply button for a job post, and the like, comment and share bar. */
 export function NewsDetailScreen() {
-  const { t } = useTranslation();
   const params = useRoute().params as NewsDetailParams | undefined;
   const id = recordIdOf(params);
   const news = useNewsDetail(id, params?.data, params?.onreLoadBlogs);
   const title = news.post?.name ?? params?.data?.name ?? '';
 
-  if (news.loading) {
-    return (
-      <View style={styles.screen} testID="news-detail">
-        <DetailLoadingPlaceholder />
-      </View>
-    );
-  }
-  if (id === undefined || news.failure !== undefined || !news.counters) {
-    // A way back as well as the reason: the web and iOS have no system back.
-    return (
-      <View style={styles.screen} testID="news-detail">
-        <AppHeader title={title} />
-        <LoadFailure
-          text={news.failure ?? t('no_data')}
-          onRetry={id === undefined ? undefined : news.retry}
-        />
-      </View>
-    );
+  if (!news.ready || id === undefined) {
+    return <ItemFallback item={news} id={id} title={title} testID="news-detail" />;
   }
 
-  const { isLike, likeCount, commentCount, shareCount } = news.counters;
   return (
     <View style={styles.screen} testID="news-detail">
       <AppHeader title={title} />
@@ -57,13 +37,7 @@ export function NewsDetailScreen() {
       {news.recruitment && <RecruitmentButton />}
       <View style={styles.band}>
         <HandleInteractive
-          isLike={isLike}
-          setIsLike={news.setIsLike}
-          likeCount={likeCount}
-          setLikeCount={news.setLikeCount}
-          commentCount={commentCount}
-          shareCount={shareCount}
-          setShareCount={news.setShareCount}
+          {...news.bar}
           type={news.model}
           id={id}
           urlLink={news.post?.website_url}

@@ -28,15 +28,6 @@ export function buttonLabel(variant: BarVariant, count: number | undefined, word
   return ` ${shown} ${word}`;
 }
 
-export type LikeState = { isLike: boolean | undefined; likeCount: number | undefined };
-
-/** A like pressed: the mark flips, and the count follows without going below 0. */
-export function toggledLike({ isLike, likeCount }: LikeState) {
-  const count = countOf(likeCount);
-  if (isLike !== true) return { isLike: true, likeCount: count + 1 };
-  return { isLike: false, likeCount: Math.max(0, count - 1) };
-}
-
 type Translate = (key: string) => string;
 
 /** The totals line's comment cell; empty for none. */

@@ -7,9 +7,13 @@ describe('what a kept push message opens', () => {
     [
       'a post with its comments',
       kept({ res_id: '7', model: 'blog.post' }),
-      { kind: 'post', id: 7 },
+      { kind: 'content', model: 'blog.post', id: 7 },
     ],
-    ['a photo or video', kept({ res_id: '21', model: 'website.media' }), { kind: 'media', id: 21 }],
+    [
+      'a photo or video',
+      kept({ res_id: '21', model: 'website.media' }),
+      { kind: 'content', model: 'website.media', id: 21 },
+    ],
     [
       'a delivery by its request type',
       kept({ res_id: '4', model: 'hr.express.delivery', type: 'express_delivery' }),

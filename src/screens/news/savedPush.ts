@@ -1,11 +1,11 @@
+import { isCommentedModel, type CommentedModel } from '../../components/contentRoutes';
 import { positiveIdOf } from '../../components/modelRoutes';
 import { isRecord } from '../../services/schema';
 import { requestTypeTarget, type RequestTypeTarget } from '../../requestRoad/requestTypeRoutes';
 
 /** What a kept push message opens from the Home screen. */
 export type SavedPushOpening =
-  | { kind: 'post'; id: number }
-  | { kind: 'media'; id: number }
+  | { kind: 'content'; model: CommentedModel; id: number }
   | { kind: 'request'; target: RequestTypeTarget };
 
 /** The request model whose messages open by their request type. */
@@ -27,8 +27,7 @@ export function savedPushOpening(kept: string): SavedPushOpening | undefined {
   const id = positiveIdOf(data.res_id);
   const model = typeof data.model === 'string' ? data.model : '';
   if (id === undefined) return undefined;
-  if (model === 'blog.post') return { kind: 'post', id };
-  if (model === 'website.media') return { kind: 'media', id };
+  if (isCommentedModel(model)) return { kind: 'content', model, id };
   if (model !== REQUEST_BY_TYPE_MODEL) return undefined;
   const type = typeof data.type === 'string' ? data.type : '';
   const target = requestTypeTarget({ id, model, type }, 'home');

@@ -1,16 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { contentScreen, openScreens } from '../../components/contentRoutes';
 import { useTranslation } from '../../i18n/useTranslation';
-import { useSessionFetch } from '../../queries/useSessionFetch';
-import { getBlogPost } from '../../services/blogService';
+import { useContentFetch } from '../../queries/content';
+import { ContentModel } from '../../services/blogService';
 import { failureText } from '../../services/callService';
 import { showMessage } from '../../utils/showMessage';
 import { useGuardedCall } from '../../utils/useGuardedCall';
-import { newsKeys } from './newsKeys';
-
-// Lists that open a post keep no counters of it.
-const ignored = () => undefined;
 
 /**
  * Opens a post from a list that knows only its id: the post is read first (one tap, one read),
@@ -20,29 +17,24 @@ const ignored = () => undefined;
 export function useOpenPost() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const fetchOnce = useSessionFetch();
+  const fetch = useContentFetch();
   const { busy, guard } = useGuardedCall();
 
   const openPost = useCallback(
     (postId: number, id: 'asked' | 'answered') =>
       guard(() =>
-        fetchOnce(newsKeys.post(postId, 'open'), (accessToken) =>
-          getBlogPost({ blog_post_id: postId, access_token: accessToken }),
-        ).then(
+        fetch.post(postId).then(
           (detail) => {
             const post = detail.app_data;
             if (!post) {
               showMessage(t('no_data'));
               return;
             }
-            navigation.navigate('NoFooter', {
-              screen: 'NewsDetailScreen',
-              params: {
-                data: post,
-                id: id === 'answered' && post.id ? post.id : postId,
-                onreLoadBlogs: ignored,
-              },
-            });
+            const shownId = id === 'answered' && post.id ? post.id : postId;
+            // Lists keep no counters of the posts they open.
+            openScreens(navigation, [
+              contentScreen({ model: ContentModel.post, post, id: shownId }),
+            ]);
           },
           (failure: unknown) => {
             console.warn('getBlogPost:', failureText(failure));
@@ -50,7 +42,7 @@ export function useOpenPost() {
           },
         ),
       ),
-    [guard, fetchOnce, navigation, t],
+    [guard, fetch, navigation, t],
   );
 
   return { openPost, opening: busy };

@@ -1,7 +1,5 @@
-/** The notification list's reads, and the items its rows open. */
+/** The notification list's reads; the items its rows open are read under their own keys. */
 export const notificationKeys = {
   all: ['notifications'] as const,
   list: ['notifications', 'list'] as const,
-  media: (id: number | undefined) => ['notifications', 'media', id ?? 0] as const,
-  post: (id: number | undefined) => ['notifications', 'post', id ?? 0] as const,
 };

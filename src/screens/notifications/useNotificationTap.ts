@@ -2,24 +2,22 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { isCommentedModel, openScreens } from '../../components/contentRoutes';
 import { recordRouteFor } from '../../components/modelRoutes';
+import { useItemWithComments } from '../../components/useItemWithComments';
 import { useRefocus } from '../../queries/useRefocus';
-import { useSessionFetch } from '../../queries/useSessionFetch';
 import { openFullScreen } from '../../components/openFullScreen';
-import { ApiError, clientMessages } from '../../services/apiClient';
+import { ContentModel } from '../../services/blogService';
 import { failureText } from '../../services/callService';
-import { getBlogPost, getMedia } from '../../services/blogService';
 import type { NotificationMessage } from '../../services/notificationService';
 import { confActions, useAppDispatch, type RootState } from '../../store';
 import { showMessage } from '../../utils/showMessage';
-import { notificationKeys } from './notificationKeys';
-import { notificationTargetOf } from './notificationTarget';
 
 /** Marks one notification read; the list shows it read once the back end agrees. */
 export type SetSeenNotification = (item: NotificationMessage) => void;
 
-// The screens opened from a row report their counters to nobody.
-const nothing = () => undefined;
+// Notifications about an applicant lead nowhere, not even to a read mark.
+const APPLICANT_MODEL = 'hr.applicant';
 
 /** What a row is doing: free for a tap, fetching what it opens, or spent until the list returns. */
 type Held = 'free' | 'fetching' | 'disabled';
@@ -38,7 +36,7 @@ export function useNotificationTap(
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const fetchOnce = useSessionFetch();
+  const itemWithComments = useItemWithComments();
   const held = useRef<Held>('free');
   const [disabled, setDisabled] = useState(false);
 
@@ -56,75 +54,34 @@ export function useNotificationTap(
     if (route) openFullScreen(navigation, route.screen, route.params, 'push');
   }, [store, dispatch, setSeenNotification, item, navigation]);
 
-  // On a copy of the full-screen stack of its own, so the item shows when the comments close.
-  const openComments = useCallback(
-    (id: number | undefined, type: string) =>
-      openFullScreen(navigation, 'CommentDetail', { id, type, onloadComment: nothing }, 'push'),
-    [navigation],
-  );
-
-  const openMedia = useCallback(async () => {
-    const id = item.res_id;
-    const media = await fetchOnce(notificationKeys.media(id), (accessToken) =>
-      getMedia({ accessToken, mediaId: id }),
-    );
-    return () => {
-      const video = media.type === 'video';
-      const params = video ? { id, onReload: nothing } : { id };
-      openFullScreen(navigation, video ? 'VideoDetail' : 'PhotoDetail', params, 'navigate');
-      openComments(id, 'website.media');
-    };
-  }, [item.res_id, fetchOnce, navigation, openComments]);
-
-  const openPost = useCallback(async () => {
-    const id = item.res_id;
-    const detail = await fetchOnce(notificationKeys.post(id), (accessToken) =>
-      getBlogPost({ blog_post_id: id, access_token: accessToken }),
-    );
-    const post = detail.app_data;
-    // A post the answer does not hold cannot be shown.
-    if (!post) throw new ApiError('invalid', clientMessages.invalid);
-    return () => {
-      openFullScreen(
-        navigation,
-        'NewsDetailScreen',
-        { data: post, id: post.id, onreLoadBlogs: nothing },
-        'navigate',
-      );
-      openComments(post.id, 'blog.post');
-    };
-  }, [item.res_id, fetchOnce, navigation, openComments]);
-
   const onPress = useCallback(() => {
-    if (held.current !== 'free') return;
-    const target = notificationTargetOf(item.model);
-    if (target === 'nothing') return;
-    if (target === 'record') {
+    const { model } = item;
+    if (held.current !== 'free' || model === APPLICANT_MODEL) return;
+    if (!isCommentedModel(model)) {
       held.current = 'disabled';
       setDisabled(true);
       openStep();
       return;
     }
     held.current = 'fetching';
-    const fetched = target === 'media' ? openMedia() : openPost();
-    fetched
+    itemWithComments(model, item.res_id)
       .then(
-        (open) => {
+        (openings) => {
           // The user has left the list meanwhile: nothing opens over what they went to.
           if (!navigation.isFocused()) return;
-          open();
+          openScreens(navigation, openings);
           openStep();
         },
         (failure: unknown) => {
           const reason = failureText(failure);
-          console.warn(target === 'post' ? ' error_new_history' : 'getMedia', reason);
+          console.warn(model === ContentModel.post ? ' error_new_history' : 'getMedia', reason);
           showMessage(reason);
         },
       )
       .finally(() => {
         if (held.current === 'fetching') held.current = 'free';
       });
-  }, [item.model, openStep, openMedia, openPost, navigation]);
+  }, [item, openStep, itemWithComments, navigation]);
 
   return { disabled, onPress };
 }

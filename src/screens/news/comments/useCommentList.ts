@@ -1,14 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSessionQuery } from '../../../queries/useSessionQuery';
-import type { BlogComment } from '../../../services/blogService';
+import { useComments, type CommentsRead } from '../../../queries/content';
 import { shownComments, type ShownComment } from './commentRows';
 
-export interface CommentListOptions {
-  queryKey: QueryKey;
-  read: (accessToken: string | null) => Promise<BlogComment[]>;
+export interface CommentListOptions extends CommentsRead {
   enabled: boolean;
   /** Told the number of entries of every answer. */
   onLoaded?: (count: number) => void;
@@ -20,7 +16,7 @@ export interface CommentListOptions {
  * view. `generation` changes with every answer, so each row takes its like and time afresh.
  */
 export function useCommentList({ queryKey, read, enabled, onLoaded }: CommentListOptions) {
-  const query = useSessionQuery({ queryKey, read, enabled, onRefocus: 'reload' });
+  const query = useComments({ queryKey, read }, { enabled });
   const [rows, setRows] = useState<ShownComment[]>([]);
   const [takenAt, setTakenAt] = useState(0);
   const [generation, setGeneration] = useState(0);

@@ -3,19 +3,15 @@ import { useStore } from 'react-redux';
 
 import { useTranslation } from '../../../i18n/useTranslation';
 import { askConfirm } from '../../../platform/alert';
-import { withSession } from '../../../queries/session';
+import { commentReads } from '../../../queries/content';
 import { useSessionMutation } from '../../../queries/useSessionMutation';
-import { deleteComment, getComments, handleComment } from '../../../services/blogService';
+import { deleteComment, handleComment } from '../../../services/blogService';
 import { failureText } from '../../../services/callService';
 import { confActions, useAppDispatch, type RootState } from '../../../store';
 import { showMessage } from '../../../utils/showMessage';
-import { newsKeys } from '../newsKeys';
 import type { ShownComment } from './commentRows';
 import { useCommentComposer } from './useCommentComposer';
 import { useCommentList } from './useCommentList';
-
-/** The thread is read whole, best liked first, as the bar counts it. */
-const THREAD_ORDER = 'reaction';
 
 /**
  * The comments of one item: read on every return to the screen, after an accepted send and
@@ -29,16 +25,12 @@ export function useCommentThread(
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const queryKey = newsKeys.comments(type, id, THREAD_ORDER);
+  // Read whole, best liked first, as the bar counts it.
+  const thread = commentReads.thread({ model: type, id });
+  const { queryKey } = thread;
 
   const list = useCommentList({
-    queryKey,
-    read: withSession(getComments, {
-      idBlog: id,
-      modelBlog: type,
-      itemsPerPage: 0,
-      order: THREAD_ORDER,
-    }),
+    ...thread,
     enabled: !!id && !!type,
     onLoaded: (count) => onloadComment?.(count),
   });

@@ -1,9 +1,9 @@
+import { commentReads } from '../../../queries/content';
 import { withSession } from '../../../queries/session';
 import { useSessionSend } from '../../../queries/useSessionSend';
-import { deleteComment, getComments, handleComment } from '../../../services/blogService';
+import { deleteComment, handleComment } from '../../../services/blogService';
 import { failureText } from '../../../services/callService';
 import { showMessage } from '../../../utils/showMessage';
-import { newsKeys } from '../newsKeys';
 import type { ShownComment } from './commentRows';
 import { useCommentComposer } from './useCommentComposer';
 import { useCommentList } from './useCommentList';
@@ -14,10 +14,10 @@ import { useCommentList } from './useCommentList';
  * one the back end refuses to delete comes back, with the reason.
  */
 export function useReplies(idBlog: number, type: string, parentId: number) {
-  const queryKey = newsKeys.replies(type, idBlog, parentId);
+  const replies = commentReads.replies({ model: type, id: idBlog }, parentId);
+  const { queryKey } = replies;
   const list = useCommentList({
-    queryKey,
-    read: withSession(getComments, { idBlog, modelBlog: type, parentId, itemsPerPage: 0 }),
+    ...replies,
     enabled: !!idBlog && !!type && !!parentId,
   });
 

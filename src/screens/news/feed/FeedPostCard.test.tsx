@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { CountersReport } from '../../../components/contentRoutes';
 
 import type { BlogPost } from '../../../services/blogService';
 import * as types from '../../../store/actionTypes';
@@ -18,6 +20,7 @@ const backEnd = requestBackEnd();
 const COMMENTS = '/website/blog/get_comments';
 const DELETE = '/website/blog/delete_comment';
 const MARK = '/website/blog/mark_favorite';
+const REACT = '/website/blog/react';
 
 const item = (fields: Partial<BlogPost> = {}): BlogPost => ({
   id: 9,
@@ -96,6 +99,36 @@ describe('a feed card', () => {
     fireEvent.press(card().getByTestId(control));
     await settle();
     expect(shownRoutes(navigation).at(-1)).toMatchObject({ name: route, params });
+  });
+
+  it.each([
+    ['the post', {}, 'feed-see-more', 'onreLoadBlogs'],
+    ['the video', { model: 'website.media' }, 'feed-video', 'onReload'],
+  ])('the counters that %s reports show on the card', async (_case, fields, control, report) => {
+    const { navigation } = await showCard(fields);
+    fireEvent.press(card().getByTestId(control));
+    await settle();
+    const params = shownRoutes(navigation).at(-1)?.params as Record<string, unknown>;
+    await act(async () => (params[report] as CountersReport)(true, 5, 7, 2));
+    await act(async () => navigation.current?.goBack());
+    await settle();
+    expect(card().getByTestId('total-likes')).toHaveTextContent('5');
+    // The totals' comment count is the bar's own, read again on the way back.
+    expect(card().getByTestId('total-shares')).toHaveTextContent('2 shares');
+    expect(card().getByTestId('like-button').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('a refused like goes back as it was and says why', async () => {
+    const refusing = rewriteAnswers(REACT, () => ({ result: { code: 500, message: 'Lỗi' } }));
+    await showCard();
+    fireEvent.press(card().getByTestId('like-button'));
+    expect(await screen.findByText('Lỗi')).toBeTruthy();
+    refusing.stop();
+    expect(sent(backEnd, REACT)).toEqual([
+      { access_token: expect.any(String), model: 'blog.post', id: 9 },
+    ]);
+    expect(card().getByTestId('total-likes')).toHaveTextContent('4');
+    expect(card().getByTestId('like-button').props.accessibilityState).toEqual({ selected: false });
   });
 
   it.each([

@@ -12,15 +12,17 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { contentScreen, openScreens, type ContentToOpen } from '../../../components/contentRoutes';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { Colors, SCREEN_WIDTH } from '../../../components/theme';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { SnapCarousel } from '../../../platform/SnapCarousel';
-import { useAccessToken, withSession, withSessionBody } from '../../../queries/session';
+import { commentReads } from '../../../queries/content';
+import { useAccessToken, withSessionBody } from '../../../queries/session';
 import { useSessionSend } from '../../../queries/useSessionSend';
 import { VN_FORMAT_DATETIME } from '../../../services/appConfig';
 import {
-  getComments,
+  ContentModel,
   getMarkFavorite,
   type BlogComment,
   type BlogPost,
@@ -31,9 +33,9 @@ import { showMessage } from '../../../utils/showMessage';
 import type { ShownComment } from '../comments/commentRows';
 import { useCommentList } from '../comments/useCommentList';
 import { HandleInteractive } from '../HandleInteractive';
-import { newsKeys } from '../newsKeys';
 import { pictureSource } from '../pictureSource';
 import { StyleItemPost } from '../StyleItemPost';
+import { countersOf, useItemCounters } from '../useItemCounters';
 import { coverSource } from './coverLink';
 import { CommentPromptBar } from './CommentPromptBar';
 import { IcLogo } from './IcLogo';
@@ -49,9 +51,7 @@ export interface FeedPostCardProps {
   refusedComment?: ShownComment | null;
 }
 
-const POST = 'blog.post';
-const MEDIA = 'website.media';
-const ALBUM = 'website.album';
+const { post: POST, media: MEDIA, album: ALBUM } = ContentModel;
 const SLIDER_HEIGHT = 200;
 /** The author every card names. */
 const AUTHOR = 'Korvel';
@@ -70,22 +70,17 @@ export function FeedPostCard({
   const token = useAccessToken();
   const model = item.model || POST;
 
-  const [isLike, setIsLike] = useState(item.reacted);
-  const [likeCount, setLikeCount] = useState(item.count.reactions_count.like);
-  const [commentCount, setCommentCount] = useState(item.count.comments_count);
-  const [shareCount, setShareCount] = useState(item.count.share_count);
+  // Taken from the item when the card is made; then the bar and the screens it opens change them.
+  const { setCounters, take, bar } = useItemCounters(item, countersOf, undefined, { once: true });
+  const countComments = (more: number) =>
+    setCounters(
+      (shown) => shown && { ...shown, commentCount: Math.max(0, shown.commentCount + more) },
+    );
   const [saved, setSaved] = useState(item.favorited);
-  const counters = (liked: boolean, likes: number, comments: number, shares: number) => {
-    setIsLike(liked);
-    setLikeCount(likes);
-    setCommentCount(comments);
-    setShareCount(shares);
-  };
 
   // The card's own model: a video's or album's comments are its own, not a post's.
   const comments = useCommentList({
-    queryKey: newsKeys.topComments(model, item.id),
-    read: withSession(getComments, { idBlog: item.id, modelBlog: model, order: 'reaction' }),
+    ...commentReads.top({ model, id: item.id }),
     enabled: !!token,
   });
   const [takenComment, setTakenComment] = useState(newLists);
@@ -93,7 +88,7 @@ export function FeedPostCard({
     setTakenComment(newLists);
     if (newLists && newLists.res_id === item.id) {
       comments.addPending(newLists);
-      setCommentCount((count) => count + 1);
+      countComments(1);
     }
   }
   // Only a comment this card shows is taken off it, and off its count.
@@ -102,7 +97,7 @@ export function FeedPostCard({
     setDroppedComment(refusedComment);
     if (refusedComment && comments.rows.some((row) => row.key === refusedComment.key)) {
       comments.dropRow(refusedComment.key);
-      setCommentCount((count) => Math.max(0, count - 1));
+      countComments(-1);
     }
   }
 
@@ -122,21 +117,12 @@ export function FeedPostCard({
     });
   };
 
-  const openPost = () =>
-    navigation.navigate('NoFooter', {
-      screen: 'NewsDetailScreen',
-      params: { id: item.id, data: item, onreLoadBlogs: counters },
-    });
-  const openAlbum = () =>
-    navigation.navigate('NoFooter', {
-      screen: 'PhotosScreen',
-      params: { title: item.name, id: item.id },
-    });
-  const openVideo = () =>
-    navigation.navigate('NoFooter', {
-      screen: 'VideoDetail',
-      params: { id: item.id, onReload: counters },
-    });
+  // The post's and the video's screens hand their counters back to the card.
+  const open = (shown: ContentToOpen) => () =>
+    openScreens(navigation, [contentScreen(shown, take)]);
+  const openPost = open({ model: POST, post: item, id: item.id });
+  const openAlbum = open({ model: ALBUM, id: item.id, title: item.name });
+  const openVideo = open({ model: MEDIA, id: item.id, video: true });
 
   const date = locale === 'vi' ? dayjs(item.post_date).format(VN_FORMAT_DATETIME) : item.post_date;
   const isNews = model !== MEDIA && model !== ALBUM;
@@ -178,19 +164,7 @@ export function FeedPostCard({
       {model === POST && renderCoverSlider([coverSource(item.cover_properties)])}
       {model === ALBUM && renderCoverSlider(item.list_media.map((link) => pictureSource(link)))}
       {model === MEDIA && renderVideoThumbnail(item.thumbnail, openVideo)}
-      <HandleInteractive
-        isLike={isLike}
-        setIsLike={setIsLike}
-        likeCount={likeCount}
-        setLikeCount={setLikeCount}
-        commentCount={commentCount}
-        shareCount={shareCount}
-        setShareCount={setShareCount}
-        type={model}
-        id={item.id}
-        urlLink={item.website_url}
-        homePage
-      />
+      <HandleInteractive {...bar} type={model} id={item.id} urlLink={item.website_url} homePage />
       {!!token && comments.failure !== undefined && (
         <LoadFailure text={comments.failure} onRetry={comments.retry} inline />
       )}

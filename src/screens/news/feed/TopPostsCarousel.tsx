@@ -4,16 +4,16 @@ import { memo, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAuthentication } from '../../../components/appContexts';
+import { contentScreen, openScreens } from '../../../components/contentRoutes';
 import { Colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../components/theme';
 import { useAccessToken, withSession } from '../../../queries/session';
 import { useSessionQuery } from '../../../queries/useSessionQuery';
-import { getTopBlogPosts, type BlogPost } from '../../../services/blogService';
+import { ContentModel, getTopBlogPosts, type BlogPost } from '../../../services/blogService';
 import { newsKeys } from '../newsKeys';
 import { coverSource } from './coverLink';
 import { TopPostPlaceholder } from './TopPostPlaceholder';
 
 const SLOTS = [0, 1, 2, 3];
-const nothing = () => {};
 
 /**
  * The featured posts in a horizontal strip, each card opening its post. A failed read signs the
@@ -39,10 +39,7 @@ export const TopPostsCarousel = memo(function TopPostsCarousel() {
   }, [failedAt]);
 
   const open = (post: BlogPost) =>
-    navigation.navigate('NoFooter', {
-      screen: 'NewsDetailScreen',
-      params: { data: post, id: post.id, onreLoadBlogs: nothing },
-    });
+    openScreens(navigation, [contentScreen({ model: ContentModel.post, post })]);
 
   const entries: (BlogPost | number)[] = top.data ?? SLOTS;
   return (

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { useSessionMutation } from '../../../queries/useSessionMutation';
 import { useSessionPagedQuery } from '../../../queries/useSessionPagedQuery';
-import { getBlogPosts, handleComment } from '../../../services/blogService';
+import { commentReads } from '../../../queries/content';
+import { ContentModel, getBlogPosts, handleComment } from '../../../services/blogService';
 import { failureText } from '../../../services/callService';
 import { useAppSelector } from '../../../store';
 import { showMessage } from '../../../utils/showMessage';
@@ -50,11 +51,11 @@ export function useNewsFeed() {
   const [refusedComment, setRefusedComment] = useState<ShownComment | null>(null);
   const send = useSessionMutation({
     write: (accessToken, vars: { id: number; comment: string }) =>
-      handleComment({ accessToken, model: 'blog.post', ...vars }),
+      handleComment({ accessToken, model: ContentModel.post, ...vars }),
     // The card reads its comments again, and the one just sent comes back with its id.
     invalidates: ({ id }) => {
-      const model = feed.posts.find((post) => post.id === id)?.model || 'blog.post';
-      return [newsKeys.topComments(model, id)];
+      const model = feed.posts.find((post) => post.id === id)?.model || ContentModel.post;
+      return [commentReads.top({ model, id }).queryKey];
     },
   });
 

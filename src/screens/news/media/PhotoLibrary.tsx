@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
+import { contentScreen, openScreens } from '../../../components/contentRoutes';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { Colors } from '../../../components/theme';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useSessionQuery } from '../../../queries/useSessionQuery';
-import { getAlbums } from '../../../services/blogService';
+import { ContentModel, getAlbums } from '../../../services/blogService';
 import { newsKeys } from '../newsKeys';
 import { AlbumCard } from './AlbumCard';
 
@@ -34,10 +35,9 @@ export function PhotoLibrary() {
             <AlbumCard
               album={item}
               onPress={() =>
-                navigation.navigate('NoFooter', {
-                  screen: 'PhotosScreen',
-                  params: { title: item.name, id: item.id },
-                })
+                openScreens(navigation, [
+                  contentScreen({ model: ContentModel.album, id: item.id, title: item.name }),
+                ])
               }
             />
           )}

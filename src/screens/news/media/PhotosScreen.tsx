@@ -8,7 +8,7 @@ import { Colors, Theme } from '../../../components/theme';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useSessionQuery } from '../../../queries/useSessionQuery';
 import { recordIdOf } from '../../../requestRoad/requestRoute';
-import { getAlbum } from '../../../services/blogService';
+import { ContentModel, getAlbum } from '../../../services/blogService';
 import { newsKeys } from '../newsKeys';
 import { AlbumDescription } from './AlbumDescription';
 import { albumUpdateLine } from './mediaDates';
@@ -74,11 +74,8 @@ export function PhotosScreen() {
         date={viewer.date}
         description={viewer.description}
         id={viewer.id}
-        type="website.media"
-        {...viewer.counters}
-        setIsLike={viewer.setIsLike}
-        setLikeCount={viewer.setLikeCount}
-        setShareCount={viewer.setShareCount}
+        type={ContentModel.media}
+        {...viewer.bar}
         ready={viewer.ready}
         failure={viewer.failure}
         onRetry={viewer.retry}

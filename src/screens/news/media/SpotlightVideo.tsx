@@ -1,21 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { contentScreen, openScreens } from '../../../components/contentRoutes';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { Colors, Theme } from '../../../components/theme';
-import { useSessionQuery } from '../../../queries/useSessionQuery';
-import { getMedia } from '../../../services/blogService';
+import { useMedia } from '../../../queries/content';
+import { ContentModel } from '../../../services/blogService';
 import { shownBackendDate } from '../../../services/backendDate';
 import { HandleInteractive } from '../HandleInteractive';
-import { newsKeys } from '../newsKeys';
-import { useItemCounters } from '../useItemCounters';
+import { countersOf, useItemCounters } from '../useItemCounters';
 import { BrandPill } from './BrandPill';
-import { mediaCounters } from './useMediaDetail';
 import { videoIdOf } from './videoId';
 import { YoutubeVideoPlayer } from './YoutubeVideoPlayer';
-
-// The featured card follows nothing of what happens on the detail screen.
-const ignored = () => undefined;
 
 export interface SpotlightVideoProps {
   /** The featured video's media id; none when the album has no featured video. */
@@ -34,25 +30,13 @@ export function SpotlightVideo({ id }: SpotlightVideoProps) {
 
 function FeaturedVideo({ id }: SpotlightVideoProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const read = useSessionQuery({
-    queryKey: newsKeys.media(id ?? 0, 'featured'),
-    read: (accessToken) => getMedia({ accessToken, mediaId: id }),
-    enabled: !!id,
-    onRefocus: 'nothing',
-  });
-  const { counters, setIsLike, setLikeCount, setShareCount } = useItemCounters(
-    read.data,
-    mediaCounters,
-    undefined,
-    { once: true },
-  );
+  const read = useMedia(id, 'featured', { enabled: !!id });
+  const { counters, bar } = useItemCounters(read.data, countersOf, undefined, { once: true });
   const shown = read.data?.app_data;
 
+  // The featured card follows nothing of what happens on the video's screen.
   const open = () =>
-    navigation.navigate('NoFooter', {
-      screen: 'VideoDetail',
-      params: { id, onReload: ignored },
-    });
+    openScreens(navigation, [contentScreen({ model: ContentModel.media, id, video: true })]);
 
   return (
     <Pressable onPress={open} style={styles.card} testID="spotlight-video">
@@ -68,11 +52,8 @@ function FeaturedVideo({ id }: SpotlightVideoProps) {
           </View>
           <Text style={styles.name}>{shown?.name ?? ''}</Text>
           <HandleInteractive
-            {...counters}
-            setIsLike={setIsLike}
-            setLikeCount={setLikeCount}
-            setShareCount={setShareCount}
-            type="website.media"
+            {...bar}
+            type={ContentModel.media}
             id={shown?.id || id || 0}
             urlLink={shown?.url}
           />

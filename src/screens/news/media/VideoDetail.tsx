@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DetailLoadingPlaceholder } from '../../../components/DetailLoadingPlaceholder';
 import { FilterAppbarHeader } from '../../../components/FilterAppbarHeader';
-import { LoadFailure } from '../../../components/LoadFailure';
 import { Colors, normalize } from '../../../components/theme';
-import { useTranslation } from '../../../i18n/useTranslation';
 import { recordIdOf } from '../../../requestRoad/requestRoute';
 import { shownBackendDate } from '../../../services/backendDate';
+import { ContentModel } from '../../../services/blogService';
 import { HandleInteractive } from '../HandleInteractive';
+import { ItemFallback } from '../ItemFallback';
 import type { CountersReport } from '../useItemCounters';
 import { MediaCaption } from './MediaCaption';
 import { useMediaDetail } from './useMediaDetail';
@@ -23,33 +22,15 @@ export type VideoDetailParams = {
 
 /** One video, playing at once, with who posted it and the dark like, comment and share bar. */
 export function VideoDetail() {
-  const { t } = useTranslation();
   const params = useRoute().params as VideoDetailParams | undefined;
   const id = recordIdOf(params);
   const video = useMediaDetail(id, params?.onReload);
 
-  if (video.loading) {
-    return (
-      <View style={styles.loading} testID="video-detail">
-        <DetailLoadingPlaceholder />
-      </View>
-    );
-  }
-  if (id === undefined || video.failure !== undefined || !video.counters) {
-    // A way back as well as the reason: the web and iOS have no system back.
-    return (
-      <View style={styles.screen} testID="video-detail">
-        <FilterAppbarHeader title="" />
-        <LoadFailure
-          text={video.failure ?? t('no_data')}
-          onRetry={id === undefined ? undefined : video.retry}
-        />
-      </View>
-    );
+  if (!video.ready || id === undefined) {
+    return <ItemFallback item={video} id={id} dark testID="video-detail" />;
   }
 
   const shown = video.media?.app_data;
-  const { isLike, likeCount, commentCount, shareCount } = video.counters;
   return (
     <View style={styles.screen} testID="video-detail">
       <FilterAppbarHeader title={shown?.description ?? ''} />
@@ -64,14 +45,8 @@ export function VideoDetail() {
         dateColour={Colors.WHITE}
       />
       <HandleInteractive
-        isLike={isLike}
-        setIsLike={video.setIsLike}
-        likeCount={likeCount}
-        setLikeCount={video.setLikeCount}
-        commentCount={commentCount}
-        shareCount={shareCount}
-        setShareCount={video.setShareCount}
-        type="website.media"
+        {...video.bar}
+        type={ContentModel.media}
         id={shown?.id || id}
         urlLink={shown?.url}
         blackTheme
@@ -81,7 +56,6 @@ export function VideoDetail() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: Colors.WHITE },
   screen: { flex: 1, backgroundColor: Colors.BLACK },
   player: { marginTop: normalize(200, 'height') },
   rest: { flex: 1 },

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { contentScreen, openScreens } from '../../../components/contentRoutes';
 import { Colors, Theme, normalize } from '../../../components/theme';
-import type { AlbumMediaItem } from '../../../services/blogService';
+import { ContentModel, type AlbumMediaItem } from '../../../services/blogService';
 import { HandleInteractive } from '../HandleInteractive';
 import { pictureSource } from '../pictureSource';
 import { useItemCounters, type ItemCounters } from '../useItemCounters';
@@ -25,22 +26,12 @@ const itemCounters = (item: AlbumMediaItem): ItemCounters => ({
  */
 export function VideoListItem({ item }: { item: AlbumMediaItem }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { counters, setCounters, setIsLike, setLikeCount, setShareCount } = useItemCounters(
-    item,
-    itemCounters,
-    undefined,
-    { once: true },
-  );
+  const { counters, take, bar } = useItemCounters(item, itemCounters, undefined, { once: true });
 
-  const open = () =>
-    navigation.navigate('NoFooter', {
-      screen: 'VideoDetail',
-      params: {
-        id: item.id,
-        onReload: (isLike: boolean, likeCount: number, commentCount: number, shareCount: number) =>
-          setCounters({ isLike, likeCount, commentCount, shareCount }),
-      },
-    });
+  const open = () => {
+    const video = { model: ContentModel.media, id: item.id, video: true } as const;
+    openScreens(navigation, [contentScreen(video, take)]);
+  };
 
   return (
     <Pressable onPress={open} style={styles.row} testID="video-row">
@@ -62,11 +53,8 @@ export function VideoListItem({ item }: { item: AlbumMediaItem }) {
         </Text>
         {counters && (
           <HandleInteractive
-            {...counters}
-            setIsLike={setIsLike}
-            setLikeCount={setLikeCount}
-            setShareCount={setShareCount}
-            type="website.media"
+            {...bar}
+            type={ContentModel.media}
             id={item.id}
             urlLink={item.url}
             miniComponent

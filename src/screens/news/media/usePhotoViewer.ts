@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
-import { useSessionQuery } from '../../../queries/useSessionQuery';
-import { getMedia, type AlbumMediaItem, type MediaDetail } from '../../../services/blogService';
-import { newsKeys } from '../newsKeys';
-import { useItemCounters } from '../useItemCounters';
-import { mediaCounters } from './useMediaDetail';
+import { useMedia } from '../../../queries/content';
+import type { AlbumMediaItem, MediaDetail } from '../../../services/blogService';
+import { countersOf, useItemCounters } from '../useItemCounters';
 
 /**
  * The photo viewer of an album: a tap opens it at once and reads that photo. It shows the photo
@@ -15,19 +13,14 @@ import { mediaCounters } from './useMediaDetail';
 export function usePhotoViewer() {
   const [isOpen, setIsOpen] = useState(false);
   const [tapped, setTapped] = useState<number>();
-  const read = useSessionQuery({
-    queryKey: newsKeys.media(tapped ?? 0, 'viewer'),
-    read: (accessToken) => getMedia({ accessToken, mediaId: tapped }),
-    enabled: tapped !== undefined,
-    onRefocus: 'nothing',
-  });
+  const read = useMedia(tapped, 'viewer');
 
   // The layer hands over answers for the photo tapped last only.
   const [shown, setShown] = useState<{ asked: number; media: MediaDetail }>();
   if (read.data && tapped !== undefined && read.data !== shown?.media) {
     setShown({ asked: tapped, media: read.data });
   }
-  const counters = useItemCounters(shown?.media, mediaCounters);
+  const { bar } = useItemCounters(shown?.media, countersOf);
 
   const open = (photo: AlbumMediaItem) => {
     setIsOpen(true);
@@ -48,6 +41,6 @@ export function usePhotoViewer() {
     userName: photo?.author_id.name ?? '',
     date: photo?.create_date ?? '',
     description: photo?.description ?? '',
-    ...counters,
+    bar,
   };
 }

@@ -7,7 +7,7 @@ import { LoadFailure } from '../../../components/LoadFailure';
 import { Colors } from '../../../components/theme';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useSessionQuery } from '../../../queries/useSessionQuery';
-import { getHistory } from '../../../services/blogService';
+import { ContentModel, getHistory } from '../../../services/blogService';
 import { newsKeys } from '../newsKeys';
 import { useOpenPost } from '../useOpenPost';
 import { HistoryRow } from './HistoryRow';
@@ -21,7 +21,7 @@ export function HistoryScreen() {
   const history = useSessionQuery({
     queryKey: newsKeys.history(),
     read: (accessToken) =>
-      getHistory({ model: 'blog.post', access_Token: accessToken, number: LAST_READ }).then(
+      getHistory({ model: ContentModel.post, access_Token: accessToken, number: LAST_READ }).then(
         (answer) => answer.app_data,
       ),
     onRefocus: 'nothing',

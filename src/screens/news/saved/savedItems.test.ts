@@ -1,14 +1,16 @@
 import { savedItemOpening } from './savedItems';
 
+const opening = (screen: string, params: object) => ({
+  kind: 'route',
+  opening: { screen, params, how: 'navigate' },
+});
+
 describe('what a saved item opens, by the list model', () => {
   it.each([
     ['blog.post', { kind: 'post', id: 9 }],
-    [
-      'website.media',
-      { kind: 'route', screen: 'VideoDetail', params: { id: 9, onReload: expect.any(Function) } },
-    ],
-    ['website.album', { kind: 'route', screen: 'PhotosScreen', params: { id: 9 } }],
-  ] as const)('%s', (model, opening) => {
-    expect(savedItemOpening(model, 9)).toEqual(opening);
+    ['website.media', opening('VideoDetail', { id: 9, onReload: expect.any(Function) })],
+    ['website.album', opening('PhotosScreen', { id: 9 })],
+  ] as const)('%s', (model, expected) => {
+    expect(savedItemOpening(model, 9)).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { openScreens } from '../../../components/contentRoutes';
 import { useLookup } from '../../../queries/lookups';
 import { useSessionMutation } from '../../../queries/useSessionMutation';
 import { useSessionQuery } from '../../../queries/useSessionQuery';
@@ -62,7 +63,7 @@ export function useBookmarks() {
     if (!shown || row.res_id === undefined) return;
     const target = savedItemOpening(shown, row.res_id);
     if (target.kind === 'post') openPost(target.id, 'answered');
-    else navigation.navigate('NoFooter', { screen: target.screen, params: target.params });
+    else openScreens(navigation, [target.opening]);
   };
 
   const failure = kinds.failure ?? favorites.failure;
