@@ -1,5 +1,6 @@
 import type { FileAttachment } from '../platform/fileAttachment';
-import { callService } from './callService';
+import { FAIL_WITH_RESULT, callService } from './callService';
+import { sessionToken, whenFilled, type SessionToken as Token } from './requestBody';
 import { pageMeta } from './types';
 import {
   flag,
@@ -22,8 +23,6 @@ import {
  * application form. Reads complete with `result.data` (or its `app_data`); writes with the
  * back end's message text.
  */
-
-type Token = string | null | undefined;
 
 /** The back end's models of what can be liked, shared, saved or commented. */
 export const ContentModel = {
@@ -199,14 +198,12 @@ type ItemArgs = { accessToken?: Token; model?: string; id?: number };
 /** The same, under the body's own names. */
 type ItemInBodyNames = { access_token?: Token; model?: string; id?: number };
 
-const token = (accessToken: Token) => accessToken ?? undefined;
 /** Nothing is sent for a missing or 0 value. */
-const nonZero = (value: number | undefined) => (value ? value : undefined);
 
 export const getTopBlogPosts = ({ accessToken }: { accessToken?: Token }) =>
   appDataOf(
     '/website/blog/top_blog_post',
-    { access_token: token(accessToken) },
+    { access_token: sessionToken(accessToken, 'leftOut') },
     list(blogPostSchema),
   );
 
@@ -223,7 +220,7 @@ export const getBlogPosts = ({
 }) =>
   callService(
     '/website/blog/get_blog_posts',
-    { access_token: accessToken ?? '', blog_id: blogPostId, items_per_page, page },
+    { access_token: sessionToken(accessToken), blog_id: blogPostId, items_per_page, page },
     v.object({ page: pageMeta, app_data: list(blogPostSchema) }),
   );
 
@@ -236,21 +233,21 @@ export const getBlogPost = ({
 }) =>
   callService(
     '/website/blog/get_blog_post',
-    { blog_post_id, access_token: token(access_token) },
+    { blog_post_id, access_token: sessionToken(access_token, 'leftOut') },
     blogPostDetailSchema,
   );
 
 export const getAllTypeBlog = ({ accessToken }: { accessToken?: Token }) =>
   callService(
     '/website/blog/get_blog',
-    { access_token: accessToken ?? '', app: true },
+    { access_token: sessionToken(accessToken), app: true },
     v.object({ app_data: list(blogTypeSchema) }),
   );
 
 export const getFavorites = ({ accessToken, model }: { accessToken?: Token; model?: string }) =>
   appDataOf(
     '/website/blog/get_favorites',
-    { access_token: accessToken ?? '', model: model ?? '' },
+    { access_token: sessionToken(accessToken), model: model ?? '' },
     list(favoriteItemSchema),
   );
 
@@ -261,9 +258,9 @@ export const getFavorites = ({ accessToken, model }: { accessToken?: Token; mode
 export const getMarkFavorite = ({ access_token, model, id }: ItemInBodyNames) =>
   callService(
     '/website/blog/mark_favorite',
-    { access_token: token(access_token), model, id },
+    { access_token: sessionToken(access_token, 'leftOut'), model, id },
     ignored,
-    { failWithResult: true },
+    FAIL_WITH_RESULT,
   );
 
 /** The posts the user read last; fails with the whole `result` record. */
@@ -278,9 +275,9 @@ export const getHistory = ({
 }) =>
   callService(
     '/website/blog/get_histories',
-    { model, access_token: token(access_Token), number },
+    { model, access_token: sessionToken(access_Token, 'leftOut'), number },
     v.object({ app_data: list(readHistoryItemSchema) }),
-    { failWithResult: true },
+    FAIL_WITH_RESULT,
   );
 
 export const getComments = ({
@@ -303,14 +300,14 @@ export const getComments = ({
   appDataOf(
     '/website/blog/get_comments',
     {
-      access_token: token(accessToken),
+      access_token: sessionToken(accessToken, 'leftOut'),
       model: modelBlog,
       id: idBlog,
       order,
       // 0 asks for every comment, so it is sent.
       items_per_page: itemsPerPage,
-      parent_id: nonZero(parentId),
-      page: nonZero(page),
+      parent_id: whenFilled(parentId),
+      page: whenFilled(page),
     },
     list(blogCommentSchema),
   );
@@ -324,7 +321,7 @@ export const getComment = ({
 }) =>
   appDataOf(
     '/website/blog/get_comment',
-    { access_token: token(accessToken), comment_id: commentId },
+    { access_token: sessionToken(accessToken, 'leftOut'), comment_id: commentId },
     maybe(blogCommentSchema),
   );
 
@@ -342,12 +339,12 @@ export const handleComment = ({
   parentId?: number;
 }) =>
   write('/website/blog/comment', {
-    access_token: token(accessToken),
+    access_token: sessionToken(accessToken, 'leftOut'),
     model,
     id,
     comment,
     comment_id: id,
-    parent_id: nonZero(parentId),
+    parent_id: whenFilled(parentId),
   });
 
 export const editComment = ({
@@ -360,7 +357,7 @@ export const editComment = ({
   newComment?: string;
 }) =>
   write('/website/blog/edit_comment', {
-    access_token: token(accessToken),
+    access_token: sessionToken(accessToken, 'leftOut'),
     comment_id: commentId,
     new_comment: newComment,
   });
@@ -373,34 +370,38 @@ export const deleteComment = ({
   commentId?: number;
 }) =>
   write('/website/blog/delete_comment', {
-    access_token: token(accessToken),
+    access_token: sessionToken(accessToken, 'leftOut'),
     comment_id: commentId,
   });
 
 export const handleReact = ({ id, accessToken, model }: ItemArgs) =>
-  write('/website/blog/react', { access_token: token(accessToken), model, id });
+  write('/website/blog/react', { access_token: sessionToken(accessToken, 'leftOut'), model, id });
 
 export const addShare = ({ accessToken, model, id }: ItemArgs) =>
-  write('/website/blog/add_share', { access_token: token(accessToken), model, id });
+  write('/website/blog/add_share', {
+    access_token: sessionToken(accessToken, 'leftOut'),
+    model,
+    id,
+  });
 
 export const getListMedia = ({ accessToken }: { accessToken?: Token }) =>
   appDataOf(
     '/website/media/get_list_media',
-    { access_token: token(accessToken) },
+    { access_token: sessionToken(accessToken, 'leftOut') },
     v.optional(v.unknown()),
   );
 
 export const getMedia = ({ accessToken, mediaId }: { accessToken?: Token; mediaId?: number }) =>
   callService(
     '/website/media/get_media',
-    { access_token: token(accessToken), media_id: mediaId },
+    { access_token: sessionToken(accessToken, 'leftOut'), media_id: mediaId },
     mediaDetailSchema,
   );
 
 export const getAlbums = ({ accessToken, type }: { accessToken?: Token; type?: string }) =>
   appDataOf(
     '/website/album/get_albums',
-    { access_token: token(accessToken), type },
+    { access_token: sessionToken(accessToken, 'leftOut'), type },
     list(albumSummarySchema),
   );
 
@@ -415,17 +416,21 @@ export const getAlbum = ({
 }) =>
   callService(
     '/website/album/get_album',
-    { access_token: token(accessToken), type, album_id: albumId },
+    { access_token: sessionToken(accessToken, 'leftOut'), type, album_id: albumId },
     albumDetailSchema,
   );
 
 export const getJob = ({ accessToken }: { accessToken?: Token }) =>
-  callService('/website/blog/form/get_job', { access_token: token(accessToken) }, optionsSchema);
+  callService(
+    '/website/blog/form/get_job',
+    { access_token: sessionToken(accessToken, 'leftOut') },
+    optionsSchema,
+  );
 
 export const getDepartment = ({ accessToken }: { accessToken?: Token }) =>
   callService(
     '/website/blog/form/get_department',
-    { access_token: token(accessToken) },
+    { access_token: sessionToken(accessToken, 'leftOut') },
     optionsSchema,
   );
 
@@ -449,7 +454,7 @@ export const onSubmitApplication = ({
   attachment?: FileAttachment;
 }) => {
   const body: JobApplication = {
-    access_token: token(accessToken),
+    access_token: sessionToken(accessToken, 'leftOut'),
     job_id: jobId,
     department_id: departmentId,
     partner_name: partnerName,
@@ -464,26 +469,30 @@ export const onSubmitApplication = ({
 export const getshareCount = ({ access_token, model, id }: ItemInBodyNames) =>
   callService(
     '/website/blog/get_share_count',
-    { access_token: token(access_token), model, id },
+    { access_token: sessionToken(access_token, 'leftOut'), model, id },
     ignored,
   );
 
 export const getNewEmployee = ({ accessToken }: { accessToken?: Token }) =>
   appDataOf(
     '/hr/employee_new/get_employee_new',
-    { access_token: token(accessToken) },
+    { access_token: sessionToken(accessToken, 'leftOut') },
     list(homeEmployeeSchema),
   );
 
 export const getBirthDay = ({ accessToken }: { accessToken?: Token }) =>
   appDataOf(
     '/hr/birthday/get_birthday',
-    { access_token: token(accessToken) },
+    { access_token: sessionToken(accessToken, 'leftOut') },
     list(homeEmployeeSchema),
   );
 
 export const onGetCurrentTime = ({ accessToken }: { accessToken?: Token }) =>
-  appDataOf('/timekeeping/real_time', { access_token: accessToken ?? '' }, v.optional(v.unknown()));
+  appDataOf(
+    '/timekeeping/real_time',
+    { access_token: sessionToken(accessToken) },
+    v.optional(v.unknown()),
+  );
 
 export const blogService = {
   getTopBlogPosts,

@@ -1,4 +1,5 @@
 import { callService } from './callService';
+import { sessionToken } from './requestBody';
 import { ignored, list, num, optNum, optText, text, v, type Shape } from './schema';
 import { pageMeta } from './types';
 
@@ -37,7 +38,7 @@ export const onGetNotificationNotifies = ({
 }) =>
   callService(
     '/notification/notifies',
-    { access_token: accessToken ?? '', page },
+    { access_token: sessionToken(accessToken), page },
     notificationPageSchema,
   );
 
@@ -50,9 +51,13 @@ export const onUpdateNotificationMarkMessage = ({
 }) =>
   callService(
     '/notification/mark_message',
-    { access_token: accessToken ?? undefined, message_id: messageId },
+    { access_token: sessionToken(accessToken, 'leftOut'), message_id: messageId },
     ignored,
   );
 
 export const onMarkAllNotifies = ({ accessToken }: { accessToken?: string | null }) =>
-  callService('/notification/mark_all', { access_token: accessToken ?? undefined }, ignored);
+  callService(
+    '/notification/mark_all',
+    { access_token: sessionToken(accessToken, 'leftOut') },
+    ignored,
+  );
