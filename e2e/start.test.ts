@@ -86,6 +86,12 @@ describe('the start of a returning user in the browser', () => {
         await again.getByTestId('tab-Home').click();
         await again.getByTestId('home-screen').waitFor();
         await again.getByTestId('employee-card').first().waitFor();
+        // The tab bar's icons draw their glyphs, whose map arrived after the first draw.
+        await again.waitForFunction(() =>
+          /[\u{F0000}-\u{FFFFD}]/u.test(
+            document.querySelector('[data-testid="tab-Application"]')?.textContent ?? '',
+          ),
+        );
         for (const src of [...withParts(SIGNED_IN_START), ...home]) {
           assert.equal(asked.filter((one) => one === src).length, 1, `${src} fetched once`);
         }
