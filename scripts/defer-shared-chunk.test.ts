@@ -128,6 +128,9 @@ describe('cutting the shared chunk by who needs it', () => {
     );
     expect(declared.sort()).toEqual([40, 41, 42, 43]);
     expect(manifest.start).toBe(CHUNKS.signedIn);
+    // Numbered smallest first, the order in which a kept session's page fetches its start's.
+    const sizes = manifest.parts.map((src) => fs.statSync(path.join(dist, src)).size);
+    expect(sizes).toEqual([...sizes].sort((a, b) => a - b));
   });
 
   it.each([

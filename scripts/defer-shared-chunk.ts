@@ -177,6 +177,8 @@ export function cutShared(
   // In the export's order, so that a part reads as a slice of the chunk it came from.
   const order = new Map(shared.modules.map((m, i) => [m.id, i]));
   for (const part of parts) part.sort((a, b) => (order.get(a.id) ?? 0) - (order.get(b.id) ?? 0));
+  // Numbered smallest first: a kept session's page fetches its start's parts in this order.
+  parts.sort((a, b) => size(a) - size(b));
   const partOf = new Map(parts.flatMap((part, i) => part.map((m) => [m.id, i] as const)));
   return {
     parts,
