@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import * as Notifications from 'expo-notifications';
 
+// The date library's Vietnamese words, as a screen that words a date loads them.
+import '../i18n/dateWords';
 import { FIREBASE_TOKEN } from '../services/authStorage';
 import { createAppStore } from '../store';
 import { startDemoBackEnd, type DemoBackEnd } from '../test/demoBackEnd';
@@ -65,4 +68,22 @@ describe('the provider', () => {
     expect(await AsyncStorage.getItem('@locale')).toBeNull();
     await screen.findByTestId('logo');
   });
+
+  it.each([
+    ['vi', 'Đăng nhập', 'en', 'Sign In'],
+    ['en', 'Sign In', 'vi', 'Đăng nhập'],
+  ] as const)(
+    "sets the date library's language to the app's, %s, and follows a change",
+    async (locale, shown, next, nextShown) => {
+      dayjs.locale(next);
+      await AsyncStorage.setItem('@locale', locale);
+      renderShell();
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(dayjs.locale()).toBe(locale);
+      fireEvent.press(screen.getByTestId('language-pill'));
+      expect(await screen.findByText(nextShown)).toBeTruthy();
+      expect(dayjs.locale()).toBe(next);
+      await screen.findByTestId('logo');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -14,6 +14,7 @@ import {
 import logo from '../assets/images/logo1x.png';
 import { HEADER_BAR_HEIGHT, headerBarStyles } from './headerBar';
 import { IconBackChevron } from './icons/IconBackChevron';
+import { leaveScreen } from './leaveScreen';
 import { Colors, Theme, normalize } from './theme';
 import { frameWidth } from '../platform/appFrame';
 
@@ -72,13 +73,9 @@ export function AppHeader({
   onActionRight,
   rightLabel,
 }: AppHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const width = frameWidth(useWindowDimensions().width);
   const white = hasBackgroundColor;
-
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
 
   const margin = normalize(hasTitle ? 0 : normalize(20));
   const centre = {
@@ -102,7 +99,7 @@ export function AppHeader({
           <View style={styles.leftSlot}>
             {hasLeft ? (
               <TouchableOpacity
-                onPress={goBack}
+                onPress={() => leaveScreen(navigation)}
                 accessibilityRole="button"
                 accessibilityLabel="back"
               >

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { androidDateTimeDialogs, type AndroidDialogParams } from '../platform/androidDateTime';
 import { renderComponent } from '../test/renderComponent';
 import { fakeTheClockOnly } from '../test/requestTestKit';
-import { DateTimeField, toMillis, toWireDateTime } from './DateTimeField';
+import { DateTimeField, toMillis } from './DateTimeField';
 
 const NOW = new Date(2027, 2, 5, 10, 15, 30);
 const at = (...parts: [number, number, number, number, number, number?]) =>
@@ -24,11 +24,6 @@ describe('DateTimeField values', () => {
     ['a text that is no date', 'soon', NOW.getTime()],
   ])('reads %s as a moment in milliseconds', (_case, value, expected) => {
     expect(toMillis(value, NOW.getTime())).toBe(expected);
-  });
-
-  it('writes a moment for the back end in local time', () => {
-    expect(toWireDateTime(at(2027, 2, 6, 9, 5, 7))).toBe('2027-03-06 09:05:07');
-    expect(toWireDateTime('2027-03-06 09:05:07')).toBe('2027-03-06 09:05:07');
   });
 });
 

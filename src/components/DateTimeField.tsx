@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { DateTimeControl } from '../platform/DateTimeControl';
-import { GL_FORMAT_DATETIME, VN_FORMAT_DATETIME } from '../services/appConfig';
+import { VN_FORMAT_DATETIME } from '../services/appConfig';
 import { FieldLabel } from './forms/FieldLabel';
 import { fieldStyles } from './forms/fieldStyles';
 import { PICKER_LOCALES } from './forms/pickerTranslations';
@@ -18,11 +18,6 @@ export function toMillis(value: DateTimeValue, now = Date.now()): number {
   if (value === null || value === undefined || value === '') return now;
   const moment = dayjs(value);
   return moment.isValid() ? moment.valueOf() : now;
-}
-
-/** A moment as the back end takes it, "YYYY-MM-DD HH:mm:ss" in local time. */
-export function toWireDateTime(value: DateTimeValue): string {
-  return dayjs(toMillis(value)).format(GL_FORMAT_DATETIME);
 }
 
 export interface DateTimeFieldProps {

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
 import type { FilterItem } from '../services/filterService';
+import { leaveScreen } from './leaveScreen';
 import { SCREEN_WIDTH, Theme } from './theme';
 
 export interface FilterAppbarHeaderProps {
@@ -34,12 +35,8 @@ export function FilterAppbarHeader({
   filterData = DEFAULT_FILTERS,
   onSelectFilterItem = doNothing,
 }: FilterAppbarHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [menuOpen, setMenuOpen] = useState(false);
-
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
 
   const choose = (entry: FilterItem, index: number) => {
     setMenuOpen(false);
@@ -49,7 +46,12 @@ export function FilterAppbarHeader({
   return (
     <Appbar.Header style={styles.bar} testID="filter-appbar-header">
       {hasBack && (
-        <Appbar.Action icon="arrow-left" color="#fff" onPress={goBack} accessibilityLabel="back" />
+        <Appbar.Action
+          icon="arrow-left"
+          color="#fff"
+          onPress={() => leaveScreen(navigation)}
+          accessibilityLabel="back"
+        />
       )}
       <Appbar.Content title={title} titleStyle={styles.title} style={styles.content} />
       {hasAction && <Appbar.Action icon={icon} color="#fff" onPress={onAction} />}

@@ -612,4 +612,9 @@ export const enTranslations = {
   open_again_from_app:
     'This screen cannot be opened again from its address. Open it again from the app.',
   to_start: 'Go to the start',
+  // A voucher list opened without its service (from a web address).
+  endow_service_unknown:
+    'It is not known which service to show. Open it again from the Voucher tab.',
+  // A booking's pull while its change is open: the change is kept.
+  booking_change_open: 'The booking is being changed: Update or Cancel Update before reloading.',
 } as const satisfies Record<TranslationKey, string>;

@@ -43,6 +43,8 @@ const CLIENT_KEYS = [
   'arrangement_lists_loading',
   'updates_not_set_up',
   'pdf_load_failed',
+  'endow_service_unknown',
+  'booking_change_open',
 ];
 
 describe('dictionaries', () => {

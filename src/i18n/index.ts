@@ -1,5 +1,6 @@
 import { createInstance } from 'i18next';
 
+import { setDateLanguage } from './dateLanguage';
 import { enTranslations } from './en';
 import { viTranslations } from './vi';
 
@@ -63,8 +64,10 @@ export function appLocale(): Locale {
   return currentLocale;
 }
 
+/** Sets the app's language for what reads it outside the screens, the date library's with it. */
 export function setAppLocale(locale: Locale): void {
   currentLocale = locale;
+  setDateLanguage(locale);
 }
 
 const appTranslator = createTranslator({ vi: viTranslations, en: enTranslations });

@@ -611,6 +611,10 @@ export const viTranslations = {
   // A screen shown with a record that its address cannot carry, after a reload.
   open_again_from_app: 'Màn hình này không mở lại được từ địa chỉ của nó. Hãy mở lại từ ứng dụng.',
   to_start: 'Về trang đầu',
+  // A voucher list opened without its service (from a web address).
+  endow_service_unknown: 'Không rõ dịch vụ cần xem. Hãy mở lại từ tab Ưu đãi.',
+  // A booking's pull while its change is open: the change is kept.
+  booking_change_open: 'Đặt trước đang được sửa: hãy Cập nhật hoặc Huỷ Sửa trước khi tải lại.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof viTranslations;

@@ -70,7 +70,14 @@ const holders = {
   'a line dialog with its bar': {
     draw: () =>
       renderComponent(
-        <LineDialog visible onClose={() => undefined} testID="line">
+        <LineDialog
+          visible
+          onClose={() => undefined}
+          testID="line"
+          title="line"
+          buttons={[{ key: 'add', name: 'add' }]}
+          onAction={() => undefined}
+        >
           <Text>line</Text>
         </LineDialog>,
       ),

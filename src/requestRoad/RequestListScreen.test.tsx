@@ -14,14 +14,14 @@ import {
   settle,
   showRequestRoutes,
 } from '../test/requestTestKit';
-import { ROAD_TYPES, recordOf, type RoadType } from '../test/roadTypes';
+import { recordOf, typesListed, type ListedType } from '../test/roadTypes';
 
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 
-const failingList = (type: RoadType) =>
+const failingList = (type: ListedType) =>
   rewriteAnswers(type.paths.list, () => ({ result: { code: 500, message: 'Lỗi máy chủ' } }));
 
-describe.each(ROAD_TYPES)('the $name list', (type) => {
+describe.each(typesListed)('the $name list', (type) => {
   const title = (id: number) => type.title(recordOf(backEnd, type, id)!);
 
   it('a failed first load shows its reason with a retry, not the empty text nor the add button; the retry loads again and brings the add button', async () => {
@@ -61,7 +61,7 @@ describe.each(ROAD_TYPES)('the $name list', (type) => {
     );
     await settle();
     // The tab's own state: drafts.
-    expect(sent(backEnd, type.paths.list)).toMatchObject([{ stage_name_id: 1 }]);
+    expect(sent(backEnd, type.paths.list)).toMatchObject([type.draftTab]);
     expect(screen.getByText(title(type.draft))).toBeTruthy();
     expect(screen.queryByText(title(type.waiting))).toBeNull();
   });
@@ -92,21 +92,6 @@ describe.each(ROAD_TYPES)('the $name list', (type) => {
     expect(navigation.current?.getCurrentRoute()).toMatchObject(type.create);
   });
 
-  it('an empty answer shows the empty text, not a failure', async () => {
-    const empty = rewriteAnswers(type.paths.list, (answer) => {
-      const sections = 'app_data' in answer.result.data ? 'app_data' : 'data';
-      answer.result.data = { [sections]: [], stages: [] };
-      return answer;
-    });
-    try {
-      await showRequestRoutes([{ name: type.list }]);
-    } finally {
-      empty.stop();
-    }
-    expect(screen.getByText('No data!')).toBeTruthy();
-    expect(screen.queryByTestId('load-failed-text')).toBeNull();
-  });
-
   it('reads its tab again each time it comes back into view', async () => {
     const { navigation } = await showRequestRoutes([{ name: type.list }]);
     fireEvent.press(screen.getByText('Draft'));
@@ -120,6 +105,24 @@ describe.each(ROAD_TYPES)('the $name list', (type) => {
     await settle();
     expect(sent(backEnd, type.paths.list)).toHaveLength(1);
     expect(screen.getByText(title(type.draft))).toBeTruthy();
+  });
+});
+
+// Tabs that come with the answer: an answer without records gives none, and says so.
+describe.each(typesListed.filter((type) => !type.tabsFromLookup))('the $name list', (type) => {
+  it('an empty answer shows the empty text, not a failure', async () => {
+    const empty = rewriteAnswers(type.paths.list, (answer) => {
+      const sections = 'app_data' in answer.result.data ? 'app_data' : 'data';
+      answer.result.data = { [sections]: [], stages: [] };
+      return answer;
+    });
+    try {
+      await showRequestRoutes([{ name: type.list }]);
+    } finally {
+      empty.stop();
+    }
+    expect(screen.getByText('No data!')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed-text')).toBeNull();
   });
 });
 
@@ -198,48 +201,17 @@ describe('a list whose tabs come from a lookup list (express delivery)', () => {
     expect(tabTexts()).toEqual(['All', 'Confirm', 'Validate', 'Done', 'Refuse', 'Cancel']);
   });
 
-  it('a failed load says why and a retry reads again; a failed pull ends and says why', async () => {
-    const failing = rewriteAnswers(PATH, () => ({ result: { code: 500, message: 'Lỗi máy chủ' } }));
-    try {
-      await showRequestRoutes(LIST);
-      expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
-      expect(screen.queryByText('No data!')).toBeNull();
-      failing.stop();
-      fireEvent.press(screen.getByText('Try again'));
-      await settle();
-      expect(screen.getByText('CPN-0001')).toBeTruthy();
-
-      const again = rewriteAnswers(PATH, () => ({ result: { code: 500, message: 'Hết giờ' } }));
-      try {
-        const list = () => screen.getByTestId('request-section-list');
-        await act(async () => list().props.refreshControl.props.onRefresh());
-        await settle();
-        expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Hết giờ');
-        expect(screen.getByTestId('load-failure').props.refreshControl.props.refreshing).toBe(
-          false,
-        );
-      } finally {
-        again.stop();
-      }
-    } finally {
-      failing.stop();
-    }
-  });
-
-  it('a tab answered late is dropped for the one chosen after it', async () => {
+  it('a failed pull ends its indicator and says why', async () => {
     await showRequestRoutes(LIST);
-    const hold = holdAnswers(PATH);
+    const failing = rewriteAnswers(PATH, () => ({ result: { code: 500, message: 'Hết giờ' } }));
     try {
-      fireEvent.press(screen.getByText('Draft'));
+      const list = () => screen.getByTestId('request-section-list');
+      await act(async () => list().props.refreshControl.props.onRefresh());
       await settle();
-      fireEvent.press(screen.getByText('Done'));
-      await settle();
-      await hold.release(1);
-      await hold.release(0);
+      expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Hết giờ');
+      expect(screen.getByTestId('load-failure').props.refreshControl.props.refreshing).toBe(false);
     } finally {
-      hold.stop();
+      failing.stop();
     }
-    expect(screen.getByText('CPN-0004')).toBeTruthy();
-    expect(screen.queryByText('CPN-0001')).toBeNull();
   });
 });

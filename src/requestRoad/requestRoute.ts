@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { leaveScreen } from '../components/leaveScreen';
+
 type Params = Readonly<Record<string, unknown>> | undefined;
 
 /** A record id of a route: a whole number above 0, also when it came as text (an address). */
@@ -46,10 +48,7 @@ export function useRequestNavigation() {
       navigation,
       open: (route: string, params?: object) => navigation.navigate(route, params),
       backTo: (route: string, params?: object) => navigation.navigate(route, params, { pop: true }),
-      back: (fallback: string) => {
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate(fallback, undefined, { pop: true });
-      },
+      back: (fallback: string) => leaveScreen(navigation, fallback),
     }),
     [navigation],
   );

@@ -1,4 +1,4 @@
-import { openFullScreen } from './openFullScreen';
+import { openFullScreen } from '../components/openFullScreen';
 import { RequestTypeRoutes, requestTypeTarget, type RequestTypeColumn } from './requestTypeRoutes';
 import { navigationRecorder as recorder } from '../test/navigationRecorder';
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { openFullScreen, type FullScreenOpening } from './openFullScreen';
+import { openFullScreen, type FullScreenOpening } from '../components/openFullScreen';
 import type { RequestType } from '../services/approvalService';
 
 /**

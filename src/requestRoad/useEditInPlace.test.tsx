@@ -10,18 +10,19 @@ import {
   answerQuestion,
   pressTimingOut,
   pressAction,
+  pressTwiceWhileHeld,
   requestBackEnd,
   rewriteAnswers,
   sent,
   settle,
   showLoadedRoutes,
 } from '../test/requestTestKit';
-import { recordOf, typesEditedInPlace, type RoadType } from '../test/roadTypes';
+import { recordOf, typesEditedInPlace, type EditedType } from '../test/roadTypes';
 
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 
 /** The draft's view over its list, loaded, in edit mode, with `typed` in the edited field. */
-async function editDraft(type: RoadType, typed: string) {
+async function editDraft(type: EditedType, typed: string) {
   const shown = await showLoadedRoutes(
     [{ name: type.list }, { name: type.view, params: { id: type.draft } }],
     recordOf(backEnd, type, type.draft)!.note,
@@ -47,19 +48,23 @@ describe.each(typesEditedInPlace)('a $name edited in place', (type) => {
       'Lý do đã sửa',
     );
     // Saved, read-only again, under the back end's buttons.
-    expect(await screen.findByTestId('action-send')).toBeTruthy();
+    expect(await screen.findByTestId(`action-${type.shown.offers}`)).toBeTruthy();
+    expect(screen.getByTestId('action-update')).toBeTruthy();
+    expect(screen.queryByTestId('action-confirm_update')).toBeNull();
     expect(screen.queryByLabelText(type.inPlace!.field)).toBeNull();
     expect(screen.getByText('Lý do đã sửa')).toBeTruthy();
     expect(stored()).toBe('Lý do đã sửa');
     expect(sent(backEnd, type.paths.get)).toHaveLength(1);
   });
 
-  it('"cancel_edit" puts the stored values back, read-only, and sends nothing', async () => {
+  const cancelled = type.cancelKeepsEdits ? 'keeps what was typed' : 'puts the stored values back';
+  it(`"cancel_edit" ${cancelled}, read-only, and sends nothing`, async () => {
     const before = stored();
     await editDraft(type, 'Đổi ý');
     await pressAction('cancel_edit');
-    expect(await screen.findByText(before)).toBeTruthy();
-    expect(screen.queryByText('Đổi ý')).toBeNull();
+    const [shown, gone] = type.cancelKeepsEdits ? ['Đổi ý', before] : [before, 'Đổi ý'];
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(gone)).toBeNull();
     expect(screen.queryByLabelText(type.inPlace!.field)).toBeNull();
     expect(screen.getByTestId('action-update')).toBeTruthy();
     expect(sent(backEnd, update)).toEqual([]);
@@ -77,6 +82,12 @@ describe.each(typesEditedInPlace)('a $name edited in place', (type) => {
     expect(screen.getByDisplayValue('Đang sửa dở')).toBeTruthy();
     expect(barKeys()).toEqual(['confirm_update', 'cancel_edit']);
     expect(sent(backEnd, type.paths.get)).toEqual([]);
+  });
+
+  it('a double press of confirm_update sends one update, the bar disabled while it runs', async () => {
+    await editDraft(type, 'Lý do gửi một lần');
+    await pressTwiceWhileHeld('confirm_update', update);
+    expect(sent(backEnd, update)).toHaveLength(1);
   });
 
   it("a refused update stays in edit mode with the back end's text and what was typed", async () => {
@@ -129,13 +140,21 @@ describe.each(typesEditedInPlace)('a $name edited in place', (type) => {
     expect(stored()).toBe('Lý do chưa gửi được');
     expect(await screen.findByTestId('action-update')).toBeTruthy();
   });
-
-  it('the cancel reason stays read-only while editing, and the update carries none', async () => {
-    recordOf(backEnd, type, type.draft)!.reason_cancel = 'Lý do hủy cũ';
-    await editDraft(type, 'Lý do mới');
-    expect(screen.getByText('Lý do hủy cũ')).toBeTruthy();
-    expect(screen.queryByDisplayValue('Lý do hủy cũ')).toBeNull();
-    await pressAction('confirm_update');
-    expect(JSON.stringify(sent(backEnd, update))).not.toContain('Lý do hủy cũ');
-  });
 });
+
+describe.each(typesEditedInPlace.filter((type) => type.reasonKey))(
+  'a $name edited in place, with a reason',
+  (type) => {
+    const update = type.paths.update!;
+
+    it('the reason it holds stays read-only while editing, and the update carries none', async () => {
+      const record: Record<string, unknown> = recordOf(backEnd, type, type.draft)!;
+      record[type.reasonKey!] = 'Lý do hủy cũ';
+      await editDraft(type, 'Lý do mới');
+      expect(screen.getByText('Lý do hủy cũ')).toBeTruthy();
+      expect(screen.queryByDisplayValue('Lý do hủy cũ')).toBeNull();
+      await pressAction('confirm_update');
+      expect(JSON.stringify(sent(backEnd, update))).not.toContain('Lý do hủy cũ');
+    });
+  },
+);

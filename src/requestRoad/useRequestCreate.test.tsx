@@ -18,13 +18,13 @@ import {
   showRequestRoutes,
   shownRoutes,
 } from '../test/requestTestKit';
-import { ROAD_TYPES, recordOf, typesNamingNewRecord, type RoadType } from '../test/roadTypes';
+import { typesCreated, typesNamingNewRecord, type CreatedType } from '../test/roadTypes';
 
 // A Wednesday: the demo employee works today, so the forms that build lines get one.
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 
 /** The type's create screen over `below`, filled in as far as its own checks ask. */
-async function openCreate(type: RoadType, below = [{ name: type.list }]) {
+async function openCreate(type: CreatedType, below = [type.below]) {
   const shown = await showRequestRoutes([...below, type.create]);
   await settle();
   await type.fill?.();
@@ -32,22 +32,25 @@ async function openCreate(type: RoadType, below = [{ name: type.list }]) {
   return shown;
 }
 
-describe.each(ROAD_TYPES)('a new $name', (type) => {
+describe.each(typesCreated)('a new $name', (type) => {
+  const { save, close } = type.keys;
   it(`once the back end has taken a save, opens what the type says: ${type.afterCreate}`, async () => {
     // Opened on its own (a reloaded address): no list below it.
     const { navigation } = await openCreate(type, []);
     const taken = rewriteAnswers(type.paths.create, () => type.created(type.waiting));
     try {
-      await pressAction('save');
+      await pressAction(save);
     } finally {
       taken.stop();
     }
     expect(sent(backEnd, type.paths.create)).toHaveLength(1);
     if (type.createdToast) expect(screen.getByText(type.createdToast)).toBeTruthy();
     const view = { name: type.view, params: { id: type.waiting } };
-    const list = { name: type.list, params: undefined };
+    const list = { name: type.below.name, params: undefined };
+    // Staying, the screen's address names the new record.
+    const named = { name: type.create.name, params: { ...type.create.params, id: type.waiting } };
     expect(shownRoutes(navigation)).toEqual(
-      { view: [view], listThenView: [list, view], list: [list] }[type.afterCreate],
+      { view: [view], listThenView: [list, view], list: [list], stays: [named] }[type.afterCreate],
     );
   });
 
@@ -55,8 +58,8 @@ describe.each(ROAD_TYPES)('a new $name', (type) => {
     await openCreate(type);
     const hold = holdAnswers(type.paths.create);
     try {
-      fireEvent.press(screen.getByTestId('action-save'));
-      fireEvent.press(screen.getByTestId('action-save'));
+      fireEvent.press(screen.getByTestId(`action-${save}`));
+      fireEvent.press(screen.getByTestId(`action-${save}`));
       await settle();
       expect(screen.getByTestId('action-send')).toBeDisabled();
       fireEvent.press(screen.getByTestId('action-send'));
@@ -80,41 +83,44 @@ describe.each(ROAD_TYPES)('a new $name', (type) => {
       refusing.stop();
     }
     expect(screen.getByText('Đơn chưa hợp lệ.')).toBeTruthy();
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list, type.create.name]);
-    expect(screen.getByTestId('action-save')).toBeEnabled();
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.below.name, type.create.name]);
+    expect(screen.getByTestId(`action-${save}`)).toBeEnabled();
   });
 
   it('a create that timed out keeps the form and asks before sending again', async () => {
     jest.spyOn(Alert, 'alert');
     const before = type.records(backEnd).length;
     await openCreate(type);
-    fireEvent.changeText(screen.getAllByLabelText(reasonField(type))[0], 'Việc gia đình');
-    await pressTimingOut('save', type.paths.create);
+    fireEvent.changeText(screen.getAllByLabelText(type.typedField)[0], 'Việc gia đình');
+    await pressTimingOut(save, type.paths.create);
     expect(screen.getByText(enTranslations.outcome_unknown)).toBeTruthy();
+    // The form stays as typed, under its own bar.
     expect(screen.getByDisplayValue('Việc gia đình')).toBeTruthy();
+    expect(screen.getByTestId(`action-${save}`)).toBeEnabled();
+    expect(screen.getByTestId(`action-${close}`)).toBeEnabled();
     // The first save did reach the back end, which carried it out.
     expect(sent(backEnd, type.paths.create)).toHaveLength(1);
     expect(type.records(backEnd)).toHaveLength(before + 1);
     forget(backEnd);
 
-    await pressAction('save');
+    await pressAction(save);
     await answerAsked(enTranslations.send_again, 0);
     expect(sent(backEnd, type.paths.create)).toEqual([]);
 
-    await pressAction('save');
+    await pressAction(save);
     await answerQuestion(1);
     await settle();
     expect(sent(backEnd, type.paths.create)).toHaveLength(1);
     expect(type.records(backEnd)).toHaveLength(before + 2);
   });
 
-  it('close returns to the list and sends nothing', async () => {
+  it('its way out returns to the screen below and sends nothing', async () => {
     const { navigation } = await openCreate(type);
-    await pressAction('close');
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list]);
+    await pressAction(close);
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.below.name]);
     expect(sent(backEnd, type.paths.create)).toEqual([]);
     // The list, read again as it comes back into view.
-    expect(await screen.findByText(type.title(recordOf(backEnd, type, type.draft)!))).toBeTruthy();
+    if (type.belowShows) expect(await screen.findByText(type.belowShows(backEnd))).toBeTruthy();
   });
 });
 
@@ -122,20 +128,19 @@ describe.each(typesNamingNewRecord)('a new $name taken without its new id', (typ
   it('may have been saved: says so, keeps the form, and asks before sending again', async () => {
     jest.spyOn(Alert, 'alert');
     const { navigation } = await openCreate(type);
+    fireEvent.changeText(screen.getAllByLabelText(type.typedField)[0], 'Việc gia đình');
     const unnamed = rewriteAnswers(type.paths.create, () => type.createdUnnamed);
     try {
-      await pressAction('save');
+      await pressAction(type.keys.save);
     } finally {
       unnamed.stop();
     }
     expect(screen.getByText(enTranslations.client_unconfirmed)).toBeTruthy();
-    expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.list, type.create.name]);
+    expect(shownRoutes(navigation).map((r) => r.name)).toEqual([type.below.name, type.create.name]);
+    expect(screen.getByDisplayValue('Việc gia đình')).toBeTruthy();
     forget(backEnd);
-    await pressAction('save');
+    await pressAction(type.keys.save);
     await answerAsked(enTranslations.send_again, 0);
     expect(sent(backEnd, type.paths.create)).toEqual([]);
   });
 });
-
-/** The field a type's reason is typed in. */
-const reasonField = (type: RoadType) => type.inPlace?.field ?? 'Reasons';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { usePullToRefresh } from '../queries/usePullToRefresh';
 import { useSessionQuery } from '../queries/useSessionQuery';
-import { GL_FORMAT_DATE } from '../services/appConfig';
+import { toBackendDate } from '../services/backendDate';
 import { getStageTabs } from '../services/filterService';
 import type {
   LookupStageTab,
@@ -17,8 +17,8 @@ import type { ListWindow, RequestKeys } from './requestKeys';
 export function requestListWindow(now: Date = new Date()): ListWindow {
   const month = dayjs(now).startOf('month');
   return {
-    fromDate: month.subtract(6, 'month').format(GL_FORMAT_DATE),
-    toDate: month.add(6, 'month').endOf('month').format(GL_FORMAT_DATE),
+    fromDate: toBackendDate(month.subtract(6, 'month')),
+    toDate: toBackendDate(month.add(6, 'month').endOf('month')),
   };
 }
 

@@ -11,6 +11,7 @@ import {
   forget,
   holdAnswers,
   pressAction,
+  pressTwiceWhileHeld,
   requestBackEnd,
   rewriteAnswers,
   sent,
@@ -18,7 +19,13 @@ import {
   showLoadedRoutes,
   shownRoutes,
 } from '../test/requestTestKit';
-import { ROAD_TYPES, recordOf, typesWithCancel, type RoadType } from '../test/roadTypes';
+import {
+  ROAD_TYPES,
+  recordOf,
+  typesViewed,
+  typesWithCancel,
+  type RoadType,
+} from '../test/roadTypes';
 
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
 
@@ -29,31 +36,6 @@ function openRecord(type: RoadType, id: number, login = 'an.nguyen') {
     recordOf(backEnd, type, id)!.note,
     login,
   );
-}
-
-/**
- * The draft `id` opened while its read fails: the reason in place of the record and no send;
- * a retry shows the record (`shown` finds it) and its send.
- */
-async function failedReadThenRetry(
-  path: string,
-  list: string,
-  view: string,
-  id: number,
-  shown: () => unknown,
-) {
-  const failing = rewriteAnswers(path, () => ({ result: { code: 500, message: 'Lỗi máy chủ' } }));
-  try {
-    await showLoadedRoutes([{ name: list }, { name: view, params: { id } }], 'Lỗi máy chủ');
-  } finally {
-    failing.stop();
-  }
-  expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
-  expect(screen.queryByTestId('action-send')).toBeNull();
-  fireEvent.press(screen.getByTestId('load-retry'));
-  await settle();
-  expect(shown()).toBeTruthy();
-  expect(screen.getByTestId('action-send')).toBeTruthy();
 }
 
 describe.each(ROAD_TYPES)('the view of a $name', (type) => {
@@ -116,16 +98,7 @@ describe.each(ROAD_TYPES)('the view of a $name', (type) => {
 
   it('a double press on send sends one action, the bar disabled while it runs', async () => {
     await openRecord(type, type.draft);
-    const hold = holdAnswers(type.paths.action);
-    try {
-      fireEvent.press(screen.getByTestId('action-send'));
-      fireEvent.press(screen.getByTestId('action-send'));
-      await settle();
-      expect(screen.getByTestId('action-send')).toBeDisabled();
-      await hold.release(0);
-    } finally {
-      hold.stop();
-    }
+    await pressTwiceWhileHeld('send', type.paths.action);
     expect(sent(backEnd, type.paths.action)).toHaveLength(1);
   });
 
@@ -176,11 +149,30 @@ describe.each(ROAD_TYPES)('the view of a $name', (type) => {
     expect(screen.getByDisplayValue('Chờ duyệt')).toBeTruthy();
     expect(screen.queryByTestId('action-send')).toBeNull();
   });
+});
 
-  it('a failed read says why in place of the record, and a retry reads it again', () =>
-    failedReadThenRetry(type.paths.get, type.list, type.view, type.draft, () =>
-      screen.getByText(recordOf(backEnd, type, type.draft)!.note),
-    ));
+describe.each(typesViewed)('the view of a $name that cannot be read', (type) => {
+  it('says why in place of the record and offers nothing; a retry reads it again', async () => {
+    const { id, text, offers } = type.shown;
+    const failing = rewriteAnswers(type.paths.get, () => ({
+      result: { code: 500, message: 'Lỗi máy chủ' },
+    }));
+    try {
+      await showLoadedRoutes(
+        [{ name: type.list }, { name: type.view, params: { id } }],
+        'Lỗi máy chủ',
+      );
+    } finally {
+      failing.stop();
+    }
+    expect(screen.getByTestId('load-failed-text')).toHaveTextContent('Lỗi máy chủ');
+    expect(screen.queryByTestId(`action-${offers}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await settle();
+    const shown = text(backEnd);
+    expect(screen.queryByText(shown) ?? screen.queryByDisplayValue(shown)).toBeTruthy();
+    expect(screen.getByTestId(`action-${offers}`)).toBeTruthy();
+  });
 });
 
 describe.each(typesWithCancel)('cancelling a $name', (type) => {
@@ -351,11 +343,6 @@ describe('an administration view', () => {
     expect(sent(backEnd, GET)).toEqual([]);
     expect(shownRoutes(navigation).map((r) => r.name)).toEqual(['ExpressDeliveryScreen', VIEW]);
   });
-
-  it('a failed read says why in place of the record, and a retry reads it again', () =>
-    failedReadThenRetry(GET, 'ExpressDeliveryScreen', VIEW, 1, () =>
-      screen.getByText(delivery(1)!.content_express),
-    ));
 
   it.each(['approve', 'done'])(
     '"%s" approves with the word "approve", carrying the stored refuse reason',

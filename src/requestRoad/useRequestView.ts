@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import type { ActionButton, RequestDetail } from '../services/requestDetail';
+import type { RequestDetail } from '../services/requestDetail';
 import { useTranslation } from '../i18n/useTranslation';
 import { askConfirm } from '../platform/alert';
 import type { Session } from '../queries/session';
 import type { OnRefocus } from '../queries/useSessionQuery';
 import { onActionApproval } from '../services/approvalService';
 import { showSuccess } from '../utils/showMessage';
+import { pressBarKey, type BarKeys } from './barKeys';
 import type { RequestKeys } from './requestKeys';
 import { useRequestNavigation } from './requestRoute';
 import { refuseDialogProps, useRefuseDialog } from './useRefuseDialog';
@@ -96,7 +97,7 @@ export interface RequestViewOptions {
   /** What a return to the screen does; while a record is edited in place, nothing. */
   onRefocus?: OnRefocus;
   /** The type's own keys, beside the road's owner actions, accept and reject. */
-  keys?: Readonly<Record<string, () => void>>;
+  keys?: BarKeys;
   /** A key the screen has no action for; nothing is sent either way. */
   onOtherKey?: (key: string) => void;
 }
@@ -195,7 +196,7 @@ export function useRequestView<Value>(
     });
   };
 
-  const actions: Readonly<Record<string, () => void>> = {
+  const actions: BarKeys = {
     ...Object.fromEntries(
       type.ownerActions.map((action) => [
         action,
@@ -212,10 +213,7 @@ export function useRequestView<Value>(
     ...keys,
   };
 
-  const handle = (button: ActionButton) => {
-    if (Object.prototype.hasOwnProperty.call(actions, button.key)) actions[button.key]();
-    else onOtherKey?.(button.key);
-  };
+  const handle = pressBarKey(actions, onOtherKey);
 
   return {
     detail: detail.detail,

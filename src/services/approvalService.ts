@@ -1,4 +1,5 @@
-import { callService } from './callService';
+import { callService, FAIL_WITH_RESULT } from './callService';
+import { sessionToken } from './requestBody';
 import { ignored, isRecord, list, maybe, num, optText, text, v, type Shape } from './schema';
 import { pageMeta } from './types';
 
@@ -79,7 +80,7 @@ const approvalHistoryPageSchema = v.object({
 export type ApprovalHistoryPage = Shape<typeof approvalHistoryPageSchema>;
 
 export const onActionApproval = ({
-  accessToken = '',
+  accessToken,
   model = '',
   id = 0,
   action = '',
@@ -94,7 +95,7 @@ export const onActionApproval = ({
   listIds?: number[];
 }) => {
   const body: ApprovalActionRequest = {
-    access_token: accessToken ?? '',
+    access_token: sessionToken(accessToken),
     model,
     id,
     list_ids: listIds,
@@ -105,7 +106,7 @@ export const onActionApproval = ({
 };
 
 export const onGetApprovals = ({
-  accessToken = '',
+  accessToken,
   fromDate = '',
   toDate = '',
   type = '',
@@ -119,9 +120,9 @@ export const onGetApprovals = ({
 }) =>
   callService(
     '/approval/get_approvals_single',
-    { access_token: accessToken ?? '', from_date: fromDate, to_date: toDate, lang, type },
+    { access_token: sessionToken(accessToken), from_date: fromDate, to_date: toDate, lang, type },
     approvalInboxSchema,
-    { failWithResult: true },
+    FAIL_WITH_RESULT,
   );
 
 export const onGetApproved = ({
@@ -140,12 +141,12 @@ export const onGetApproved = ({
   callService(
     '/approval/get_approved',
     {
-      access_token: accessToken ?? undefined,
+      access_token: sessionToken(accessToken, 'leftOut'),
       page,
       from_date: fromDate,
       to_date: toDate,
       type,
     },
     approvalHistoryPageSchema,
-    { failWithResult: true },
+    FAIL_WITH_RESULT,
   );

@@ -2,6 +2,7 @@ import { ApiError } from './apiClient';
 import { toBackendDate } from './backendDate';
 import { callCreate, callService } from './callService';
 import { onGetRemainLeave } from './leaveService';
+import { sessionToken, whenFilled } from './requestBody';
 import { approvalTrailLogList, dataDetail } from './requestDetail';
 import { flatRequestList, requestListBody, type RequestListQuery } from './requestList';
 import {
@@ -164,20 +165,20 @@ export const onGetAttendanceExceptions = (query: RequestListQuery) =>
 
 export const onGetAttendanceException = ({
   resId = 0,
-  accessToken = '',
+  accessToken,
 }: {
   resId?: number;
   accessToken?: string | null;
 }) =>
   callService(
     '/attendance_exception/get_detail',
-    { access_token: accessToken ?? '', res_id: resId },
+    { access_token: sessionToken(accessToken), res_id: resId },
     detailSchema,
   );
 
 /** The shift of an employee on a day ("YYYY-MM-DD"); overtime lines take its `name`. */
 export const onGetShift = ({
-  accessToken = '',
+  accessToken,
   employee_id = null,
   date = '',
 }: {
@@ -187,7 +188,7 @@ export const onGetShift = ({
 }) =>
   callService(
     '/timesheet/overtime/get_shift',
-    { access_token: accessToken ?? '', employee_id, date: toBackendDate(date) },
+    { access_token: sessionToken(accessToken), employee_id, date: toBackendDate(date) },
     // A day without a shift may come as `false` (or null): an answer of no shift, not a failure.
     shiftSchema,
   );
@@ -210,7 +211,7 @@ type ExceptionFields = {
 
 /** Files a request; completes with {attendance_exception_id} of the new record. */
 export const onCreateAttendanceException = ({
-  access_token = '',
+  access_token,
   employee_id = null,
   date = '',
   note = '',
@@ -222,7 +223,7 @@ export const onCreateAttendanceException = ({
     ? callCreate(
         '/attendance_exception/create',
         {
-          access_token: access_token ?? '',
+          access_token: sessionToken(access_token),
           employee_id,
           date: toBackendDate(date),
           reason_type: reason_type || 'personal',
@@ -236,7 +237,7 @@ export const onCreateAttendanceException = ({
 
 /** The owner's "send", "back_to_draft" and "delete". */
 export const onActionAttendances = ({
-  accessToken = '',
+  accessToken,
   res_id = 0,
   action = '',
 }: {
@@ -246,13 +247,13 @@ export const onActionAttendances = ({
 }) =>
   callService(
     '/attendance_exception/action',
-    { access_token: accessToken ?? '', res_id, action },
+    { access_token: sessionToken(accessToken), res_id, action },
     ignored,
   );
 
 export const onUpdateAttendanceException = ({
   id = null,
-  access_token = '',
+  access_token,
   employee_id = null,
   date = '',
   note = '',
@@ -265,7 +266,7 @@ export const onUpdateAttendanceException = ({
         '/attendance_exception/update',
         {
           id,
-          access_token: access_token ?? '',
+          access_token: sessionToken(access_token),
           employee_id,
           date: toBackendDate(date),
           note,
@@ -279,7 +280,7 @@ export const onUpdateAttendanceException = ({
 
 /** The approver's "accept", or "reject" with the reason as `note`; the model is fixed. */
 export const onApproveAttendances = ({
-  accessToken = '',
+  accessToken,
   id = 0,
   action = '',
   note = '',
@@ -292,11 +293,11 @@ export const onApproveAttendances = ({
   callService(
     '/approval/action',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       id,
       action,
       model: ATTENDANCE_EXCEPTION_MODEL,
-      ...(note ? { note } : {}),
+      note: whenFilled(note),
     },
     ignored,
   );

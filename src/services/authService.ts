@@ -1,4 +1,5 @@
 import { callService } from './callService';
+import { sessionToken } from './requestBody';
 import { ignored, maybe, optFlag, optNum, optText, text, textList, v, type Shape } from './schema';
 
 const signedInUserSchema = v.looseObject({
@@ -87,7 +88,7 @@ export const authApi = {
 };
 
 export const logOut = ({ accessToken }: { accessToken?: string | null }) =>
-  callService('/sign_out', { access_token: accessToken ?? undefined }, ignored);
+  callService('/sign_out', { access_token: sessionToken(accessToken, 'leftOut') }, ignored);
 
 export const getLogo_Url = ({ logo_name = '' }: { logo_name?: string } = {}) =>
   callService('/website/get_logo', { logo_name }, logoSchema);
@@ -101,7 +102,7 @@ export const changePassword = (a: {
   callService(
     '/website/change_password',
     {
-      access_token: a.access_token ?? undefined,
+      access_token: sessionToken(a.access_token, 'leftOut'),
       old_password: a.old_password,
       new_password: a.new_password,
       confirm_password: a.confirm_password,
@@ -110,7 +111,11 @@ export const changePassword = (a: {
   );
 
 export const refreshInfo = ({ access_token }: { access_token?: string | null }) =>
-  callService('/refresh_info', { access_token: access_token ?? undefined }, signedInUserSchema);
+  callService(
+    '/refresh_info',
+    { access_token: sessionToken(access_token, 'leftOut') },
+    signedInUserSchema,
+  );
 
 /** A signed-in user record: an object with at least one field. */
 export function isUserRecord(user: unknown): user is SignedInUser {

@@ -1,5 +1,6 @@
 import { toBackendDate } from './backendDate';
 import { callCreate, callService } from './callService';
+import { sendForApproval, sessionToken, whenFilled } from './requestBody';
 import { approvalTrail, requestDetail } from './requestDetail';
 import { requestList, type RequestListEntry } from './requestList';
 import {
@@ -173,16 +174,16 @@ export const GOBCreate = ({
   callCreate(
     '/timesheet/list_employee_going_on_business/create',
     {
-      access_token: accessToken ?? undefined,
+      access_token: sessionToken(accessToken, 'leftOut'),
       employee_ids: employeeIds,
       api_type: 'app',
       schedule_values: scheduleValue && scheduleOut(scheduleValue),
-      action_send: actionSend === true,
+      action_send: sendForApproval(actionSend, false),
       attachment_ids: attachmentIds,
-      ...(Array.isArray(companionIds) ? { companion_ids: companionIds } : {}),
-      ...(needRoom === true ? { need_room: true } : {}),
-      ...(needTicket === true ? { need_ticket: true } : {}),
-      ...(note ? { note } : {}),
+      companion_ids: companionIds,
+      need_room: whenFilled(needRoom),
+      need_ticket: whenFilled(needTicket),
+      note: whenFilled(note),
     },
     { first: 'list_employee_going_on_business_id' },
   );
@@ -190,7 +191,7 @@ export const GOBCreate = ({
 /** The owner's "send", "back_to_draft", "delete" and "cancel". */
 export const GOBAction = ({
   goingOnBusinessId = 0,
-  accessToken = '',
+  accessToken,
   action = '',
 }: {
   goingOnBusinessId?: number;
@@ -201,7 +202,7 @@ export const GOBAction = ({
     '/timesheet/list_employee_going_on_business/action',
     {
       list_employee_going_on_business_id: goingOnBusinessId,
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       action,
     },
     ignored,
@@ -217,14 +218,17 @@ export const GOBDelete = ({ goingOnBusinessId }: { goingOnBusinessId?: number })
 
 export const getGOB = ({
   goingOnBusinessId = 0,
-  accessToken = '',
+  accessToken,
 }: {
   goingOnBusinessId?: number;
   accessToken?: string | null;
 }) =>
   callService(
     '/timesheet/list_employee_going_on_business/get_list_going_on_business',
-    { list_employee_going_on_business_id: goingOnBusinessId, access_token: accessToken ?? '' },
+    {
+      list_employee_going_on_business_id: goingOnBusinessId,
+      access_token: sessionToken(accessToken),
+    },
     detailSchema,
   );
 
@@ -232,7 +236,7 @@ export const getGOB = ({
 export const getGOBs = ({
   fromDate = '',
   toDate = '',
-  accessToken = '',
+  accessToken,
   state = '0',
 }: {
   fromDate?: string;
@@ -247,14 +251,14 @@ export const getGOBs = ({
       to_date: toBackendDate(toDate),
       state: 'all',
       stage_name_id: state,
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
     },
     listSchema,
   );
 
 /** Replaces a draft trip: its travellers, flags (only when given), files, companions, schedule. */
 export const GOBUpdate = ({
-  accessToken = '',
+  accessToken,
   goingOnBusinessId = 0,
   employeeIds = [0],
   needRoom,
@@ -270,7 +274,7 @@ export const GOBUpdate = ({
   callService(
     '/timesheet/list_employee_going_on_business/update',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       list_employee_going_on_business_id: goingOnBusinessId,
       employee_ids: employeeIds,
       need_room: needRoom,

@@ -10,15 +10,16 @@ import { isRecord, num, v } from './schema';
  *   const leaveTypeSchema = v.object({ id: num, name: text, code: text });
  *   export type LeaveType = Shape<typeof leaveTypeSchema>;
  *
- *   export const onGetTypeLeaves = ({ accessToken = '' }: { accessToken?: string | null }) =>
+ *   export const onGetTypeLeaves = ({ accessToken }: { accessToken?: string | null }) =>
  *     callService(
  *       '/timesheet/leave/get_type_leaves',
- *       { access_token: accessToken ?? '' },
+ *       { access_token: sessionToken(accessToken) },
  *       v.object({ app_data: list(leaveTypeSchema) }),
  *     );
  *
- * Request records share `requestDetail`, `requestList` and `approvalTrail` (./requestDetail,
- * ./requestList). A library part missing from ./schemaLibrary is added there.
+ * Bodies are written with ./requestBody (the token, what goes only when filled, `action_send`) and
+ * their days with ./backendDate. Request records share `requestDetail`, `requestList` and
+ * `approvalTrail` (./requestDetail, ./requestList). A library part missing from ./schemaLibrary is added there.
  * The readers in ./schema take the ERP's habits (`false` for empty, `null` in lists, numbers as
  * text); an answer that still does not fit fails with the client's "invalid answer" text. Writes
  * whose answer nobody reads pass `ignored`.
@@ -32,6 +33,12 @@ export type ServiceOptions = {
   /** Take a `code` that reads as 200 loosely (see `isLooseSuccess`) as success, not only 200. */
   looseCode?: boolean;
 };
+
+/** The options of the areas that write `code` as text: one that reads as 200 is success. */
+export const LOOSE_CODE = { looseCode: true } as const satisfies ServiceOptions;
+
+/** The options of the calls whose callers read a failure's whole `result`. */
+export const FAIL_WITH_RESULT = { failWithResult: true } as const satisfies ServiceOptions;
 
 /**
  * A `code` that reads as 200 under a loose comparison: the number, or a text such as "200",

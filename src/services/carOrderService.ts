@@ -1,4 +1,5 @@
 import { callCreate, callService } from './callService';
+import { sendForApproval, sessionToken, whenFilled } from './requestBody';
 import { detailField, requestDetail } from './requestDetail';
 import { dataRequestList } from './requestList';
 import { ignored, list, num, optNum, rec, text, v, type Shape } from './schema';
@@ -149,11 +150,12 @@ const listValueSchema = rec({
 const carOrderListSchema = dataRequestList(listValueSchema);
 export type CarOrderList = Shape<typeof carOrderListSchema>;
 
-/** A text argument goes only when it holds something. */
-const filled = (value: string | undefined) => (value ? value : undefined);
-
 export const onGetBusTypes = ({ accessToken }: { accessToken: string | null }) =>
-  callService('/category/bus_types', { access_token: accessToken ?? '' }, list(busTypeSchema));
+  callService(
+    '/category/bus_types',
+    { access_token: sessionToken(accessToken) },
+    list(busTypeSchema),
+  );
 
 /** The orders of a state tab ("all" for every state) over a period, by month. */
 export const onGetCarOrders = ({
@@ -170,7 +172,7 @@ export const onGetCarOrders = ({
   callService(
     '/administration/car_orders',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       date_departure: dateDeparture ?? '',
       date_back: dateBack ?? '',
       state: state ?? '',
@@ -187,7 +189,7 @@ export const onGetCarOrder = ({
 }) =>
   callService(
     '/administration/car_order',
-    { access_token: accessToken ?? '', shuttle_bus_id: shuttleBusId ?? null },
+    { access_token: sessionToken(accessToken), shuttle_bus_id: shuttleBusId ?? null },
     carOrderSchema,
   );
 
@@ -203,7 +205,11 @@ export const onActionCarOrder = ({
 }) =>
   callService(
     '/administration/shuttle_bus/action',
-    { access_token: accessToken ?? '', shuttle_bus_id: shuttleBusId ?? null, action: action ?? '' },
+    {
+      access_token: sessionToken(accessToken),
+      shuttle_bus_id: shuttleBusId ?? null,
+      action: action ?? '',
+    },
     ignored,
   );
 
@@ -235,15 +241,15 @@ export const onCreateCarOrder = ({
   callCreate(
     '/administration/shuttle_bus/create',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       employee_id: employeeId,
       accompany_ids: accompanyIds,
       purpose,
       line_ids: lineIds,
-      ...(actionSend === true ? { action_send: true } : {}),
-      companion_ids: filled(companionIds),
-      note: filled(note),
-      description_route: filled(descriptionRoute),
+      action_send: sendForApproval(actionSend),
+      companion_ids: whenFilled(companionIds),
+      note: whenFilled(note),
+      description_route: whenFilled(descriptionRoute),
     },
     { record: 'shuttle_bus_id' },
   );
@@ -278,16 +284,16 @@ export const onUpdateCarOrder = ({
   callService(
     '/administration/shuttle_bus/update',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       shuttle_bus_id: shuttleBusId,
       line_ids: LineIds,
       employee_id: employeeId ?? undefined,
       accompany_ids: accompanyIds,
-      companion_ids: filled(companionIds),
-      purpose: filled(purpose),
-      description_route: filled(descriptionRoute),
-      note: filled(note),
-      api_type: filled(apiType),
+      companion_ids: whenFilled(companionIds),
+      purpose: whenFilled(purpose),
+      description_route: whenFilled(descriptionRoute),
+      note: whenFilled(note),
+      api_type: whenFilled(apiType),
     },
     ignored,
   );

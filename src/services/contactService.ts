@@ -1,4 +1,5 @@
-import { callService } from './callService';
+import { callService, LOOSE_CODE } from './callService';
+import { sessionToken } from './requestBody';
 import { list, maybe, num, optText, text, v, type Shape } from './schema';
 import { pageMeta } from './types';
 
@@ -30,7 +31,7 @@ export const getContacts = ({
 }) =>
   callService(
     '/employee/contact',
-    { key, page, access_token: accessToken ?? undefined },
+    { key, page, access_token: sessionToken(accessToken, 'leftOut') },
     contactPageSchema,
-    { looseCode: true },
+    LOOSE_CODE,
   );

@@ -1,4 +1,5 @@
 import { callService } from './callService';
+import { sessionToken } from './requestBody';
 import { list, num, rec, text, v, type Shape } from './schema';
 
 const employeeOptionSchema = v.object({ id: num, name: text });
@@ -10,9 +11,9 @@ const departAndEmpSchema = v.object({
 });
 
 /** The employees every picker offers (`app_data.employees`). */
-export const GOBGetDepartAndEmp = ({ accessToken = '' }: { accessToken?: string | null } = {}) =>
+export const GOBGetDepartAndEmp = ({ accessToken }: { accessToken?: string | null } = {}) =>
   callService(
     '/timesheet/list_employee_going_on_business/get_departments_and_employee',
-    { access_token: accessToken ?? '' },
+    { access_token: sessionToken(accessToken) },
     departAndEmpSchema,
   );

@@ -1,4 +1,5 @@
-import { callService } from './callService';
+import { callService, LOOSE_CODE } from './callService';
+import { sessionToken } from './requestBody';
 import { list, maybe, num, optText, rec, text, v, type Shape } from './schema';
 
 /** The hide mark of a profile field: `true`, also written as 1 or as text ("1", "true"). */
@@ -99,14 +100,18 @@ export const getInformationEmployee = ({
 }) =>
   callService(
     '/employee/information',
-    { user_id: userId, employee_id: employeeId, access_token: accessToken ?? undefined },
+    {
+      user_id: userId,
+      employee_id: employeeId,
+      access_token: sessionToken(accessToken, 'leftOut'),
+    },
     v.object({ app_data: employeeProfileSchema }),
-    { looseCode: true },
+    LOOSE_CODE,
   );
 
 export const getRecentActivity = ({ accessToken }: { accessToken?: string | null }) =>
   callService(
     '/activity/recent_activity',
-    { access_token: accessToken ?? undefined, type: 'all' },
+    { access_token: sessionToken(accessToken, 'leftOut'), type: 'all' },
     v.object({ value: list(recentActivitySchema) }),
   );

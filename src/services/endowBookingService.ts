@@ -1,4 +1,4 @@
-import { callCreate, callService } from './callService';
+import { callCreate, callService, LOOSE_CODE } from './callService';
 import {
   bookingLineSchema,
   lineCount,
@@ -9,6 +9,7 @@ import {
   type ServiceBooking,
   type ServiceBookingDetail,
 } from './endowBookingRecords';
+import { sessionToken } from './requestBody';
 import { ignored, list, num, optNum, optText, shown, text, v, type Shape } from './schema';
 import { pageMeta } from './types';
 
@@ -21,9 +22,6 @@ import { pageMeta } from './types';
 
 export type { BookingLine, CompanionPerson, ServiceBooking, ServiceBookingDetail };
 export { lineCount, lineId, lineRemain };
-
-const loose = { looseCode: true } as const;
-const token = (accessToken: string | null | undefined) => accessToken ?? '';
 
 const usePlaceSchema = v.looseObject({ id: num, name: text });
 /** A place where a group's services are used. */
@@ -91,17 +89,17 @@ const updateAnswer = v.pipe(
 export const onGetLocation = (accessToken: string | null, servicesGroupId?: number) =>
   callService(
     '/incentives/use_location',
-    { access_token: token(accessToken), services_group_id: servicesGroupId },
+    { access_token: sessionToken(accessToken), services_group_id: servicesGroupId },
     list(usePlaceSchema),
-    loose,
+    LOOSE_CODE,
   );
 
 export const onGetListRelatives = (accessToken: string | null) =>
   callService(
     '/incentives/get_relationship',
-    { access_token: token(accessToken) },
+    { access_token: sessionToken(accessToken) },
     list(relationshipKindSchema),
-    loose,
+    LOOSE_CODE,
   );
 
 /** The lines bookable in a period ("YYYY-MM-DD") of a group, each at a count of its own. */
@@ -115,22 +113,22 @@ export const onGetListServicesBooking = (
   callService(
     '/incentives/use_services_booking/get_list_services',
     {
-      access_token: token(accessToken),
+      access_token: sessionToken(accessToken),
       employee_id: employeeId,
       from_date: fromDate,
       to_date: toDate,
       services_group_id: servicesGroupId,
     },
     list(bookingLineSchema),
-    loose,
+    LOOSE_CODE,
   );
 
 export const onGetHistoryPreOrder = (accessToken: string | null, page: number = 1) =>
   callService(
     '/incentives/use_services_booking/get_list_use_services_booking',
-    { access_token: token(accessToken), page },
+    { access_token: sessionToken(accessToken), page },
     v.nullish(bookingsPageSchema),
-    loose,
+    LOOSE_CODE,
   );
 
 /** Creates a booking; the answer's first entry carries its id as `use_services_id`. */
@@ -148,7 +146,7 @@ export const onCreateBooking = (
   companionPersonIds: readonly CompanionPerson[],
 ) => {
   const body: BookingSubmission = {
-    access_token: token(accessToken),
+    access_token: sessionToken(accessToken),
     employee_id: employeeId,
     from_date: fromDate,
     to_date: toDate,
@@ -165,7 +163,7 @@ export const onCreateBooking = (
     '/incentives/use_services_booking/create',
     body,
     { first: 'use_services_id' },
-    loose,
+    LOOSE_CODE,
   );
 };
 
@@ -187,7 +185,7 @@ export const onUpdateBooking = (
   mobilePhone: string,
 ) => {
   const body: BookingSubmission = {
-    access_token: token(accessToken),
+    access_token: sessionToken(accessToken),
     use_services_booking_id: useServicesBookingId,
     employee_id: employeeId,
     from_date: fromDate,
@@ -199,7 +197,7 @@ export const onUpdateBooking = (
     email,
     mobile_phone: mobilePhone,
   };
-  return callService('/incentives/use_services_booking/update', body, updateAnswer, loose);
+  return callService('/incentives/use_services_booking/update', body, updateAnswer, LOOSE_CODE);
 };
 
 /** Books a draft ("booked") or returns a booked booking to draft ("back_to_draft"). */
@@ -214,9 +212,13 @@ export const onActionLeavesBooking = ({
 }) =>
   callService(
     '/incentives/use_services_booking/action',
-    { access_token: token(accessToken), use_services_booking_id: useServicesBookingId, action },
+    {
+      access_token: sessionToken(accessToken),
+      use_services_booking_id: useServicesBookingId,
+      action,
+    },
     ignored,
-    loose,
+    LOOSE_CODE,
   );
 
 /** Cancels a booking with the reason the employee typed. */
@@ -234,11 +236,11 @@ export const onActionCancelBooking = ({
   callService(
     '/incentives/use_services_booking/action',
     {
-      access_token: token(accessToken),
+      access_token: sessionToken(accessToken),
       use_services_booking_id: useServicesBookingId,
       action,
       note,
     },
     ignored,
-    loose,
+    LOOSE_CODE,
   );

@@ -1,4 +1,5 @@
 import { callCreate, callService } from './callService';
+import { sendForApproval, sessionToken, whenFilled } from './requestBody';
 import { detailField, requestDetail } from './requestDetail';
 import { dataRequestList } from './requestList';
 import { ignored, list, optNum, rec, text, v, type Shape } from './schema';
@@ -55,9 +56,6 @@ const listValueSchema = rec({
 const expressDeliveryListSchema = dataRequestList(listValueSchema);
 export type ExpressDeliveryList = Shape<typeof expressDeliveryListSchema>;
 
-/** A text argument goes only when it holds something. */
-const filled = (value: string | undefined) => (value ? value : undefined);
-
 /** The requests of a state tab ("all" for every state) over a period, by month. */
 export const onGetExpressDeliveryData = ({
   accessToken,
@@ -73,10 +71,10 @@ export const onGetExpressDeliveryData = ({
   callService(
     '/administration/express_deliveries',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       state,
-      from_date: filled(fromDate),
-      to_date: filled(toDate),
+      from_date: whenFilled(fromDate),
+      to_date: whenFilled(toDate),
     },
     expressDeliveryListSchema,
   );
@@ -90,7 +88,7 @@ export const onGetExpressDelivery = ({
 }) =>
   callService(
     '/administration/express_delivery',
-    { access_token: accessToken ?? '', express_delivery_id: expressDeliveryId },
+    { access_token: sessionToken(accessToken), express_delivery_id: expressDeliveryId },
     expressDeliverySchema,
   );
 
@@ -124,7 +122,7 @@ export const onCreateExpressDelivery = ({
   callCreate(
     '/administration/express_delivery/create',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       employee_id: employeeId,
       date_register_express: dateRegisterExpress,
       sender_name: senderName,
@@ -133,7 +131,7 @@ export const onCreateExpressDelivery = ({
       recipient_line_ids: recipientLineIds,
       note,
       content_express: contentExpress,
-      ...(action_send === true ? { action_send: true } : {}),
+      action_send: sendForApproval(action_send),
     },
     { record: 'express_delivery_id' },
   );
@@ -168,16 +166,16 @@ export const onUpdateExpressDelivery = ({
   callService(
     '/administration/express_delivery/update',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       express_delivery_id: expressDeliveryId,
       employee_id: employeeId ?? undefined,
-      date_register_express: filled(dateRegisterExpress),
-      sender_name: filled(senderName),
+      date_register_express: whenFilled(dateRegisterExpress),
+      sender_name: whenFilled(senderName),
       recipient_line_ids: recipientLineIds,
-      sender_address: filled(senderAddress),
-      sender_phone: filled(senderPhone),
-      note: filled(note),
-      content_express: filled(contentExpress),
+      sender_address: whenFilled(senderAddress),
+      sender_phone: whenFilled(senderPhone),
+      note: whenFilled(note),
+      content_express: whenFilled(contentExpress),
     },
     ignored,
   );
@@ -197,7 +195,7 @@ export const onActionExpressDelivery = ({
   callService(
     '/administration/express_delivery/action',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       express_delivery_id: expressDeliveryId,
       action,
       reason_deny,

@@ -1,4 +1,4 @@
-import { callService } from './callService';
+import { callService, FAIL_WITH_RESULT } from './callService';
 import { lookupStageTabSchema, type LookupStageTab } from './requestList';
 import { list, text, v, type Shape } from './schema';
 
@@ -19,7 +19,7 @@ export function getFilters(
   { key = '' }: { key?: string } = {},
   item: v.GenericSchema = filterItemSchema,
 ): Promise<unknown[]> {
-  return callService('/filters', { key }, list(item), { failWithResult: true });
+  return callService('/filters', { key }, list(item), FAIL_WITH_RESULT);
 }
 
 /**

@@ -1,7 +1,8 @@
 import type { FileAttachment } from '../platform/fileAttachment';
 import { ApiError, clientMessages, type ApiResult } from './apiClient';
 import { toBackendDate } from './backendDate';
-import { callCreate, callService } from './callService';
+import { callCreate, callService, FAIL_WITH_RESULT } from './callService';
+import { sendForApproval, sessionToken } from './requestBody';
 import { approvalTrail, requestDetail } from './requestDetail';
 import {
   requestList,
@@ -69,7 +70,7 @@ export const onGetHaveChildren = ({ state = '0', ...query }: RequestListQuery) =
   );
 
 export const onGetHaveChild = ({
-  accessToken = '',
+  accessToken,
   haveChildId = 0,
 }: {
   accessToken?: string | null;
@@ -77,7 +78,7 @@ export const onGetHaveChild = ({
 }) =>
   callService(
     '/timesheet/have_child/get_have_child',
-    { access_token: accessToken ?? '', have_child_id: haveChildId },
+    { access_token: sessionToken(accessToken), have_child_id: haveChildId },
     requestDetail(haveChildSchema),
   );
 
@@ -98,7 +99,7 @@ type HaveChildFields = {
  */
 export const onCreateHaveChild = ({
   employeeId = 0,
-  accessToken = '',
+  accessToken,
   type = '',
   fromDate = '',
   toDate = '',
@@ -116,7 +117,7 @@ export const onCreateHaveChild = ({
     '/timesheet/have_child/create',
     {
       employee_id: employeeId,
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       type,
       from_date: toBackendDate(fromDate),
       to_date: toBackendDate(toDate),
@@ -124,7 +125,7 @@ export const onCreateHaveChild = ({
       name_child: nameChild,
       attachment,
       note,
-      ...(actionSend === true ? { action_send: true } : {}),
+      action_send: sendForApproval(actionSend),
     },
     { first: 'have_child_id' },
   );
@@ -138,7 +139,7 @@ export type HaveChildUpdateFailure = ApiResult | ApiError;
  */
 export const onUpdateHaveChild = ({
   haveChildId = 0,
-  accessToken = '',
+  accessToken,
   type = '',
   fromDate = '',
   toDate = '',
@@ -155,7 +156,7 @@ export const onUpdateHaveChild = ({
     '/timesheet/have_child/update',
     {
       have_child_id: haveChildId,
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       type,
       from_date: toBackendDate(fromDate),
       to_date: toBackendDate(toDate),
@@ -165,14 +166,14 @@ export const onUpdateHaveChild = ({
       attachment: attachments,
     },
     ignored,
-    { failWithResult: true },
+    FAIL_WITH_RESULT,
   ).catch((failure: HaveChildUpdateFailure | undefined) => {
     throw failure ?? new ApiError('invalid', clientMessages.invalid);
   });
 
 /** The owner's "send", "back_to_draft" and "delete"; `reason_refuse` always goes, "" by default. */
 export const onActionHaveChild = ({
-  accessToken = '',
+  accessToken,
   haveChildId = '',
   action = '',
   reasonRefuse = '',
@@ -185,7 +186,7 @@ export const onActionHaveChild = ({
   callService(
     '/timesheet/have_child/action',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       have_child_id: haveChildId,
       action,
       reason_refuse: reasonRefuse,

@@ -1,5 +1,5 @@
 import { HEALTH_DECLARATION_PATH } from './appConfig';
-import { callService } from './callService';
+import { callService, FAIL_WITH_RESULT } from './callService';
 import { ignored, list, text, v, type Shape } from './schema';
 
 /*
@@ -49,10 +49,13 @@ export type HealthDeclarationAnswers = {
 
 /** The provinces, under `state`; the call carries no token. */
 export const getProvince = () =>
-  callService('/employee/get_vn_state', {}, v.object({ state: list(provinceSchema) }), {
-    failWithResult: true,
-  });
+  callService(
+    '/employee/get_vn_state',
+    {},
+    v.object({ state: list(provinceSchema) }),
+    FAIL_WITH_RESULT,
+  );
 
 /** Sends one declaration, member for member. */
 export const healthDeclaration = (answers: HealthDeclarationAnswers) =>
-  callService(HEALTH_DECLARATION_PATH, answers, ignored, { failWithResult: true });
+  callService(HEALTH_DECLARATION_PATH, answers, ignored, FAIL_WITH_RESULT);

@@ -1,5 +1,6 @@
-import { callService } from './callService';
+import { callService, LOOSE_CODE } from './callService';
 import { serviceBookingDetailSchema } from './endowBookingRecords';
+import { sessionToken } from './requestBody';
 import { list, maybe, num, optText, setFlag, shown, text, v, type Shape } from './schema';
 import { pageMeta } from './types';
 
@@ -8,8 +9,6 @@ import { pageMeta } from './types';
  * access token first (the service list takes one record), and their answers may carry the code
  * as text. Picture addresses in the answers are absolute and are used as they come.
  */
-
-const loose = { looseCode: true } as const;
 
 /**
  * What a call completes with: its `data` read through `schema`, or nothing when the answer has
@@ -99,14 +98,12 @@ export type VouchersPage = Shape<typeof vouchersPageSchema>;
 const usedServicesPageSchema = v.object({ data: list(usedServiceItemSchema), meta: pageMeta });
 export type UsedServicesPage = Shape<typeof usedServicesPageSchema>;
 
-const token = (accessToken: string | null | undefined) => accessToken ?? '';
-
 export const onGetServicesGroup = (accessToken: string | null) =>
   callService(
     '/incentives/services_group',
-    { access_token: token(accessToken) },
+    { access_token: sessionToken(accessToken) },
     dataOf(list(serviceGroupSchema)),
-    loose,
+    LOOSE_CODE,
   );
 
 export const onGetListServices = ({
@@ -122,9 +119,9 @@ export const onGetListServices = ({
 }) =>
   callService(
     '/incentives/services_list',
-    { access_token: token(accessToken), page, items_per_page, services_group_id },
+    { access_token: sessionToken(accessToken), page, items_per_page, services_group_id },
     dataOf(servicesPageSchema),
-    loose,
+    LOOSE_CODE,
   );
 
 export const onGetVouchers = (
@@ -135,35 +132,40 @@ export const onGetVouchers = (
 ) =>
   callService(
     '/incentives/voucher',
-    { access_token: token(accessToken), page, employee_id: employeeId, services_id: servicesId },
+    {
+      access_token: sessionToken(accessToken),
+      page,
+      employee_id: employeeId,
+      services_id: servicesId,
+    },
     dataOf(vouchersPageSchema),
-    loose,
+    LOOSE_CODE,
   );
 
 export const onGetListHistoryUsing = (accessToken: string | null, page: number = 1) =>
   callService(
     '/incentives/list_use_services',
-    { access_token: token(accessToken), page },
+    { access_token: sessionToken(accessToken), page },
     dataOf(usedServicesPageSchema),
-    loose,
+    LOOSE_CODE,
   );
 
 /** The detail of a booking or of a use, by its id. */
 export const onGetDetailUseServices = (accessToken: string | null, useServicesId?: number) =>
   callService(
     '/incentives/detail_use_services',
-    { access_token: token(accessToken), use_services_id: useServicesId },
+    { access_token: sessionToken(accessToken), use_services_id: useServicesId },
     dataOf(serviceBookingDetailSchema),
-    loose,
+    LOOSE_CODE,
   );
 
 /** The voucher codes of one service line, by the line's id. */
 export const onGetDetailUsedVoucher = (accessToken: string | null, id?: number) =>
   callService(
     '/incentives/detail_used_code',
-    { access_token: token(accessToken), id },
+    { access_token: sessionToken(accessToken), id },
     dataOf(list(voucherCodeSchema)),
-    loose,
+    LOOSE_CODE,
   );
 
 /**
@@ -178,19 +180,19 @@ export const onGetTimeKeeping = (
   photo: string = '',
 ) => {
   const body: CheckInSubmission = {
-    access_token: token(accessToken),
+    access_token: sessionToken(accessToken),
     lat,
     lon,
     note,
     value: photo,
   };
-  return callService('/timekeeping/check_in', body, v.unknown(), loose);
+  return callService('/timekeeping/check_in', body, v.unknown(), LOOSE_CODE);
 };
 
 export const onGetHistoryTimeKeeping = (accessToken: string | null) =>
   callService(
     '/timekeeping/check_in_history',
-    { access_token: token(accessToken) },
+    { access_token: sessionToken(accessToken) },
     dataOf(list(checkInRecordSchema)),
-    loose,
+    LOOSE_CODE,
   );

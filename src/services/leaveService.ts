@@ -1,6 +1,7 @@
 import { ApiError, clientMessages, type ApiResult } from './apiClient';
 import { toBackendDate } from './backendDate';
-import { callCreate, callService } from './callService';
+import { callCreate, callService, FAIL_WITH_RESULT } from './callService';
+import { sendForApproval, sessionToken } from './requestBody';
 import { approvalTrail, detailField, requestDetail } from './requestDetail';
 import {
   requestList,
@@ -100,14 +101,14 @@ export const onGetLeaves = (query: RequestListQuery) =>
 
 export const onGetLeave = ({
   leaveId = 0,
-  accessToken = '',
+  accessToken,
 }: {
   leaveId?: number;
   accessToken?: string | null;
 }) =>
   callService(
     '/timesheet/leave/get_leave',
-    { access_token: accessToken ?? '', leave_id: leaveId },
+    { access_token: sessionToken(accessToken), leave_id: leaveId },
     requestDetail(leaveRequestSchema),
   );
 
@@ -117,7 +118,7 @@ export const onGetLeave = ({
  * like a refusal, with a `message`.
  */
 export const onCreateLeave = ({
-  accessToken = '',
+  accessToken,
   employeeId = 0,
   fromDate = '',
   toDate = '',
@@ -140,7 +141,7 @@ export const onCreateLeave = ({
   callCreate(
     '/timesheet/leave/create_leave',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       employee_id: employeeId,
       type_id: typeId,
       from_date: toBackendDate(fromDate),
@@ -148,17 +149,17 @@ export const onCreateLeave = ({
       note,
       lines,
       used_time_off_fund: usedTimeOffFund,
-      action_send: actionSend === true ? true : undefined,
+      action_send: sendForApproval(actionSend),
     },
     { first: 'leave_id' },
-    { failWithResult: true },
+    FAIL_WITH_RESULT,
   ).catch((failure: LeaveCreateFailure | undefined) => {
     // An answer with neither `result` nor `error` still fails with something that has a message.
     throw failure ?? new ApiError('invalid', clientMessages.invalid);
   });
 
 export const onUpdateLeave = ({
-  accessToken = '',
+  accessToken,
   leaveId = 0,
   employeeId = 0,
   typeId,
@@ -181,7 +182,7 @@ export const onUpdateLeave = ({
   callService(
     '/timesheet/leave/update_leave',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       leave_id: leaveId,
       employee_id: employeeId,
       type_id: typeId,
@@ -195,7 +196,7 @@ export const onUpdateLeave = ({
   );
 
 export const onActionLeave = ({
-  accessToken = '',
+  accessToken,
   leaveId = 0,
   action = '',
 }: {
@@ -205,13 +206,13 @@ export const onActionLeave = ({
 }) =>
   callService(
     '/timesheet/leave/action',
-    { access_token: accessToken ?? '', leave_id: leaveId, action },
+    { access_token: sessionToken(accessToken), leave_id: leaveId, action },
     ignored,
   );
 
 /** The proposed day lines of a period, each field wrapped. */
 export const onGetLines = ({
-  accessToken = '',
+  accessToken,
   fromDate = '',
   toDate = '',
   employeeId = 0,
@@ -224,7 +225,7 @@ export const onGetLines = ({
   callService(
     '/timesheet/leave/lines',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       employee_id: employeeId,
       from_date: toBackendDate(fromDate),
       to_date: toBackendDate(toDate),
@@ -233,7 +234,7 @@ export const onGetLines = ({
   );
 
 export const onGetTypeLeaves = ({
-  accessToken = '',
+  accessToken,
   isUsedTimeOffFund = false,
 }: {
   accessToken?: string | null;
@@ -241,13 +242,13 @@ export const onGetTypeLeaves = ({
 }) =>
   callService(
     '/timesheet/leave/get_type_leaves',
-    { access_token: accessToken ?? '', used_time_off_fund: isUsedTimeOffFund },
+    { access_token: sessionToken(accessToken), used_time_off_fund: isUsedTimeOffFund },
     v.object({ app_data: list(leaveTypeSchema) }),
   );
 
-export const onGetRemainLeave = ({ accessToken = '' }: { accessToken?: string | null } = {}) =>
+export const onGetRemainLeave = ({ accessToken }: { accessToken?: string | null } = {}) =>
   callService(
     '/timesheet/leave/get_remain_leave',
-    { access_token: accessToken ?? '' },
+    { access_token: sessionToken(accessToken) },
     remainLeaveSchema,
   );

@@ -1,4 +1,5 @@
 import { callCreate, callService } from './callService';
+import { sessionToken, whenFilled } from './requestBody';
 import { detailField, requestDetail } from './requestDetail';
 import {
   flag,
@@ -78,21 +79,15 @@ const availableRoomSchema = v.object({
 });
 export type AvailableRoom = Shape<typeof availableRoomSchema>;
 
-/** A value that goes only when truthy (not false, 0, empty or absent). */
-const truthy = <T>(value: T) => (value ? value : undefined);
-/** A list that goes only when it holds something. */
-const filledList = <T>(items: readonly T[] | undefined) =>
-  items && items.length > 0 ? items : undefined;
-
 /** The room catalogue; no screen reads it. */
 export const onGetCategoryRooms = (accessToken: string | null) =>
-  callService('/category/rooms', { access_token: accessToken ?? '' }, ignored);
+  callService('/category/rooms', { access_token: sessionToken(accessToken) }, ignored);
 
 /** The meeting services a booking may ask for. */
 export const onGetCategoryRoomServices = (accessToken: string | null) =>
   callService(
     '/category/room_services',
-    { access_token: accessToken ?? '' },
+    { access_token: sessionToken(accessToken) },
     list(meetingServiceOptionSchema),
   );
 
@@ -113,7 +108,7 @@ export const onGetMeetingRooms = ({
   callService(
     '/administration/meeting_room/meeting_rooms',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       date_start: dateStart ?? '',
       date_end: dateEnd ?? '',
       state: state ?? 'all',
@@ -132,7 +127,7 @@ export const onGetDetailMeetingRoom = ({
 }) =>
   callService(
     '/administration/meeting_room/meeting_room',
-    { access_token: access_token ?? '', meeting_id: meeting_id ?? null },
+    { access_token: sessionToken(access_token), meeting_id: meeting_id ?? null },
     meetingBookingSchema,
   );
 
@@ -146,7 +141,7 @@ export const onDeleteMeetingRoom = ({
 }) =>
   callService(
     '/administration/meeting_room/delete',
-    { access_token: accessToken ?? '', meeting_id: meetingId },
+    { access_token: sessionToken(accessToken), meeting_id: meetingId },
     ignored,
   );
 
@@ -173,19 +168,19 @@ export const onCreateMeetingRoom = (body: MeetingCreateBody) =>
   callCreate(
     '/administration/meeting_room/create',
     {
-      access_token: body.access_token ?? '',
+      access_token: sessionToken(body.access_token),
       name_meeting: body.name_meeting,
       date_start: body.date_start,
       date_end: body.date_end,
-      room_id: truthy(body.room_id),
+      room_id: whenFilled(body.room_id),
       need_live_stream: body.need_live_stream,
       attendees: body.attendees,
-      attendees_other: truthy(body.attendees_other),
+      attendees_other: whenFilled(body.attendees_other),
       number_people: body.number_people,
-      content_meeting: truthy(body.content_meeting),
-      note: truthy(body.note),
-      services: filledList(body.services),
-      warning: truthy(body.warning),
+      content_meeting: whenFilled(body.content_meeting),
+      note: whenFilled(body.note),
+      services: whenFilled(body.services),
+      warning: whenFilled(body.warning),
     },
     { first: 'meeting_id' },
   );
@@ -205,10 +200,10 @@ export const onActionMeetingRoom = ({
   callService(
     '/administration/meeting_room/action',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       meeting_id: meetingId ?? null,
       action: action ?? '',
-      reason_deny: truthy(reasonDeny),
+      reason_deny: whenFilled(reasonDeny),
     },
     ignored,
   );
@@ -239,21 +234,21 @@ export const onUpdateBookingMeetingRoom = (update: MeetingUpdate) =>
   callService(
     '/administration/meeting_room/update',
     {
-      access_token: update.accessToken ?? '',
+      access_token: sessionToken(update.accessToken),
       meeting_id: update.meetingId ?? null,
       name_meeting: update.meetingName ?? '',
-      date_start: truthy(update.dateStart),
-      date_end: truthy(update.dateEnd),
+      date_start: whenFilled(update.dateStart),
+      date_end: whenFilled(update.dateEnd),
       type: update.meetingType ?? '',
-      room_id: truthy(update.roomId),
+      room_id: whenFilled(update.roomId),
       need_live_stream: update.onlineConnection ?? false,
-      attendees: filledList(update.attendees),
+      attendees: whenFilled(update.attendees),
       attendees_other: update.attendeeOther ?? '',
       number_people: update.numberOfPeople ?? 0,
       content_meeting: update.meetingContent ?? '',
       note: update.note ?? '',
-      warning: truthy(update.warning),
-      services: filledList(update.services),
+      warning: whenFilled(update.warning),
+      services: whenFilled(update.services),
       state: update.state ?? '',
     },
     ignored,
@@ -277,11 +272,11 @@ export const getAvailableRoom = ({
   callService(
     '/administration/meeting_room/available',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       date_start: dateStart,
       date_end: dateEnd,
-      is_live_stream: truthy(isLiveStream),
-      number_people: truthy(numberPeople),
+      is_live_stream: whenFilled(isLiveStream),
+      number_people: whenFilled(numberPeople),
     },
     list(availableRoomSchema),
   );

@@ -1,5 +1,6 @@
-import { toBackendDate } from './backendDate';
+import { toBackendDate, toBackendDateIfGiven } from './backendDate';
 import { callCreate, callService } from './callService';
+import { sessionToken } from './requestBody';
 import { approvalTrail, requestDetail } from './requestDetail';
 import {
   requestList,
@@ -97,7 +98,7 @@ const allowanceSchema = v.object({ id: num, name: text, code: optText, amount: n
 export type Allowance = Shape<typeof allowanceSchema>;
 
 export const onCreateOvertime = ({
-  accessToken = '',
+  accessToken,
   employeeId = 0,
   lines = [],
   action_send,
@@ -117,7 +118,7 @@ export const onCreateOvertime = ({
   callCreate(
     '/timesheet/overtime/create',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       employee_id: employeeId,
       lines,
       from_date: toBackendDate(from_date),
@@ -130,7 +131,7 @@ export const onCreateOvertime = ({
 
 /** Replaces the request's range, reason and lines; sends no employee and no send flag. */
 export const onUpdateOvertime = ({
-  accessToken = '',
+  accessToken,
   overtimeId = 0,
   lines,
   from_date = '',
@@ -147,7 +148,7 @@ export const onUpdateOvertime = ({
   callService(
     '/timesheet/overtime/update',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       overtime_id: overtimeId,
       lines,
       from_date: toBackendDate(from_date),
@@ -158,7 +159,7 @@ export const onUpdateOvertime = ({
   );
 
 export const onActionOvertime = ({
-  accessToken = '',
+  accessToken,
   overtimeId = 0,
   action = '',
   reasonRefuse = '',
@@ -171,7 +172,7 @@ export const onActionOvertime = ({
   callService(
     '/timesheet/overtime/action',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       overtime_id: overtimeId,
       action,
       reason_refuse: reasonRefuse,
@@ -181,7 +182,7 @@ export const onActionOvertime = ({
   );
 
 export const onGetOvertime = ({
-  accessToken = '',
+  accessToken,
   overtimeId = 0,
 }: {
   accessToken?: string | null;
@@ -189,7 +190,7 @@ export const onGetOvertime = ({
 }) =>
   callService(
     '/timesheet/overtime/get_overtime',
-    { access_token: accessToken ?? '', overtime_id: overtimeId },
+    { access_token: sessionToken(accessToken), overtime_id: overtimeId },
     requestDetail(overtimeRequestSchema),
   );
 
@@ -208,9 +209,9 @@ export const onGetAllowance = ({
   callService(
     '/timesheet/allowance',
     {
-      access_token: accessToken ?? undefined,
+      access_token: sessionToken(accessToken, 'leftOut'),
       form_type: nameType,
-      date: date === undefined ? undefined : toBackendDate(date),
+      date: toBackendDateIfGiven(date),
     },
     list(allowanceSchema),
   );

@@ -1,4 +1,4 @@
-import { callService } from './callService';
+import { callService, FAIL_WITH_RESULT } from './callService';
 import { isRecord, records, shown, text, v, type Shape } from './schema';
 
 /*
@@ -86,8 +86,6 @@ export function readMonthPayslips(value: unknown): MonthPayslips | undefined {
   return read.success ? read.output : undefined;
 }
 
-const failWithResult = { failWithResult: true } as const;
-
 export const payslipService = {
   /** This year's and this month's income and the income of each month. */
   getSalaryYear: ({ access_token, employee_id }: { access_token: string; employee_id: number }) =>
@@ -95,7 +93,7 @@ export const payslipService = {
       '/payslip/data',
       { access_token, employee_id },
       v.looseObject({ values: salaryYearSchema }),
-      failWithResult,
+      FAIL_WITH_RESULT,
     ),
 
   /** The payslips of one month, `month` as "YYYY-MM". */
@@ -112,6 +110,6 @@ export const payslipService = {
       '/payslip/detail',
       { access_token, employee_id, month },
       monthPayslipsSchema,
-      failWithResult,
+      FAIL_WITH_RESULT,
     ),
 };

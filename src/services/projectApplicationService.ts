@@ -1,5 +1,6 @@
-import { toBackendDate } from './backendDate';
+import { toBackendDateIfGiven } from './backendDate';
 import { callService } from './callService';
+import { sendForApproval, sessionToken } from './requestBody';
 import { approvalTrailLogList, dataDetail } from './requestDetail';
 import { flatRequestList } from './requestList';
 import { flag, ignored, list, maybe, optNum, optText, text, num, v, type Shape } from './schema';
@@ -61,8 +62,6 @@ type SignUpFields = {
   projectAppIds?: ProjectScheduleLine[];
 };
 
-const day = (value: string | undefined) => (value === undefined ? undefined : toBackendDate(value));
-
 /** Files a sign-up; `action_send` true goes last, only when sending. The answer is not read. */
 export const createSGP = ({
   accessToken,
@@ -77,14 +76,14 @@ export const createSGP = ({
   callService(
     '/timesheet/project_application_form/create',
     {
-      access_token: accessToken ?? undefined,
+      access_token: sessionToken(accessToken, 'leftOut'),
       employee_id: employeeId,
-      from_date: day(fromDate),
-      to_date: day(toDate),
+      from_date: toBackendDateIfGiven(fromDate),
+      to_date: toBackendDateIfGiven(toDate),
       note,
       out_of_office,
       project_application_ids: projectAppIds,
-      ...(actionSend === true ? { action_send: true } : {}),
+      action_send: sendForApproval(actionSend),
     },
     ignored,
   );
@@ -103,11 +102,11 @@ export const updateSGP = ({
   callService(
     '/timesheet/project_application_form/update',
     {
-      access_token: accessToken ?? undefined,
+      access_token: sessionToken(accessToken, 'leftOut'),
       id: projectAppId,
       employee_id: employeeIds,
-      from_date: day(fromDate),
-      to_date: day(toDate),
+      from_date: toBackendDateIfGiven(fromDate),
+      to_date: toBackendDateIfGiven(toDate),
       note,
       out_of_office,
       project_application_ids: projectAppIds,
@@ -129,9 +128,9 @@ export const getListSGP = ({
   callService(
     '/timesheet/project_application_form/get_list_project_application',
     {
-      access_token: accessToken ?? undefined,
-      from_date: day(fromDate),
-      to_date: day(toDate),
+      access_token: sessionToken(accessToken, 'leftOut'),
+      from_date: toBackendDateIfGiven(fromDate),
+      to_date: toBackendDateIfGiven(toDate),
       stage_name_id: stageNameId,
     },
     listSchema,
@@ -146,7 +145,7 @@ export const getSGPDetail = ({
 }) =>
   callService(
     '/timesheet/project_application_form/get_project_application',
-    { access_token: accessToken ?? undefined, project_application_id: projectAppId },
+    { access_token: sessionToken(accessToken, 'leftOut'), project_application_id: projectAppId },
     detailSchema,
   );
 
@@ -162,6 +161,10 @@ export const actionSGP = ({
 }) =>
   callService(
     '/timesheet/project_application_form/action',
-    { access_token: accessToken ?? undefined, project_application_id: projectAppId, action },
+    {
+      access_token: sessionToken(accessToken, 'leftOut'),
+      project_application_id: projectAppId,
+      action,
+    },
     ignored,
   );

@@ -1,4 +1,5 @@
 import { toBackendDate } from './backendDate';
+import { sessionToken } from './requestBody';
 import { list, optNum, optText, text, v, type Shape } from './schema';
 
 /** What a request list asks for: a period and the chosen state tab. */
@@ -12,12 +13,12 @@ export type RequestListQuery = {
 
 /** The body every request list sends: the token, the period's days, the tab's id. */
 export const requestListBody = ({
-  accessToken = '',
+  accessToken,
   fromDate = '',
   toDate = '',
   state = '',
 }: RequestListQuery) => ({
-  access_token: accessToken ?? '',
+  access_token: sessionToken(accessToken),
   from_date: toBackendDate(fromDate),
   to_date: toBackendDate(toDate),
   stage_name_id: state,

@@ -1,4 +1,5 @@
 import { callCreate, callService, type NewRecordId } from './callService';
+import { sendForApproval, sessionToken, whenFilled } from './requestBody';
 import { detailField, requestDetail } from './requestDetail';
 import { dataRequestList } from './requestList';
 import { ignored, list, num, numOr, optNum, rec, text, v, type Shape } from './schema';
@@ -114,7 +115,7 @@ export type StationeryOrderEntry = { product_id?: number; qty_order: number; qty
 
 /** The registrations of a state, by month; the dates go only when given. */
 export const onGetStationeries = ({
-  accessToken = '',
+  accessToken,
   state,
   fromDate = '',
   toDate = '',
@@ -127,16 +128,16 @@ export const onGetStationeries = ({
   callService(
     '/administration/stationery/get_registers',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       state,
-      from_date: fromDate || undefined,
-      to_date: toDate || undefined,
+      from_date: whenFilled(fromDate),
+      to_date: whenFilled(toDate),
     },
     registrationListSchema,
   );
 
 export const onGetStationery = ({
-  accessToken = '',
+  accessToken,
   registerStationeryId = null,
 }: {
   accessToken?: string | null;
@@ -144,24 +145,32 @@ export const onGetStationery = ({
 }) =>
   callService(
     '/administration/stationery/get_register',
-    { access_token: accessToken ?? '', register_stationery_id: registerStationeryId },
+    { access_token: sessionToken(accessToken), register_stationery_id: registerStationeryId },
     registrationAnswer,
   );
 
-export const onGetStationeryProduct = ({ accessToken = '' }: { accessToken?: string | null }) =>
-  callService('/category/stationeries', { access_token: accessToken ?? '' }, catalogueSchema);
+export const onGetStationeryProduct = ({ accessToken }: { accessToken?: string | null }) =>
+  callService(
+    '/category/stationeries',
+    { access_token: sessionToken(accessToken) },
+    catalogueSchema,
+  );
 
 /** No screen reads the categories. */
 export const onGetStationeryCategories = (accessToken: string | null) =>
-  callService('/category/stationery_categories', { access_token: accessToken ?? '' }, ignored);
+  callService(
+    '/category/stationery_categories',
+    { access_token: sessionToken(accessToken) },
+    ignored,
+  );
 
 /** No screen reads the units. */
 export const onGetCategoryUnits = (accessToken: string | null) =>
-  callService('/category/units', { access_token: accessToken ?? '' }, ignored);
+  callService('/category/units', { access_token: sessionToken(accessToken) }, ignored);
 
 /** An action of the back end's buttons on a registration; a refusal's reason when there is one. */
 export const onActionStationery = ({
-  accessToken = '',
+  accessToken,
   registerStationeryId = null,
   action = '',
   reasonDeny = '',
@@ -174,10 +183,10 @@ export const onActionStationery = ({
   callService(
     '/administration/stationery/register/action',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       register_stationery_id: registerStationeryId,
       action,
-      reason_deny: reasonDeny || undefined,
+      reason_deny: whenFilled(reasonDeny),
     },
     ignored,
   );
@@ -208,7 +217,7 @@ export function onUpdateOrCreate(
   save: StationerySave & { registerStationeryId: number },
 ): Promise<{ id: number }>;
 export function onUpdateOrCreate({
-  accessToken = '',
+  accessToken,
   registerStationeryId = null,
   dateRegister = '',
   orderList = [],
@@ -218,18 +227,14 @@ export function onUpdateOrCreate({
   actionSend,
 }: StationerySave): Promise<unknown> {
   const body = {
-    access_token: accessToken ?? '',
+    access_token: sessionToken(accessToken),
     note,
     order_list: orderList,
-    action_send: actionSend === true ? true : undefined,
-    date_register: dateRegister || undefined,
+    action_send: sendForApproval(actionSend),
+    date_register: whenFilled(dateRegister),
     register_stationery_id: registerStationeryId ?? undefined,
-    register_stationery_line_delete: registerStationeryLineDelete.length
-      ? registerStationeryLineDelete
-      : undefined,
-    register_stationery_line_update: registerStationeryLineUpdate.length
-      ? registerStationeryLineUpdate
-      : undefined,
+    register_stationery_line_delete: whenFilled(registerStationeryLineDelete),
+    register_stationery_line_update: whenFilled(registerStationeryLineUpdate),
   };
   return registerStationeryId == null
     ? callCreate(SAVE_PATH, body, { record: 'id' })
@@ -244,7 +249,7 @@ const synthesisAnswer = v.pipe(
 
 /** A synthesis: the answer is a list whose first entry holds it under `value`. */
 export const onGetSynthesis = ({
-  accessToken = '',
+  accessToken,
   syntheticStationeryId = null,
 }: {
   accessToken?: string | null;
@@ -252,6 +257,6 @@ export const onGetSynthesis = ({
 }) =>
   callService(
     '/administration/stationery/get_synthetic',
-    { access_token: accessToken ?? '', synthetic_stationery_id: syntheticStationeryId },
+    { access_token: sessionToken(accessToken), synthetic_stationery_id: syntheticStationeryId },
     synthesisAnswer,
   );

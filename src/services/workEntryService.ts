@@ -1,5 +1,6 @@
 import { toBackendDate } from './backendDate';
-import { callService } from './callService';
+import { callService, LOOSE_CODE } from './callService';
+import { sessionToken } from './requestBody';
 import { approvalTrail, requestDetail } from './requestDetail';
 import {
   ignored,
@@ -69,10 +70,9 @@ const workEntryDetailSchema = requestDetail(workEntrySchema);
 export type WorkEntryDetail = Shape<typeof workEntryDetailSchema>;
 
 // Work-entry answers may carry the code as the digits in text.
-const loose = { looseCode: true } as const;
 
 export const onGetWorkEntries = ({
-  accessToken = '',
+  accessToken,
   fromDate = '',
   toDate = '',
 }: {
@@ -83,31 +83,31 @@ export const onGetWorkEntries = ({
   callService(
     '/timesheet/work_entry/get_work_entries',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       from_date: toBackendDate(fromDate),
       to_date: toBackendDate(toDate),
     },
     workEntriesSchema,
-    loose,
+    LOOSE_CODE,
   );
 
 export const onGetWorkEntry = ({
   workEntryId = 0,
-  accessToken = '',
+  accessToken,
 }: {
   workEntryId?: number;
   accessToken?: string | null;
 }) =>
   callService(
     '/timesheet/work_entry/get_work_entry',
-    { access_token: accessToken ?? '', work_entry_id: workEntryId },
+    { access_token: sessionToken(accessToken), work_entry_id: workEntryId },
     workEntryDetailSchema,
-    loose,
+    LOOSE_CODE,
   );
 
 /** Saves an explanation; the real times go as decimal hours (08:30 is 8.5). */
 export const onUpdateWorkEntry = ({
-  accessToken = '',
+  accessToken,
   workEntryId = 0,
   note = '',
   dateStartCommit = 0,
@@ -123,21 +123,21 @@ export const onUpdateWorkEntry = ({
   callService(
     '/timesheet/work_entry/update',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       work_entry_id: workEntryId,
       note,
       date_start_employee_commit: dateStartCommit,
       date_stop_employee_commit: dateStopCommit,
     },
     ignored,
-    loose,
+    LOOSE_CODE,
   );
 
 export const onActionWorkEntry = ({
   workEntryId = 0,
   action = '',
   reasonRefuse = '',
-  accessToken = '',
+  accessToken,
 }: {
   workEntryId?: number;
   action?: string;
@@ -147,17 +147,17 @@ export const onActionWorkEntry = ({
   callService(
     '/timesheet/work_entry/action',
     {
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       work_entry_id: workEntryId,
       reason_refuse: reasonRefuse,
       action,
     },
     ignored,
-    loose,
+    LOOSE_CODE,
   );
 
 export const onCreateWorkEntry = ({
-  accessToken = '',
+  accessToken,
   workEntryId = 0,
   hourFrom = 0,
   hourTo = 0,
@@ -173,19 +173,19 @@ export const onCreateWorkEntry = ({
     '/timesheet/work_entry/create',
     {
       work_entry_id: workEntryId,
-      access_token: accessToken ?? '',
+      access_token: sessionToken(accessToken),
       hour_from: hourFrom,
       hour_to: hourTo,
       note,
     },
     ignored,
-    loose,
+    LOOSE_CODE,
   );
 
-export const onGetWorkEntryType = ({ accessToken = '' }: { accessToken?: string | null } = {}) =>
+export const onGetWorkEntryType = ({ accessToken }: { accessToken?: string | null } = {}) =>
   callService(
     '/timesheet/work_entry/get_work_entry_type',
-    { access_token: accessToken ?? '' },
+    { access_token: sessionToken(accessToken) },
     ignored,
-    loose,
+    LOOSE_CODE,
   );

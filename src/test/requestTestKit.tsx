@@ -434,3 +434,20 @@ export function expectBarDisabled() {
   expect(bar.length).toBeGreaterThan(0);
   for (const button of bar) expect(button).toBeDisabled();
 }
+
+/**
+ * Presses the bar's `key` twice while the answers of `path` are held, checks that the key is
+ * disabled meanwhile, then lets the first answer come.
+ */
+export async function pressTwiceWhileHeld(key: string, path: string) {
+  const hold = holdAnswers(path);
+  try {
+    fireEvent.press(screen.getByTestId(`action-${key}`));
+    fireEvent.press(screen.getByTestId(`action-${key}`));
+    await settle();
+    expect(screen.getByTestId(`action-${key}`)).toBeDisabled();
+    await hold.release(0);
+  } finally {
+    hold.stop();
+  }
+}

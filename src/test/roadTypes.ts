@@ -1,14 +1,35 @@
 // The request types that ride the road, as the road's tests drive them: their routes, the demo
-// records they open, the paths they call and what those calls carry. One row per type.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// records they open, the paths they call and what those calls carry. One row per type; each suite
+// takes the types that walk its part of the road:
+// - the list with state tabs (`typesListed`): every type but the meeting rooms (a day calendar)
+//   and the endow booking (its usage history);
+// - the create screen and its writes (`typesCreated`): every type but the meeting rooms, whose
+//   form first needs a room free at future times (its own tests drive it); the endow booking stays
+//   on its screen, which then shows the booking;
+// - the view screen (`typesViewed`): every type but the endow booking, whose saved form is its
+//   own; the owner's actions and the approver's decisions only on the six request types
+//   (`ROAD_TYPES`): the administration types act and decide under keys and words of their own;
+// - editing in place (`typesEditedInPlace`): the types whose view edits its record, the meeting
+//   rooms aside (their refused update reads in words of its own); the endow booking changes its
+//   booking in steps of its own.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DemoBackEnd } from './demoBackEnd';
-import { chooseInMenu, pressAction, settle } from './requestTestKit';
+import { chooseInMenu, pickDay, pressAction, settle } from './requestTestKit';
 
-type DemoRecord = { id: number; note: string; state: string; reason_cancel?: string };
+type DemoRecord = {
+  id: number;
+  note: string;
+  state: string;
+  reason_cancel?: string;
+  code?: string;
+  name?: string;
+};
 type Token = string;
+type Route = { name: string; params?: Record<string, unknown> };
 
-export interface RoadType {
+/** What the road's list suite drives. */
+export interface ListedType {
   name: string;
   list: string;
   view: string;
@@ -16,13 +37,80 @@ export interface RoadType {
   /** The demo records of the type. */
   records: (backEnd: DemoBackEnd) => DemoRecord[];
   /** A record's card title in the list. */
-  title: (record: DemoRecord & { code?: string; name?: string }) => string;
-  paths: { list: string; get: string; action: string; create: string; update?: string };
+  title: (record: DemoRecord & { lines?: unknown[] }) => string;
+  paths: { list: string };
   /** A draft of the employee's, and one waiting for the approver. */
   draft: number;
   waiting: number;
   /** A tab other than "All" and a record of it that no other tab below shows. */
   otherTab: { label: string; id: number };
+  /** What the list call of the "Draft" tab carries. */
+  draftTab: object;
+  /** The tabs come from a lookup list, not with the list's answer. */
+  tabsFromLookup?: boolean;
+}
+
+/** What the road's create suite drives. */
+export interface CreatedType {
+  name: string;
+  create: { name: string; params: Record<string, unknown> };
+  records: (backEnd: DemoBackEnd) => unknown[];
+  paths: { create: string };
+  /** The screen the create screen opens over, and what it shows once it is read again. */
+  below: Route;
+  belowShows?: (backEnd: DemoBackEnd) => string;
+  /** The bar's key that saves (a draft, where the type has drafts), and its way out. */
+  keys: { save: string; close: string };
+  /** A text field of the form, typed in before a time-out. */
+  typedField: string;
+  /** The view a create opens: the record `waiting` of it. */
+  view?: string;
+  waiting: number;
+  /** A create the back end took, answering with the new record `id`. */
+  created: (id: number) => unknown;
+  /** The same taken without naming the new record, for the types whose create names it. */
+  createdUnnamed?: unknown;
+  /** What a create must hold before it is sent (the form's own checks). */
+  fill?: () => Promise<void>;
+  /** What follows: a view (over the list), the list, or the same screen naming the record. */
+  afterCreate: 'view' | 'listThenView' | 'list' | 'stays';
+  createdToast?: string;
+}
+
+/** What the road's view suite drives on a record that cannot be read at first. */
+export interface ViewedType {
+  name: string;
+  /** The screen the view opens over. */
+  list: string;
+  view: string;
+  paths: { get: string };
+  /** A record, a text of it the view shows, and a key the back end offers on it. */
+  shown: { id: number; text: (backEnd: DemoBackEnd) => string; offers: string };
+}
+
+/** What the road's edit-in-place suite drives, on the type's draft. */
+export interface EditedType {
+  name: string;
+  list: string;
+  view: string;
+  create: { name: string; params: Record<string, unknown> };
+  records: (backEnd: DemoBackEnd) => DemoRecord[];
+  paths: { get: string; update?: string };
+  draft: number;
+  /** The field typed in, and where the update carries it. */
+  inPlace?: { field: string; sent: (body: Record<string, unknown>) => unknown };
+  /** "cancel_edit" leaves what was typed on screen, unsent, instead of the stored values. */
+  cancelKeepsEdits?: boolean;
+  /** The demo record's field of the reason the form shows read-only, where it shows one. */
+  reasonKey?: string;
+  /** The draft, a text of it, and the key the back end offers on it once saved. */
+  shown: ViewedType['shown'];
+}
+
+export interface RoadType extends ListedType, CreatedType, EditedType, ViewedType {
+  view: string;
+  records: (backEnd: DemoBackEnd) => DemoRecord[];
+  paths: { list: string; get: string; action: string; create: string; update?: string };
   ownerBody: (token: Token, id: number, action: string) => object;
   approvalBody: (token: Token, id: number, action: 'accept' | 'reject', note: string) => object;
   /** "Success" after an owner action and an approval. */
@@ -31,17 +119,14 @@ export interface RoadType {
   cancel?: 'list' | 'stays';
   /** The back end's word when it refuses an owner's action. */
   cannotAct: string;
-  /** A create the back end took, answering with the new record `id`. */
-  created: (id: number) => unknown;
-  /** The same taken without naming the new record, for the types whose create names it. */
-  createdUnnamed?: unknown;
-  /** What a create must hold before it is sent (the form's own checks). */
-  fill?: () => Promise<void>;
   afterCreate: 'view' | 'listThenView' | 'list';
-  createdToast?: string;
-  /** Editing in place: the field typed in, and where the update carries it. */
-  inPlace?: { field: string; sent: (body: Record<string, unknown>) => unknown };
 }
+
+/** A request type's list, create screen and bar as the six request types have them. */
+type RequestTypeRow = Omit<
+  RoadType,
+  'below' | 'belowShows' | 'keys' | 'typedField' | 'draftTab' | 'shown'
+>;
 
 const ok = (data: unknown) => ({ result: { code: 200, message: '', data } });
 
@@ -65,7 +150,7 @@ async function pickTime(title: string, hours: number, minutes: number) {
 
 const byNote = (body: Record<string, unknown>) => body.note;
 
-export const ROAD_TYPES: readonly RoadType[] = [
+const REQUEST_TYPES: readonly RequestTypeRow[] = [
   {
     name: 'leave',
     cannotAct: 'Không thể thực hiện thao tác này với đơn nghỉ.',
@@ -286,10 +371,233 @@ export const ROAD_TYPES: readonly RoadType[] = [
   },
 ];
 
-export const typesEditedInPlace = ROAD_TYPES.filter((type) => type.inPlace);
-export const typesWithCancel = ROAD_TYPES.filter((type) => type.cancel);
-export const typesNamingNewRecord = ROAD_TYPES.filter((type) => type.createdUnnamed);
-
 /** The record `id` of `type` in the demo back end. */
-export const recordOf = (backEnd: DemoBackEnd, type: RoadType, id: number) =>
+export const recordOf = (backEnd: DemoBackEnd, type: Pick<ListedType, 'records'>, id: number) =>
   type.records(backEnd).find((r) => r.id === id);
+
+/** The six request types, on their own list, under the bar save, send, close. */
+export const ROAD_TYPES: readonly RoadType[] = REQUEST_TYPES.map((row) => {
+  const type: RoadType = {
+    ...row,
+    below: { name: row.list },
+    belowShows: (backEnd) => type.title(recordOf(backEnd, type, type.draft)!),
+    keys: { save: 'save', close: 'close' },
+    typedField: row.inPlace?.field ?? 'Reasons',
+    draftTab: { stage_name_id: 1 },
+    reasonKey: 'reason_cancel',
+    shown: {
+      id: row.draft,
+      text: (backEnd) => recordOf(backEnd, type, type.draft)!.note,
+      offers: 'send',
+    },
+  };
+  return type;
+});
+
+type AdministrationType = ListedType & CreatedType & EditedType & ViewedType;
+
+/** What sets an administration type apart; the rest they share (`administrationType`). */
+type AdministrationRow = Pick<
+  AdministrationType,
+  'name' | 'list' | 'view' | 'records' | 'paths' | 'otherTab' | 'created' | 'fill'
+> &
+  Partial<Omit<AdministrationType, 'create'>> & {
+    create: [route: string, typeScreen: string, headerScreen: string];
+    /** The draft's card title and a text its view shows. */
+    draftShows: { title: string; text: string };
+  };
+
+/** An administration type's paths: its list, its record, and where its creates and updates go. */
+const administrationPaths = (
+  list: string,
+  get: string,
+  write: string,
+  create = `${write}/create`,
+) => ({
+  list,
+  get,
+  create,
+  update: `${write}/update`,
+});
+
+/**
+ * An administration type on the road: its list's tabs from a lookup list, each asking for its
+ * state; the bar save, send, close over the list; the draft 1 and the waiting 2 of the employee,
+ * cards headed by their reference; the note edited in place.
+ */
+const administrationType = ({
+  create: [route, typeScreen, headerScreen],
+  draftShows,
+  ...row
+}: AdministrationRow): AdministrationType => ({
+  draftTab: { state: 'draft' },
+  tabsFromLookup: true,
+  keys: { save: 'save', close: 'close' },
+  create: { name: route, params: { typeScreen, headerScreen } },
+  below: { name: row.list },
+  belowShows: () => draftShows.title,
+  title: (r) => r.name ?? '',
+  draft: 1,
+  waiting: 2,
+  shown: { id: 1, text: () => draftShows.text, offers: 'send' },
+  typedField: 'Note',
+  inPlace: { field: 'Note', sent: byNote },
+  createdUnnamed: ok({}),
+  afterCreate: 'listThenView',
+  ...row,
+});
+
+const EXPRESS_DELIVERY = administrationType({
+  name: 'express delivery',
+  list: 'ExpressDeliveryScreen',
+  view: 'ViewExpressDelivery',
+  create: ['ExpressDeliveryCreateNew', 'ExpressDelivery', 'create_new_express_delivery'],
+  records: (b) => b.state.expressDeliveries,
+  draftShows: { title: 'CPN-0001', text: 'Hợp đồng dịch vụ kế toán bản gốc' },
+  paths: administrationPaths(
+    '/administration/express_deliveries',
+    '/administration/express_delivery',
+    '/administration/express_delivery',
+  ),
+  otherTab: { label: 'Validate', id: 3 },
+  created: (id) => ok({ express_delivery_id: id }),
+  createdToast: 'Created successfully',
+});
+
+const CAR_BOOKING = administrationType({
+  name: 'car booking',
+  list: 'BookCarScreen',
+  view: 'ViewBookCar',
+  create: ['BookCarCreateNew', 'BookCar', 'create_new_book_car'],
+  records: (b) => b.state.carOrders,
+  draftShows: { title: 'XE-0001', text: 'Gặp khách hàng tại Bắc Ninh' },
+  paths: administrationPaths(
+    '/administration/car_orders',
+    '/administration/car_order',
+    '/administration/shuttle_bus',
+  ),
+  otherTab: { label: 'Done', id: 3 },
+  typedField: 'Purpose',
+  inPlace: { field: 'Other Request(If any)', sent: byNote },
+  cancelKeepsEdits: true,
+  created: (id) => ok({ shuttle_bus_id: id }),
+  // A purpose, a passenger and a line, or the form's own checks refuse.
+  fill: async () => {
+    fireEvent.changeText(screen.getByLabelText('Purpose'), 'Gặp khách hàng');
+    fireEvent.press(screen.getByLabelText('add-employee'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('employee-picker-search'), 'minh');
+    fireEvent.press(screen.getByTestId('employee-option-103'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'add' }));
+    const modal = () => within(screen.getByTestId('car-schedule-modal'));
+    fireEvent.changeText(modal().getByLabelText('Address'), 'Láng Hạ');
+    fireEvent.changeText(modal().getByLabelText('Number of People'), '3');
+    fireEvent.press(modal().getByRole('button', { name: 'Next ->' }));
+    fireEvent.changeText(modal().getByLabelText('Address'), 'Bắc Ninh');
+    fireEvent.press(modal().getByRole('button', { name: 'Finish' }));
+    await settle();
+  },
+  createdToast: 'The car request is saved. Please press Send to book the car!',
+});
+
+const STATIONERY = administrationType({
+  name: 'stationery',
+  list: 'StationeryScreen',
+  view: 'StationeryViewScreen',
+  create: ['StationeryCreateNewScreen', 'Stationery', 'create_new_stationery'],
+  records: (b) => b.state.stationeryRegistrations,
+  draftShows: { title: 'VPP-0001 2 mặt hàng', text: 'Cho phòng họp tầng 5' },
+  title: (r) => `${r.name} ${r.lines?.length} mặt hàng`,
+  // One path saves a new registration and an existing one.
+  paths: administrationPaths(
+    '/administration/stationery/get_registers',
+    '/administration/stationery/get_register',
+    '/administration/stationery/register',
+    '/administration/stationery/register/update',
+  ),
+  shown: { id: 1, text: () => 'Cho phòng họp tầng 5', offers: 'action_send' },
+  otherTab: { label: 'Validate', id: 3 },
+  created: (id) => ok({ id }),
+  // A line, or the form's own check refuses.
+  fill: async () => {
+    fireEvent.press(screen.getByTestId('stationery-add-line'));
+    await settle();
+    await chooseInMenu('Stationery name', 'Kẹp giấy');
+    const dialog = within(screen.getByTestId('stationery-line-dialog'));
+    fireEvent.changeText(dialog.getByLabelText('Request Quantity'), '2');
+    fireEvent.press(dialog.getByTestId('action-add'));
+    await settle();
+  },
+});
+
+/** The meeting rooms: a day calendar over the bookings, and their own create form. */
+const MEETING_ROOMS: ViewedType = {
+  name: 'meeting room booking',
+  list: 'MeetingRooms',
+  view: 'ViewMeetingRooms',
+  paths: { get: '/administration/meeting_room/meeting_room' },
+  // A booking that waits: its owner may change it.
+  shown: { id: 3, text: () => 'Kế hoạch quý I', offers: 'update' },
+};
+
+/** The demo employee's booked booking (a draft is 500). */
+const ENDOW_BOOKED = 501;
+
+const ENDOW_BOOKING: CreatedType = {
+  name: 'endow booking',
+  create: { name: 'RegisterUsingEndow', params: { headerScreen: 'register_using_offers' } },
+  below: { name: 'UsingHistoryScreen', params: { data: [] } },
+  records: (b) => b.state.incentives.bookings,
+  paths: { create: '/incentives/use_services_booking/create' },
+  // "send" books a draft; there is no other save.
+  keys: { save: 'send', close: 'close_button' },
+  typedField: 'Note',
+  waiting: ENDOW_BOOKED,
+  created: (id) => ok([{ use_services_id: id }]),
+  createdUnnamed: ok([]),
+  // Days, a group and one code of its first line, or the form's own checks refuse.
+  fill: async () => {
+    await pickDay('From date', new Date(2027, 2, 10));
+    await pickDay('To date', new Date(2027, 2, 12));
+    await chooseInMenu('Group Services', 'Khách sạn');
+    fireEvent.press(screen.getByTestId('booking-line-0-plus'));
+  },
+  afterCreate: 'stays',
+};
+
+/** Every type whose list is the road's, with state tabs. */
+export const typesListed: readonly ListedType[] = [
+  ...ROAD_TYPES,
+  EXPRESS_DELIVERY,
+  CAR_BOOKING,
+  STATIONERY,
+];
+
+/** Every type whose create screen sits on the road's create writes. */
+export const typesCreated: readonly CreatedType[] = [
+  ...ROAD_TYPES,
+  EXPRESS_DELIVERY,
+  CAR_BOOKING,
+  STATIONERY,
+  ENDOW_BOOKING,
+];
+
+/** Every type whose view screen is the road's. */
+export const typesViewed: readonly ViewedType[] = [
+  ...ROAD_TYPES,
+  EXPRESS_DELIVERY,
+  CAR_BOOKING,
+  STATIONERY,
+  MEETING_ROOMS,
+];
+
+/** Every type whose view edits its record in place. */
+export const typesEditedInPlace: readonly EditedType[] = [
+  ...ROAD_TYPES.filter((type) => type.inPlace),
+  EXPRESS_DELIVERY,
+  CAR_BOOKING,
+  STATIONERY,
+];
+export const typesWithCancel = ROAD_TYPES.filter((type) => type.cancel);
+export const typesNamingNewRecord = typesCreated.filter((type) => type.createdUnnamed);

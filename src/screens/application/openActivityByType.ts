@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { openFullScreen, type FullScreenOpening } from '../../requestRoad/openFullScreen';
+import { openFullScreen, type FullScreenOpening } from '../../components/openFullScreen';
 import type { RecentActivity } from '../../services/employeeService';
 
 /** The list type of the recent activity, passed on as `state`. */

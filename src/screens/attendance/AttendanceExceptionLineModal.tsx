@@ -1,6 +1,5 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ActionButtonGrid } from '../../components/ActionButtonGrid';
 import { LineDialog } from '../../components/LineDialog';
 import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
@@ -33,87 +32,80 @@ export function AttendanceExceptionLineModal({
     <LineDialog
       visible={editor.open}
       onClose={editor.close}
-      closesOnTapBeside={false}
       testID="attendance-line-dialog"
+      title={t('detail_register')}
+      titleStyle={styles.title}
+      buttons={editor.buttons}
+      onAction={editor.onAction}
     >
-      <Text style={styles.title}>{t('detail_register')}</Text>
-      <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
-        <FormTextField title="employee_name" defaultValue={userName} disabled />
-        <FormTextField title="shift" defaultValue={editor.shownShift?.name ?? ''} disabled />
-        {editor.shiftFailure && !disabled ? (
-          <LoadFailure inline text={editor.shiftFailure.text} onRetry={editor.shiftFailure.retry} />
-        ) : null}
-        <FormSelectMenu
-          title="type"
-          data={types}
-          name={draft.type ? t(draft.type) : ''}
-          setValue={(choice) => edit({ type: String(choice.key) })}
-          disabled={disabled}
-          required
-        />
-        {draft.type === 'middle' && (
-          <>
-            <FormTimePicker
-              title="from_hour"
-              value={draft.fromHour}
-              setValue={(fromHour) => edit({ fromHour })}
-              disabled={disabled}
-            />
-            <FormTimePicker
-              title="to_hour"
-              value={draft.toHour}
-              setValue={(toHour) => edit({ toHour })}
-              disabled={disabled}
-            />
-          </>
-        )}
-        <FormCheckbox
-          title="used_time_off_fund"
-          value={draft.fund}
-          setValue={(fund) => edit({ fund })}
-          disabled={disabled}
-        />
-        {draft.fund && (
-          <FormTextField
-            title="remaining_hours"
-            defaultValue={String(editor.shownRemaining ?? 0)}
-            disabled
+      <FormTextField title="employee_name" defaultValue={userName} disabled />
+      <FormTextField title="shift" defaultValue={editor.shownShift?.name ?? ''} disabled />
+      {editor.shiftFailure && !disabled ? (
+        <LoadFailure inline text={editor.shiftFailure.text} onRetry={editor.shiftFailure.retry} />
+      ) : null}
+      <FormSelectMenu
+        title="type"
+        data={types}
+        name={draft.type ? t(draft.type) : ''}
+        setValue={(choice) => edit({ type: String(choice.key) })}
+        disabled={disabled}
+        required
+      />
+      {draft.type === 'middle' && (
+        <>
+          <FormTimePicker
+            title="from_hour"
+            value={draft.fromHour}
+            setValue={(fromHour) => edit({ fromHour })}
+            disabled={disabled}
           />
-        )}
-        {draft.fund && editor.remainingFailure && !disabled ? (
-          <LoadFailure
-            inline
-            text={editor.remainingFailure.text}
-            onRetry={editor.remainingFailure.retry}
+          <FormTimePicker
+            title="to_hour"
+            value={draft.toHour}
+            setValue={(toHour) => edit({ toHour })}
+            disabled={disabled}
           />
-        ) : null}
-        <FormTimePicker
-          title="time_number"
-          value={draft.timeNumber}
-          setValue={(timeNumber) => edit({ timeNumber })}
-          disabled={disabled}
-          required
-        />
+        </>
+      )}
+      <FormCheckbox
+        title="used_time_off_fund"
+        value={draft.fund}
+        setValue={(fund) => edit({ fund })}
+        disabled={disabled}
+      />
+      {draft.fund && (
         <FormTextField
-          title="reason"
-          defaultValue={draft.reason}
-          setValue={(reason) => edit({ reason })}
-          disabled={disabled}
-          multiline
+          title="remaining_hours"
+          defaultValue={String(editor.shownRemaining ?? 0)}
+          disabled
         />
-      </ScrollView>
-      <ActionButtonGrid data={editor.buttons} onAction={editor.onAction} />
+      )}
+      {draft.fund && editor.remainingFailure && !disabled ? (
+        <LoadFailure
+          inline
+          text={editor.remainingFailure.text}
+          onRetry={editor.remainingFailure.retry}
+        />
+      ) : null}
+      <FormTimePicker
+        title="time_number"
+        value={draft.timeNumber}
+        setValue={(timeNumber) => edit({ timeNumber })}
+        disabled={disabled}
+        required
+      />
+      <FormTextField
+        title="reason"
+        defaultValue={draft.reason}
+        setValue={(reason) => edit({ reason })}
+        disabled={disabled}
+        multiline
+      />
     </LineDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Theme.FONT_BOLD,
-    fontSize: 16,
-    color: Theme.MAIN_COLOR,
-    textAlign: 'center',
-    paddingBottom: 8,
-  },
-  fields: { flexGrow: 0 },
+  // Smaller and in the main colour, without room above.
+  title: { fontSize: 16, color: Theme.MAIN_COLOR, paddingTop: 0 },
 });

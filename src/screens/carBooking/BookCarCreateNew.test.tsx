@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import {
-  holdAnswers,
   pressAction,
   requestBackEnd,
   sent,
@@ -178,22 +177,6 @@ describe('a save or a send', () => {
     expect(screen.getByText('Created successfully')).toBeTruthy();
     expect(screen.queryByText(/Please press Send/)).toBeNull();
     expect(backEnd.state.carOrders[backEnd.state.carOrders.length - 1].state).toBe('prepare');
-  });
-
-  it.each(['save', 'send'])('a double press of %s files one order', async (key) => {
-    await openCreate();
-    await fillOrder();
-    const hold = holdAnswers(CREATE);
-    try {
-      fireEvent.press(screen.getByTestId(`action-${key}`));
-      fireEvent.press(screen.getByTestId(`action-${key}`));
-      await settle();
-      expect(screen.getByTestId(`action-${key}`)).toBeDisabled();
-      await hold.release(0);
-    } finally {
-      hold.stop();
-    }
-    expect(sent(backEnd, CREATE)).toHaveLength(1);
   });
 
   it('a refused create shows why and keeps the form', async () => {

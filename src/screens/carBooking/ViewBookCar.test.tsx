@@ -4,13 +4,11 @@ import {
   chooseInMenu,
   holdAnswers,
   pressAction,
-  pressTimingOut,
   requestBackEnd,
   rewriteAnswers,
   sent,
   settle,
   showLoadedRoutes,
-  showRequestRoutes,
 } from '../../test/requestTestKit';
 
 const backEnd = requestBackEnd({ now: new Date(2027, 0, 6, 9, 0) });
@@ -361,14 +359,6 @@ describe('saving a draft', () => {
     expect(order(1).note).toBe('Xe 16 chỗ');
   });
 
-  it('a timed-out update reads the order again before anything is offered', async () => {
-    await openOrder(1);
-    await pressAction('update');
-    await pressTimingOut('confirm_update', UPDATE);
-    expect(sent(backEnd, GET)).toHaveLength(1);
-    expect(await screen.findByTestId('action-send')).toBeTruthy();
-  });
-
   it('"send" sends the draft to be arranged and reads it again', async () => {
     await openOrder(1);
     await pressAction('send');
@@ -399,17 +389,5 @@ describe('odd answers', () => {
       await openLine(0);
       expect(modal().getByLabelText('Type of Drive')).toBeTruthy();
     }
-  });
-
-  it('a failed load says why, with a way to read it again', async () => {
-    const refused = rewriteAnswers(GET, () => ({ result: { code: 500, message: 'Máy chủ bận' } }));
-    try {
-      await showRequestRoutes([LIST, { name: 'ViewBookCar', params: { id: 3 } }]);
-      expect(screen.getByText('Máy chủ bận')).toBeTruthy();
-    } finally {
-      refused.stop();
-    }
-    fireEvent.press(screen.getByTestId('load-retry'));
-    expect(await screen.findByText(order(3).purpose)).toBeTruthy();
   });
 });

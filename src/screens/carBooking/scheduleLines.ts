@@ -1,5 +1,6 @@
-import { toMillis, toWireDateTime, type DateTimeValue } from '../../components/DateTimeField';
+import { toMillis, type DateTimeValue } from '../../components/DateTimeField';
 import type { EmployeeEntry } from '../../components/employeePicker/employeeEntries';
+import { toBackendDateTime } from '../../services/backendDate';
 import type {
   BusType,
   CarLegArrangement,
@@ -102,8 +103,8 @@ export function newLineRefusal(w: ScheduleWorking) {
 
 /** The trip's own fields of a line, as the working values hold them. */
 const tripFields = (w: ScheduleWorking) => ({
-  date_departure: toWireDateTime(w.departureDate),
-  date_return: toWireDateTime(w.returnDate),
+  date_departure: toBackendDateTime(w.departureDate),
+  date_return: toBackendDateTime(w.returnDate),
   departure_from: w.departureFrom,
   return_from: w.returnFrom,
   number: ridersOf(w.number),
@@ -228,13 +229,13 @@ export function arrangedLegs(w: ScheduleWorking): CarLegArrangement[] {
     return [
       {
         route: 'departure',
-        route_date: toWireDateTime(w.departureDate),
+        route_date: toBackendDateTime(w.departureDate),
         route_address: w.departureFrom,
         ...arrangementOf(w.trip),
       },
       {
         route: 'return',
-        route_date: toWireDateTime(w.returnDate),
+        route_date: toBackendDateTime(w.returnDate),
         route_address: w.returnFrom,
         ...arrangementOf(w.back),
       },
@@ -251,8 +252,8 @@ export function arrangedLegs(w: ScheduleWorking): CarLegArrangement[] {
 export const tripChanged = (line: CarScheduleLine, w: ScheduleWorking) => {
   const now = tripFields(w);
   return (
-    now.date_departure !== toWireDateTime(line.date_departure) ||
-    now.date_return !== toWireDateTime(line.date_return) ||
+    now.date_departure !== toBackendDateTime(line.date_departure) ||
+    now.date_return !== toBackendDateTime(line.date_return) ||
     now.departure_from !== line.departure_from ||
     now.return_from !== line.return_from ||
     now.number !== ridersOf(line.number)

@@ -13,7 +13,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import type { FieldSetters } from '../../requestRoad/useFormValues';
 import { useLookup } from '../../queries/lookups';
 import type { Approver } from '../../services/requestDetail';
-import { heldDay, shownDay } from '../../requestRoad/formDays';
+import { shownBackendDate, toBackendDate } from '../../services/backendDate';
 import type { ChildValues } from './childcareRequestType';
 
 export interface ChildFormProps {
@@ -66,8 +66,8 @@ export function ChildForm({
   const day = (title: string, value: string, setValue: (day: string) => void) => (
     <FormDatePicker
       title={title}
-      value={shownDay(value)}
-      setValue={(shown) => setValue(heldDay(shown))}
+      value={shownBackendDate(value)}
+      setValue={(shown) => setValue(toBackendDate(shown))}
       disabled={disabled}
     />
   );

@@ -11,7 +11,7 @@ import {
   type HaveChildAttachment,
   type HaveChildRequest,
 } from '../../services/haveChildService';
-import { today } from '../../requestRoad/formDays';
+import { toBackendDate } from '../../services/backendDate';
 import { childKeys } from './childcareKeys';
 
 const LIST_ROUTE = 'HaveChildScreen';
@@ -64,10 +64,10 @@ export type ChildValues = {
 
 /** A new request: today's days, the first mode, and an empty attachment record. */
 export const freshChild = (): ChildValues => ({
-  fromDate: today(),
-  toDate: today(),
+  fromDate: toBackendDate(new Date()),
+  toDate: toBackendDate(new Date()),
   nameChild: '',
-  birthdayChild: today(),
+  birthdayChild: toBackendDate(new Date()),
   mode: 'm1',
   note: '',
   attachment: {},

@@ -94,7 +94,7 @@ export function BookingForm({ form, linesHeading }: BookingFormProps) {
       </View>
       <CompanionSection
         companions={values.companions}
-        editable={form.mode === 'new'}
+        editable={form.step === 'new'}
         dialog={form.companions}
       />
       {linesHeading === 'field' ? (

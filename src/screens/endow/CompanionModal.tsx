@@ -1,6 +1,3 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-
-import { ActionButtonGrid } from '../../components/ActionButtonGrid';
 import { LineDialog } from '../../components/LineDialog';
 import { LoadFailure } from '../../components/LoadFailure';
 import { ButtonsAddCancel, UpdateButton } from '../../components/buttonSets';
@@ -8,7 +5,6 @@ import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
-import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { RelationshipKind } from '../../services/endowBookingService';
 import type { ActionButton } from '../../services/requestDetail';
@@ -42,59 +38,51 @@ export function CompanionModal({ dialog, kinds }: CompanionModalProps) {
   else if (editor.bar === 'update') bar = UpdateButton;
 
   return (
-    <LineDialog visible onClose={dialog.close} closesOnTapBeside={false} testID="companion-dialog">
-      <Text style={styles.title}>{t('together_with_relatives')}</Text>
-      <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
-        <FormSelectMenu
-          title="person_accompanying"
-          data={kinds.offered}
-          name={editor.kindName}
-          setValue={dialog.chooseKind}
-          disabled={viewing}
-          required
-        />
-        {kinds.failure ? <LoadFailure inline text={kinds.failure} onRetry={kinds.retry} /> : null}
-        <FormTextField
-          title="full_name"
-          defaultValue={editor.name}
-          setValue={set.name}
-          disabled={viewing}
-          keyboardType="default"
-          required
-        />
-        <FormDatePicker
-          title="birthday"
-          value={editor.birthday}
-          setValue={set.birthday}
-          disabled={viewing}
-        />
-        <FormTextField
-          title="00015"
-          defaultValue={editor.identification}
-          setValue={set.identification}
-          disabled={viewing}
-          keyboardType="numeric"
-        />
-        <FormCheckbox
-          title="companion"
-          value={editor.isCompanion}
-          setValue={set.isCompanion}
-          disabled={viewing}
-        />
-        <FormCheckbox title="use" value={editor.isUse} setValue={set.isUse} disabled={viewing} />
-      </ScrollView>
-      <ActionButtonGrid data={bar} onAction={dialog.onAction} />
+    <LineDialog
+      visible
+      onClose={dialog.close}
+      testID="companion-dialog"
+      title={t('together_with_relatives')}
+      buttons={bar}
+      onAction={dialog.onAction}
+    >
+      <FormSelectMenu
+        title="person_accompanying"
+        data={kinds.offered}
+        name={editor.kindName}
+        setValue={dialog.chooseKind}
+        disabled={viewing}
+        required
+      />
+      {kinds.failure ? <LoadFailure inline text={kinds.failure} onRetry={kinds.retry} /> : null}
+      <FormTextField
+        title="full_name"
+        defaultValue={editor.name}
+        setValue={set.name}
+        disabled={viewing}
+        keyboardType="default"
+        required
+      />
+      <FormDatePicker
+        title="birthday"
+        value={editor.birthday}
+        setValue={set.birthday}
+        disabled={viewing}
+      />
+      <FormTextField
+        title="00015"
+        defaultValue={editor.identification}
+        setValue={set.identification}
+        disabled={viewing}
+        keyboardType="numeric"
+      />
+      <FormCheckbox
+        title="companion"
+        value={editor.isCompanion}
+        setValue={set.isCompanion}
+        disabled={viewing}
+      />
+      <FormCheckbox title="use" value={editor.isUse} setValue={set.isUse} disabled={viewing} />
     </LineDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    fontFamily: Theme.FONT_BOLD,
-    fontSize: 18,
-    color: Colors.BLACK,
-    paddingVertical: 8,
-  },
-  fields: { flexGrow: 0 },
-});

@@ -17,7 +17,6 @@ import { NothingToShow } from '../../components/NothingToShow';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { ServiceMeta, Voucher } from '../../services/incentiveService';
 import { PAGE_COLOR } from './endowLook';
-import { useEndowTexts } from './endowTexts';
 import { serviceIdOf } from './listEndowParams';
 import { ServiceCard } from './ServiceCard';
 import { UsageNotesCard } from './UsageNotesCard';
@@ -141,11 +140,10 @@ function VoucherList({
 /** Opened without a service (from a web address): say so, with the way to the Endow tab. */
 function UnknownService() {
   const { t } = useTranslation();
-  const texts = useEndowTexts();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <NothingToShow
-      text={texts.unknownService}
+      text={t('endow_service_unknown')}
       wayOn={t('endow')}
       onWayOn={() => navigation.navigate('Tabs', { screen: 'Endow' })}
       testID="list-endow-unknown"

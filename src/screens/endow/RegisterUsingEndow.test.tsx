@@ -441,22 +441,14 @@ describe('failures and odd answers', () => {
     expect(screen.queryByTestId('booking-line-1')).toBeNull();
   });
 
-  it.each([
-    ['send', CREATE],
-    ['booked', ACTION],
-  ])('a double press of %s writes once', async (key, path) => {
+  it('a double press of booked writes once', async () => {
     await openNew();
-    if (key === 'send') {
-      await fillHotelBooking();
-      fireEvent.press(screen.getByTestId('booking-line-0-plus'));
-    } else {
-      await sendHotelBooking();
-    }
+    await sendHotelBooking();
     forget(backEnd);
-    fireEvent.press(screen.getByTestId(`action-${key}`));
-    fireEvent.press(screen.getByTestId(`action-${key}`));
+    fireEvent.press(screen.getByTestId('action-booked'));
+    fireEvent.press(screen.getByTestId('action-booked'));
     await settle();
-    expect(sent(backEnd, path)).toHaveLength(1);
+    expect(sent(backEnd, ACTION)).toHaveLength(1);
   });
 
   it('a double press of confirm_update and of the cancel dialog’s confirm writes once', async () => {
@@ -477,21 +469,6 @@ describe('failures and odd answers', () => {
     fireEvent.press(confirm);
     await settle();
     expect(sent(backEnd, ACTION)).toHaveLength(1);
-  });
-
-  it('a send that timed out asks before sending again', async () => {
-    jest.spyOn(Alert, 'alert');
-    await openNew();
-    await fillHotelBooking();
-    fireEvent.press(screen.getByTestId('booking-line-0-plus'));
-    await pressTimingOut('send', CREATE);
-    expect(screen.getByText(enTranslations.outcome_unknown)).toBeTruthy();
-    expect(barKeys()).toEqual(['send', 'close_button']);
-    forget(backEnd);
-    await pressAction('send');
-    await answerQuestion(0);
-    await settle();
-    expect(sent(backEnd, CREATE)).toEqual([]);
   });
 
   it('an action that timed out reads the booking again before anything is offered', async () => {

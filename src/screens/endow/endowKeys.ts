@@ -8,14 +8,12 @@ export const endowKeys = {
   services: (groupId: number) => ['endow', 'services', groupId] as const,
   vouchers: (employeeId: number, serviceId: number) =>
     ['endow', 'vouchers', employeeId, serviceId] as const,
-  /** One read of a booking the form asked for: each asking reads anew. */
-  booking: (id: number, asking: number) => ['endow', 'booking', id, asking] as const,
+  booking: (id: number) => ['endow', 'booking', id] as const,
   places: (groupId: number) => ['endow', 'places', groupId] as const,
   relationships: () => ['endow', 'relationships'] as const,
   bookableLines: (employeeId: number, fromDate: string, toDate: string, groupId: number) =>
     ['endow', 'bookable-lines', employeeId, fromDate, toDate, groupId] as const,
-  /** The codes of a line as one tap asked for them. */
-  lineCodes: (lineId: number, tap: number) => ['endow', 'line-codes', lineId, tap] as const,
+  lineCodes: (lineId: number) => ['endow', 'line-codes', lineId] as const,
   preOrders: () => ['endow', 'pre-orders'] as const,
   usedHistory: () => ['endow', 'used-history'] as const,
   use: (id: number) => ['endow', 'use', id] as const,

@@ -1,9 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useReducer, useState } from 'react';
 
-import { ButtonBookingCreate, ButtonBookingDraft, UpdateButton } from '../../components/buttonSets';
+import { leaveScreen } from '../../components/leaveScreen';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useSignedInEmployee } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
+import { pressBarKey, type BarKeys } from '../../requestRoad/barKeys';
+import { useFormValues } from '../../requestRoad/useFormValues';
 import { usePeriodLines } from '../../requestRoad/usePeriodLines';
 import { refuseDialogProps, useRefuseDialog } from '../../requestRoad/useRefuseDialog';
 import { useCreateWrite, useRequestWrite } from '../../requestRoad/useRequestWrite';
@@ -18,26 +21,30 @@ import {
   type UsePlace,
 } from '../../services/endowBookingService';
 import type { ServiceGroup } from '../../services/incentiveService';
-import type { ActionButton } from '../../services/requestDetail';
-import { useFormValues } from '../../requestRoad/useFormValues';
 import { showMessage } from '../../utils/showMessage';
-import { createBooking, readBooking, updateBooking } from './bookingCalls';
+import { createBooking, updateBooking } from './bookingCalls';
+import {
+  barButtons,
+  editableIn,
+  moveBooking,
+  openingSteps,
+  pullTake,
+  type LinesPeriod,
+} from './bookingSteps';
 import {
   AFTER_CREATE,
   AFTER_UNKNOWN_UPDATE,
-  DRAFT_STATE,
   FULL_LOAD,
   NOT_CHOSEN,
   RELOAD,
   bookingRefusal,
   freshBooking,
   takenValues,
-  type BookingTake,
   type BookingValues,
 } from './bookingValues';
 import { endowKeys } from './endowKeys';
 import { useBookingGroups } from './useBookingGroups';
-import { useEndowTexts } from './endowTexts';
+import { useBookingRecord } from './useBookingRecord';
 import { useCompanionDialog } from './useCompanionDialog';
 import { useLineCodes } from './useLineCodes';
 import { useOverlayWhile } from './useOverlayWhile';
@@ -61,40 +68,21 @@ export type BookingForm =
     };
 
 /**
- * new: editable, sent by "send"; saved: read-only with the back end's buttons; changing: editable
- * under "confirm_update" / "cancel_edit"; confirming: the change sent or refused, read-only under
- * the same two keys.
- */
-type Mode = 'new' | 'saved' | 'changing' | 'confirming';
-
-type Period = { fromDate: string; toDate: string; groupId: number };
-
-/** One read of the booking: what the form takes from it, and whether a pull asked for it. */
-type Asking = { id: number; take: BookingTake; n: number; pulled: boolean };
-
-/**
- * A booking form: its values, the booking it shows, its mode and its keys. Every read of the
- * booking is asked for with what the form takes from its answer; a read asked later wins, and a
- * failed one says why.
+ * A booking form: its values, the booking it shows, its step and its keys. The steps and their
+ * moves are `bookingSteps`; the reads of the booking are `useBookingRecord`.
  */
 export function useBookingForm(which: BookingForm) {
   const existing = which.kind === 'existing';
   // Only the opening counts: the address names each booking sent from here afterwards.
-  const [openedId] = useState(which.id);
+  const [opened] = useState(which.id);
   /** A new booking's form reopened on the booking it sent (a reload): read in full, saved. */
-  const reopened = !existing && openedId !== undefined;
+  const reopened = !existing && opened !== undefined;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const texts = useEndowTexts();
+  const { t } = useTranslation();
   const employee = useSignedInEmployee();
   const { values, set, change } = useFormValues(() => freshBooking(employee));
-  const [mode, setMode] = useState<Mode>(reopened ? 'saved' : 'new');
-  const [bookingId, setBookingId] = useState(openedId);
-  const [heldButtons, setHeldButtons] = useState<readonly ActionButton[]>([]);
-  // Whether a tap on a line opens its codes; it follows the back end's answers.
-  const [codesOn, setCodesOn] = useState(false);
-  // The form as it stood when a change began: "cancel_edit" puts it back.
-  const [beforeChange, setBeforeChange] = useState<{ values: BookingValues; codesOn: boolean }>();
-  const [period, setPeriod] = useState<Period>();
+  const [steps, move] = useReducer(moveBooking, openingSteps(existing, opened));
+  const { step, booking: bookingId } = steps;
 
   const groups = useBookingGroups(existing ? which.groups : undefined);
   const places = useSessionQuery({
@@ -107,57 +95,21 @@ export function useBookingForm(which: BookingForm) {
     read: onGetListRelatives,
   });
 
-  // The reads of the booking.
-  const [asked, setAsked] = useState<Asking | undefined>(
-    openedId === undefined ? undefined : { id: openedId, take: FULL_LOAD, n: 1, pulled: false },
-  );
-  const ask = (id: number, take: BookingTake, pulled = false) =>
-    setAsked((last) => ({ id, take, pulled, n: (last?.n ?? 0) + 1 }));
-  const record = useSessionQuery({
-    queryKey: endowKeys.booking(asked?.id ?? 0, asked?.n ?? 0),
-    read: (token) => readBooking(token, asked?.id ?? 0),
-    enabled: asked !== undefined,
-    onRefocus: 'nothing',
-  });
-  const [answered, setAnswered] = useState<{ n: number; failure?: string }>();
-  // The booking whose stored fields the form holds.
-  const [loadedId, setLoadedId] = useState<number>();
-  if (asked && answered?.n !== asked.n) {
-    if (record.data && mode === 'changing') {
+  const record = useBookingRecord(
+    opened === undefined ? undefined : { id: opened, take: FULL_LOAD, pulled: false },
+    ({ booking, button }, asked) => {
       // A read from before the change began: what the user is typing stays, and so does the change.
-      setAnswered({ n: asked.n });
-    } else if (record.data) {
-      const { booking, button } = record.data;
-      setAnswered({ n: asked.n });
+      if (step === 'changing') return;
       change(takenValues(booking, asked.take));
-      setHeldButtons(button);
-      setMode('saved');
-      setPeriod(undefined);
-      setBeforeChange(undefined);
-      if (asked.take === FULL_LOAD) setCodesOn(booking.state !== DRAFT_STATE);
-      if (asked.take.fields) setLoadedId(asked.id);
-    } else if (record.isError) {
-      setAnswered({ n: asked.n, failure: record.failure });
-    }
-  }
-  useEffect(() => {
-    if (answered?.failure) showMessage(answered.failure);
-  }, [answered]);
+      move({ type: 'read', id: asked.id, take: asked.take, state: booking.state, buttons: button });
+    },
+  );
 
-  const linesWanted = existing ? mode === 'changing' : mode === 'new' || mode === 'changing';
-  const periodOf = (v: BookingValues): Period | undefined =>
-    v.groupId !== undefined && (existing || (v.fromDate !== '' && v.toDate !== ''))
-      ? { fromDate: v.fromDate, toDate: v.toDate, groupId: v.groupId }
-      : undefined;
-  const askLines = (next: BookingValues, wanted = linesWanted) => {
-    const asking = wanted ? periodOf(next) : undefined;
-    if (asking) setPeriod(asking);
-  };
   const lines = usePeriodLines({
-    period,
-    queryKey: (p: Period) =>
+    period: steps.period,
+    queryKey: (p: LinesPeriod) =>
       endowKeys.bookableLines(employee.employeeId, p.fromDate, p.toDate, p.groupId),
-    read: ({ accessToken }, p: Period) =>
+    read: ({ accessToken }, p: LinesPeriod) =>
       onGetListServicesBooking(
         accessToken,
         employee.employeeId,
@@ -167,15 +119,15 @@ export function useBookingForm(which: BookingForm) {
       ),
     onLines: (bookable: BookingLine[]) => set.lines(bookable),
   });
+  const picked = (next: BookingValues) => move({ type: 'picked', values: next });
 
   const create = useCreateWrite([]);
   const request = useRequestWrite([]);
   const dialog = useRefuseDialog();
-  const companions = useCompanionDialog(values.companions, set.companions, mode === 'new');
+  const companions = useCompanionDialog(values.companions, set.companions, step === 'new');
   const codes = useLineCodes();
 
-  const reading = record.isFetching;
-  useOverlayWhile(reading || lines.pending);
+  useOverlayWhile(record.reading || lines.pending);
 
   const checked = () => {
     const refusal = bookingRefusal(values);
@@ -194,34 +146,14 @@ export function useBookingForm(which: BookingForm) {
     const sending = values;
     create.submit((session) => createBooking(session, sending, employee.employeeId), {
       onOk: (id) => {
-        setBookingId(id);
+        move({ type: 'sent', id });
         nameInAddress(id);
-        setCodesOn(true);
-        setMode('saved');
-        setPeriod(undefined);
-        if (existing) {
-          // The new booking is not read: the form shows what was sent.
-          setHeldButtons(ButtonBookingDraft);
-        } else {
-          setHeldButtons([]);
-          ask(id, AFTER_CREATE);
-        }
+        if (!existing) record.ask(id, AFTER_CREATE);
       },
     });
   };
 
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tabs', { screen: 'Endow' });
-  };
-
-  const startChange = () => {
-    setBeforeChange({ values, codesOn });
-    setCodesOn(false);
-    setMode('changing');
-    // An existing booking's change starts from the lines bookable in its period.
-    if (existing) askLines(values, true);
-  };
+  const close = () => leaveScreen(navigation, 'Tabs', { screen: 'Endow' });
 
   const confirmChange = () => {
     const id = bookingId;
@@ -233,34 +165,29 @@ export function useBookingForm(which: BookingForm) {
       {
         onOk: (savedId) => {
           answered = true;
-          setCodesOn(false);
-          setBookingId(savedId);
+          move({ type: 'updated', id: savedId });
           if (savedId !== id) nameInAddress(savedId);
-          ask(savedId, savedId !== id && !existing ? AFTER_CREATE : RELOAD);
+          record.ask(savedId, savedId !== id && !existing ? AFTER_CREATE : RELOAD);
         },
         // It may have been saved: the form takes what is stored now.
         onUnknown: () => {
           answered = true;
-          ask(id, AFTER_UNKNOWN_UPDATE);
+          record.ask(id, AFTER_UNKNOWN_UPDATE);
         },
       },
     );
     if (!writing) return;
-    setMode('confirming');
+    move({ type: 'confirm' });
     // Refused: the change stays open with what was typed, to be put right and confirmed again.
     void writing.then(() => {
-      if (!answered) setMode('changing');
+      if (!answered) move({ type: 'refused' });
     });
   };
 
   const cancelChange = () => {
-    if (beforeChange) {
-      change(beforeChange.values);
-      setCodesOn(beforeChange.codesOn);
-    }
-    setPeriod(undefined);
-    setMode('saved');
-    if (bookingId !== undefined) ask(bookingId, RELOAD);
+    if (steps.before) change(steps.before.values);
+    move({ type: 'cancelChange' });
+    if (bookingId !== undefined) record.ask(bookingId, RELOAD);
   };
 
   const act = (action: 'booked' | 'back_to_draft') => {
@@ -270,10 +197,10 @@ export function useBookingForm(which: BookingForm) {
       (session) => onActionLeavesBooking({ ...session, useServicesBookingId: id, action }),
       {
         onOk: () => {
-          setCodesOn(action === 'booked');
-          ask(id, RELOAD);
+          move({ type: 'acted', action });
+          record.ask(id, RELOAD);
         },
-        onUnknown: () => ask(id, RELOAD),
+        onUnknown: () => record.ask(id, RELOAD),
       },
     );
   };
@@ -286,55 +213,43 @@ export function useBookingForm(which: BookingForm) {
       {
         onOk: () => {
           dialog.setVisible(false);
-          ask(id, RELOAD);
+          record.ask(id, RELOAD);
         },
-        onUnknown: () => ask(id, RELOAD),
+        onUnknown: () => record.ask(id, RELOAD),
       },
     );
   };
 
-  const keys: Readonly<Record<string, () => void>> = {
+  // Any other key does nothing.
+  const keys: BarKeys = {
     send,
     close_button: close,
-    update: startChange,
+    update: () => move({ type: 'change', values }),
     confirm_update: confirmChange,
     cancel_edit: cancelChange,
     booked: () => act('booked'),
     back_to_draft: () => act('back_to_draft'),
     cancel: () => dialog.setVisible(true),
   };
-  // Any other key does nothing.
-  const onAction = (button: ActionButton) => {
-    if (Object.prototype.hasOwnProperty.call(keys, button.key)) keys[button.key]();
-  };
 
   const pull = () => {
     // Before the first save there is nothing to read.
     if (bookingId === undefined) return;
     // A read would replace what the change holds: the change stays open, and the user is told.
-    if (mode === 'changing' || mode === 'confirming') {
-      showMessage(texts.changeOpen);
+    if (step === 'changing' || step === 'confirming') {
+      showMessage(t('booking_change_open'));
       return;
     }
-    let take = RELOAD;
-    if (existing || (reopened && loadedId === undefined)) take = FULL_LOAD;
-    else if (loadedId !== bookingId) take = AFTER_CREATE;
-    ask(bookingId, take, true);
+    record.ask(bookingId, pullTake(steps, reopened), true);
   };
 
-  const editable = mode === 'new' || mode === 'changing';
-  const readOnly = !editable;
-  let buttons: readonly ActionButton[] = heldButtons;
-  if (mode === 'new') buttons = ButtonBookingCreate;
-  else if (mode === 'changing' || mode === 'confirming') buttons = UpdateButton;
-
-  const latestFailed = asked !== undefined && answered?.n === asked.n && !!answered.failure;
+  const editable = editableIn(step);
 
   return {
     title: existing ? 'using_history' : 'register_using_offers',
     values,
     employeeName: employee.name,
-    mode,
+    step,
     editable,
     fields: {
       setPhone: set.phone,
@@ -342,11 +257,11 @@ export function useBookingForm(which: BookingForm) {
       setNote: set.note,
       pickFromDate: (day: string) => {
         set.fromDate(day);
-        askLines({ ...values, fromDate: day });
+        picked({ ...values, fromDate: day });
       },
       pickToDate: (day: string) => {
         set.toDate(day);
-        askLines({ ...values, toDate: day });
+        picked({ ...values, toDate: day });
       },
       chooseGroup: (group: ServiceGroup) => {
         const chosen = {
@@ -356,7 +271,7 @@ export function useBookingForm(which: BookingForm) {
           placeName: NOT_CHOSEN,
         };
         change(chosen);
-        askLines({ ...values, ...chosen });
+        picked({ ...values, ...chosen });
       },
       choosePlace: (place: UsePlace) => change({ placeId: place.id, placeName: place.name }),
       setLines: set.lines,
@@ -377,25 +292,22 @@ export function useBookingForm(which: BookingForm) {
     lines: {
       failure: lines.failure,
       retry: lines.retry,
-      onOpenCodes: readOnly && codesOn ? codes.openLine : undefined,
+      onOpenCodes: !editable && steps.codesOn ? codes.openLine : undefined,
     },
     /** The stored booking could not be read after its first save: say so, with a retry. */
     recordFailure:
-      !existing && latestFailed && bookingId !== undefined && loadedId !== bookingId
-        ? { text: answered?.failure ?? '', retry: pull }
+      !existing && record.failure && bookingId !== undefined && steps.loaded !== bookingId
+        ? { text: record.failure, retry: pull }
         : undefined,
     companions,
     codesSheet: codes.sheet,
     refuse: refuseDialogProps(dialog, cancelBooking),
     bar: {
-      data: buttons,
-      onAction,
-      disabled: create.busy || request.busy || reading || lines.pending,
+      data: barButtons(steps),
+      onAction: pressBarKey(keys),
+      disabled: create.busy || request.busy || record.reading || lines.pending,
     },
-    refresh: {
-      refreshing: !!asked?.pulled && answered?.n !== asked.n,
-      onRefresh: pull,
-    },
+    refresh: { refreshing: record.refreshing, onRefresh: pull },
   };
 }
 

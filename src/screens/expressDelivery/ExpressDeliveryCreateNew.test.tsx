@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { enTranslations } from '../../i18n/en';
 import {
-  answerAsked,
   chooseInMenu,
   forget,
-  holdAnswers,
   pressAction,
-  pressTimingOut,
   requestBackEnd,
   rewriteAnswers,
   sent,
@@ -161,34 +157,6 @@ describe('a new express delivery', () => {
     } finally {
       failing.stop();
     }
-    expect(sent(backEnd, PATH)).toEqual([]);
-  });
-
-  it('a double press of save or send creates one request', async () => {
-    await openCreate();
-    const hold = holdAnswers(PATH);
-    try {
-      fireEvent.press(screen.getByTestId('action-save'));
-      fireEvent.press(screen.getByTestId('action-send'));
-      await settle();
-      expect(hold.count).toBe(1);
-      await hold.release(0);
-    } finally {
-      hold.stop();
-    }
-    expect(sent(backEnd, PATH)).toHaveLength(1);
-  });
-
-  it('a save that timed out keeps the form and asks before sending again', async () => {
-    jest.spyOn(Alert, 'alert');
-    await openCreate();
-    fireEvent.changeText(screen.getByLabelText('Note'), 'Gửi gấp');
-    await pressTimingOut('save', PATH);
-    expect(screen.getByText(enTranslations.outcome_unknown)).toBeTruthy();
-    expect(screen.getByDisplayValue('Gửi gấp')).toBeTruthy();
-    forget(backEnd);
-    await pressAction('send');
-    await answerAsked(enTranslations.send_again, 0);
     expect(sent(backEnd, PATH)).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { View } from 'react-native';
 
 import { KeyedTabs } from '../../components/KeyedTabs';
@@ -7,8 +6,7 @@ import { TabDelivery } from '../../components/buttonSets';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormListSection } from '../../components/forms/FormListSection';
 import { FormTextField } from '../../components/forms/FormTextField';
-import { GL_FORMAT_DATE } from '../../services/appConfig';
-import { shownBackendDate } from '../../services/backendDate';
+import { shownBackendDate, toBackendDate } from '../../services/backendDate';
 import type { RecipientLine } from '../../services/expressDeliveryService';
 import type { FieldProps } from '../../requestRoad/useFormValues';
 import type { ExpressDeliveryValues, Sender } from './expressDeliveryRequestType';
@@ -57,7 +55,7 @@ export function ExpressDeliveryForm({
       <FormDatePicker
         title="registration_date"
         value={shownBackendDate(registrationDate)}
-        setValue={(_shown, day) => setRegistrationDate(dayjs(day).format(GL_FORMAT_DATE))}
+        setValue={(_shown, day) => setRegistrationDate(toBackendDate(day))}
         disabled={disabled}
       />
       <FormTextField

@@ -1,11 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-
-import { ActionButtonGrid } from '../../components/ActionButtonGrid';
 import { LineDialog } from '../../components/LineDialog';
 import { ButtonsAddCancel, UpdateButton } from '../../components/buttonSets';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
-import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { FilterItem } from '../../services/filterService';
 import type { ReceiverEditorState } from './useReceiverEditor';
@@ -38,61 +34,50 @@ export function ReceiverModal({ editor, set, onAction, close, types, state }: Re
 
   if (!editor.open) return null;
   return (
-    <LineDialog visible onClose={close} closesOnTapBeside={false} testID="receiver-dialog">
-      <Text style={receiverModalStyles.title}>{t('receiver_information')}</Text>
-      <ScrollView style={receiverModalStyles.fields} keyboardShouldPersistTaps="handled">
-        {TEXT_FIELDS.map(([title, field]) => (
-          <FormTextField
-            key={field}
-            title={title}
-            defaultValue={editor[field]}
-            setValue={set[field]}
-            disabled={approved}
-            keyboardType="default"
-            required
-          />
-        ))}
+    <LineDialog
+      visible
+      onClose={close}
+      testID="receiver-dialog"
+      title={t('receiver_information')}
+      buttons={editor.bar === 'add' ? ButtonsAddCancel : UpdateButton}
+      onAction={onAction}
+    >
+      {TEXT_FIELDS.map(([title, field]) => (
         <FormTextField
-          title="receiver_phone"
-          defaultValue={editor.phone}
-          setValue={set.phone}
+          key={field}
+          title={title}
+          defaultValue={editor[field]}
+          setValue={set[field]}
           disabled={approved}
-          keyboardType="numeric"
-          maxLength={10}
+          keyboardType="default"
           required
         />
-        <FormSelectMenu
-          title="type_delivery"
-          data={types}
-          name={editor.type ? t(editor.type) : ''}
-          setValue={(entry) => set.type(entry.key)}
-          disabled={approved}
-          required
-        />
-        {approved && (
-          <FormTextField
-            title="code_CPN"
-            defaultValue={editor.code_cpn}
-            setValue={set.code_cpn}
-            keyboardType="default"
-          />
-        )}
-      </ScrollView>
-      <ActionButtonGrid
-        data={editor.bar === 'add' ? ButtonsAddCancel : UpdateButton}
-        onAction={onAction}
+      ))}
+      <FormTextField
+        title="receiver_phone"
+        defaultValue={editor.phone}
+        setValue={set.phone}
+        disabled={approved}
+        keyboardType="numeric"
+        maxLength={10}
+        required
       />
+      <FormSelectMenu
+        title="type_delivery"
+        data={types}
+        name={editor.type ? t(editor.type) : ''}
+        setValue={(entry) => set.type(entry.key)}
+        disabled={approved}
+        required
+      />
+      {approved && (
+        <FormTextField
+          title="code_CPN"
+          defaultValue={editor.code_cpn}
+          setValue={set.code_cpn}
+          keyboardType="default"
+        />
+      )}
     </LineDialog>
   );
 }
-
-export const receiverModalStyles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    fontFamily: Theme.FONT_BOLD,
-    fontSize: 18,
-    color: Colors.BLACK,
-    paddingVertical: 8,
-  },
-  fields: { flexGrow: 0 },
-});

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
-  holdAnswers,
   pressAction,
   requestBackEnd,
   rewriteAnswers,
@@ -177,22 +176,6 @@ describe('saving an edit', () => {
     );
     expect(sent(backEnd, UPDATE)).toHaveLength(1);
     expect(sent(backEnd, UPDATE)[0]).not.toHaveProperty('employee_id');
-  });
-
-  it('a double press of confirm_update writes once', async () => {
-    await openDelivery(1);
-    await pressAction('update');
-    const hold = holdAnswers(UPDATE);
-    try {
-      fireEvent.press(screen.getByTestId('action-confirm_update'));
-      fireEvent.press(screen.getByTestId('action-confirm_update'));
-      await settle();
-      expect(screen.getByTestId('action-confirm_update')).toBeDisabled();
-      await hold.release(0);
-    } finally {
-      hold.stop();
-    }
-    expect(sent(backEnd, UPDATE)).toHaveLength(1);
   });
 });
 

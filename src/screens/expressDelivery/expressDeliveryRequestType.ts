@@ -1,11 +1,8 @@
-import dayjs from 'dayjs';
-
 import type { Session } from '../../queries/session';
 import type { RequestListType } from '../../requestRoad/RequestListScreen';
 import { administrationTabs, administrationView } from '../../requestRoad/administration';
 import type { EditInPlace } from '../../requestRoad/useEditInPlace';
 import type { RequestCreateType } from '../../requestRoad/useRequestCreate';
-import { GL_FORMAT_DATE } from '../../services/appConfig';
 import { toBackendDate } from '../../services/backendDate';
 import {
   EXPRESS_DELIVERY_MODEL,
@@ -110,7 +107,7 @@ const deliveryBody = (values: ExpressDeliveryValues) => ({
 
 export const expressDeliveryCreate: RequestCreateType<ExpressDeliveryValues> = {
   list: expressDeliveryList,
-  fresh: () => ({ ...noExpressDeliveryValues(), registrationDate: dayjs().format(GL_FORMAT_DATE) }),
+  fresh: () => ({ ...noExpressDeliveryValues(), registrationDate: toBackendDate(new Date()) }),
   // No check first: the back end judges an empty content or an empty list.
   create: (session, { values, send, employee }) =>
     onCreateExpressDelivery({

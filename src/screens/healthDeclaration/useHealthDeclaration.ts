@@ -7,6 +7,7 @@ import { useSessionQuery } from '../../queries/useSessionQuery';
 import { useFormValues } from '../../requestRoad/useFormValues';
 import { failureText } from '../../services/callService';
 import { getProvince, healthDeclaration } from '../../services/healthDeclarationService';
+import { sessionToken } from '../../services/requestBody';
 import { showMessage, showToast } from '../../utils/showMessage';
 import { declarationAnswers, freshDeclaration, type DeclarationValues } from './declaration';
 import { healthDeclarationKeys } from './healthDeclarationKeys';
@@ -33,7 +34,7 @@ export function useHealthDeclaration() {
 
   const { run, busy } = useSessionMutation({
     write: (accessToken, values: DeclarationValues) =>
-      healthDeclaration(declarationAnswers(values, employee.userEmail, accessToken ?? '')),
+      healthDeclaration(declarationAnswers(values, employee.userEmail, sessionToken(accessToken))),
   });
   const send = () => {
     void run(form.values)?.then(

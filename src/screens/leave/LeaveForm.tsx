@@ -12,7 +12,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { useTranslation } from '../../i18n/useTranslation';
 import { withSession } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
-import { heldDay, shownDay } from '../../requestRoad/formDays';
+import { shownBackendDate, toBackendDate } from '../../services/backendDate';
 import { onGetTypeLeaves, type LeaveLine, type LeaveType } from '../../services/leaveService';
 import { LeaveLineRow } from './LeaveLineRow';
 import { PLACEHOLDER_LEAVE_TYPE, isPlaceholderType } from './leaveLines';
@@ -107,14 +107,14 @@ export function LeaveForm({
         <FormTextField title="department" defaultValue={department ?? ''} disabled />
         <FormDatePicker
           title="from_date"
-          value={shownDay(fromDate)}
-          setValue={(shown) => setFromDate?.(heldDay(shown))}
+          value={shownBackendDate(fromDate)}
+          setValue={(shown) => setFromDate?.(toBackendDate(shown))}
           disabled={disabled}
         />
         <FormDatePicker
           title="to_date"
-          value={shownDay(toDate)}
-          setValue={(shown) => setToDate?.(heldDay(shown))}
+          value={shownBackendDate(toDate)}
+          setValue={(shown) => setToDate?.(toBackendDate(shown))}
           disabled={disabled}
         />
         <FormTextField title="remain_leave" defaultValue={remain ? String(remain) : ''} disabled />

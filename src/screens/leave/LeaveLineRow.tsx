@@ -7,7 +7,7 @@ import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { LeaveLine } from '../../services/leaveService';
 import { DAY_PARTS, withDayPart } from './leaveLines';
-import { shownDay } from '../../requestRoad/formDays';
+import { shownBackendDate } from '../../services/backendDate';
 import { dayTableStyles } from './TwoColumnDataTable';
 
 export interface LeaveLineRowProps {
@@ -37,7 +37,7 @@ export function LeaveLineRow({
 
   return (
     <View style={dayTableStyles.row} testID={`leave-line-${dateLine}`}>
-      <Text style={dayTableStyles.cell}>{shownDay(dateLine)}</Text>
+      <Text style={dayTableStyles.cell}>{shownBackendDate(dateLine)}</Text>
       <View style={[dayTableStyles.box, dayTableStyles.divided]}>
         <Menu
           visible={open}
@@ -47,7 +47,7 @@ export function LeaveLineRow({
               style={styles.button}
               onPress={() => setOpen(true)}
               accessibilityRole="button"
-              accessibilityLabel={`${shownDay(dateLine)} ${t(valueLine)}`}
+              accessibilityLabel={`${shownBackendDate(dateLine)} ${t(valueLine)}`}
               testID={`leave-line-part-${dateLine}`}
             >
               <Text style={styles.part}>{t(valueLine)}</Text>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormLabelValue } from '../../components/FormLabelValue';
 import { Colors, Theme, normalize } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
-import { shownDay } from '../../requestRoad/formDays';
+import { shownBackendDate } from '../../services/backendDate';
 
 export interface TwoColumnDataTableProps {
   data?: readonly Record<string, unknown>[];
@@ -18,7 +18,7 @@ const NONE = 'none';
 
 function cellText(key: string, value: unknown): string {
   const raw = value == null ? '' : String(value);
-  return key.includes('date') ? shownDay(raw) || raw : raw;
+  return key.includes('date') ? shownBackendDate(raw) || raw : raw;
 }
 
 /** A two-column table: a header row of titles, then one row per record in its keys' order. */

@@ -9,7 +9,7 @@ import {
 } from '../../services/leaveService';
 import type { Session } from '../../queries/session';
 import type { RequestListType } from '../../requestRoad/RequestListScreen';
-import { today } from '../../requestRoad/formDays';
+import { toBackendDate } from '../../services/backendDate';
 import { fieldProps, type FieldSetters } from '../../requestRoad/useFormValues';
 import type { RequestCreateType } from '../../requestRoad/useRequestCreate';
 import type { RequestViewType } from '../../requestRoad/useRequestView';
@@ -115,8 +115,8 @@ export const leaveBody = (values: LeaveValues) => ({
 export const leaveCreate: RequestCreateType<LeaveValues> = {
   list: leaveList,
   fresh: () => ({
-    fromDate: today(),
-    toDate: today(),
+    fromDate: toBackendDate(new Date()),
+    toDate: toBackendDate(new Date()),
     note: '',
     selectedLeave: PLACEHOLDER_LEAVE_TYPE,
     lines: [],

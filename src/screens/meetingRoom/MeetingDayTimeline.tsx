@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { LoadFailure } from '../../components/LoadFailure';
+import { openFullScreen } from '../../components/openFullScreen';
 import { Colors, Theme, normalize } from '../../components/theme';
 import { useLookup } from '../../queries/lookups';
 import { usePullToRefresh } from '../../queries/usePullToRefresh';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import { withSession } from '../../queries/session';
-import { openFullScreen } from '../../requestRoad/openFullScreen';
-import { GL_FORMAT_DATE } from '../../services/appConfig';
+import { toBackendDate } from '../../services/backendDate';
 import { MEETING_ROOM_MODEL, onGetMeetingRooms } from '../../services/meetingRoomService';
 import { MeetingTimelinePlaceholder } from './MeetingTimelinePlaceholder';
 import { meetingRoomKeys } from './meetingRoomKeys';
@@ -47,7 +47,7 @@ export function MeetingDayTimeline({ assign, state = 'all' }: MeetingDayTimeline
     return () => clearInterval(timer);
   }, []);
   const midnight = dayjs(selected).startOf('day').valueOf();
-  const day = dayjs(selected).format(GL_FORMAT_DATE);
+  const day = toBackendDate(selected);
 
   const hours = useLookup('MEETING_TIME');
   useEffect(() => {

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { AddButton } from '../../components/AddButton';
 import { AppHeader } from '../../components/AppHeader';
 import { KeyedTabs } from '../../components/KeyedTabs';
+import { openFullScreen } from '../../components/openFullScreen';
 import { Colors } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
-import { openFullScreen } from '../../requestRoad/openFullScreen';
 import { MeetingDayTimeline } from './MeetingDayTimeline';
 import { MeetingCalendarTabs, assignOf } from './meetingCalendarTabs';
 

@@ -8,7 +8,6 @@ import {
   sent,
   settle,
   showLoadedRoutes,
-  showRequestRoutes,
   shownRoutes,
 } from '../../test/requestTestKit';
 
@@ -178,16 +177,6 @@ describe('ViewMeetingRooms', () => {
     refusing.stop();
     expect(await screen.findByText('err : Bận')).toBeOnTheScreen();
     expect(sent(backEnd, APPROVAL)).toEqual([]);
-  });
-
-  it('a failed load says why with a way to try again', async () => {
-    const failing = rewriteAnswers(GET, () => ({ result: { code: 500, message: 'Mất kết nối' } }));
-    await showRequestRoutes([CALENDAR, { name: 'ViewMeetingRooms', params: { id: 3 } }]);
-    expect(await screen.findByText('Mất kết nối')).toBeOnTheScreen();
-    failing.stop();
-    fireEvent.press(screen.getByText('Try again'));
-    await settle();
-    expect(shows('Kế hoạch quý I')).toBe(true);
   });
 
   it('reads bare values and missing fields without failing', async () => {

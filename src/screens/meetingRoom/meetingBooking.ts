@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import { toMillis, toWireDateTime } from '../../components/DateTimeField';
+import { toMillis } from '../../components/DateTimeField';
 import type { Session } from '../../queries/session';
+import { toBackendDateTime } from '../../services/backendDate';
 import {
   onCreateMeetingRoom,
   onUpdateBookingMeetingRoom,
@@ -86,8 +87,8 @@ export const createMeetingBooking = ({ accessToken }: Session, values: MeetingVa
   onCreateMeetingRoom({
     access_token: accessToken,
     name_meeting: values.meetingName,
-    date_start: toWireDateTime(values.fromHour),
-    date_end: toWireDateTime(values.toHour),
+    date_start: toBackendDateTime(values.fromHour),
+    date_end: toBackendDateTime(values.toHour),
     room_id: values.roomId,
     need_live_stream: values.onlineConnection,
     attendees: ids(values.people),
@@ -113,7 +114,9 @@ export function updateMeetingBooking(
 ) {
   // A booking that came without a date gets the one the form shows.
   const changed = (moment: number, loaded: string) =>
-    loaded && dayjs(moment).isSame(toMillis(loaded), 'second') ? undefined : toWireDateTime(moment);
+    loaded && dayjs(moment).isSame(toMillis(loaded), 'second')
+      ? undefined
+      : toBackendDateTime(moment);
   return onUpdateBookingMeetingRoom({
     accessToken,
     meetingId: id,

@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { Buttons } from '../../components/buttonSets';
-import { toWireDateTime } from '../../components/DateTimeField';
 import { useTranslation } from '../../i18n/useTranslation';
 import { withSession } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import { fieldProps, useFormValues } from '../../requestRoad/useFormValues';
 import { useCreateWrite } from '../../requestRoad/useRequestWrite';
+import { toBackendDateTime } from '../../services/backendDate';
 import type { ActionButton } from '../../services/requestDetail';
 import { getAvailableRoom, onGetCategoryRoomServices } from '../../services/meetingRoomService';
 import { showMessage } from '../../utils/showMessage';
@@ -43,8 +43,8 @@ const CREATE_BUTTONS = Buttons.filter((button) => button.key !== 'save');
  * and says why.
  */
 function useAvailableRooms(values: MeetingValues) {
-  const dateStart = toWireDateTime(values.fromHour);
-  const dateEnd = toWireDateTime(values.toHour);
+  const dateStart = toBackendDateTime(values.fromHour);
+  const dateEnd = toBackendDateTime(values.toHour);
   const rooms = useSessionQuery({
     queryKey: meetingRoomKeys.available(
       dateStart,

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { openFullScreen } from '../../requestRoad/openFullScreen';
+import { openFullScreen } from '../../components/openFullScreen';
 import { withSession, withSessionBody } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import { getBlogPost, getMedia } from '../../services/blogService';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { recordRouteFor } from '../../components/modelRoutes';
 import { useRefocus } from '../../queries/useRefocus';
 import { useSessionFetch } from '../../queries/useSessionFetch';
-import { openFullScreen } from '../../requestRoad/openFullScreen';
+import { openFullScreen } from '../../components/openFullScreen';
 import { ApiError, clientMessages } from '../../services/apiClient';
 import { failureText } from '../../services/callService';
 import { getBlogPost, getMedia } from '../../services/blogService';

@@ -5,10 +5,10 @@ import { useSignedInEmployee } from '../../queries/session';
 import { RequestEditorFrame } from '../../requestRoad/RequestEditorFrame';
 import { recordIdOf } from '../../requestRoad/requestRoute';
 import { useRequestEditor } from '../../requestRoad/useRequestEditor';
+import { shownBackendDate } from '../../services/backendDate';
 import { onUpdateOvertime, type OvertimeLine } from '../../services/overtimeService';
 import { DimmingBand } from './DimmingBand';
 import { OvertimeForm } from './OvertimeForm';
-import { shownDay } from './overtimeHours';
 import { overtimeView } from './overtimeRequestType';
 import { useOvertimeLines } from './useOvertimeLines';
 
@@ -36,8 +36,8 @@ export function EditOvertime() {
       }),
   });
   const { record } = edit;
-  const fromDate = shownDay(record?.from_date);
-  const toDate = shownDay(record?.to_date);
+  const fromDate = shownBackendDate(record?.from_date);
+  const toDate = shownBackendDate(record?.to_date);
   const lines = useOvertimeLines({
     editable: Boolean(record),
     changeMode: true,

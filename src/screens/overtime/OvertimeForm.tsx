@@ -10,12 +10,12 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useFormValues } from '../../requestRoad/useFormValues';
+import { shownBackendDate, toBackendDate } from '../../services/backendDate';
 import type { OvertimeLine } from '../../services/overtimeService';
 import type { ActionButton, Approver } from '../../services/requestDetail';
 import { convertFloatToTimeString } from '../../utils/format';
 import { showMessage } from '../../utils/showMessage';
 import { lineEmployee, lineText } from './lineFields';
-import { shownDay } from './overtimeHours';
 import {
   applyLineKey,
   closedDialog,
@@ -109,7 +109,7 @@ export function OvertimeForm({
   const closeDialog = () => dialog.change({ open: false, bar: 'add' });
 
   const openNewLineModal = () => {
-    if (backendDayOrder(toDate) < backendDayOrder(fromDate)) {
+    if (toBackendDate(toDate) < toBackendDate(fromDate)) {
       showMessage('Ngày kết thúc phải lớn hơn hoặc bằng ngày bắt đầu!');
     } else if (lines.length === 0) {
       showMessage('Ngày bạn chọn chưa được phân ca, vui lòng chọn ngày khác!');
@@ -179,12 +179,12 @@ export function OvertimeForm({
             >
               <CardRow label={t('employee')} value={lineEmployee(line.employee_id) ?? userName} />
               <View style={styles.dayRow}>
-                <CardRow label={t('day')} value={shownDay(date)} />
+                <CardRow label={t('day')} value={shownBackendDate(date)} />
                 {!linesLocked && (
                   <Pressable
                     onPress={() => setLines?.(lines.filter((_line, i) => i !== index))}
                     accessibilityRole="button"
-                    accessibilityLabel={`${t('delete')} ${shownDay(date)}`}
+                    accessibilityLabel={`${t('delete')} ${shownBackendDate(date)}`}
                     testID={`overtime-remove-${date}`}
                   >
                     <MaterialIcons name="delete" size={20} color={Colors.BLACK} />
@@ -238,7 +238,6 @@ export function OvertimeForm({
 }
 
 /** "DD/MM/YYYY" as a text that sorts by date. */
-const backendDayOrder = (shown: string) => shown.split('/').reverse().join('-');
 
 function CardRow({ label, value, lines }: { label: string; value: string; lines?: number }) {
   return (

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ActionButtonGrid } from '../../components/ActionButtonGrid';
 import { ButtonsAddCancel, ButtonsEditCancel } from '../../components/buttonSets';
 import { LineDialog } from '../../components/LineDialog';
 import { FormCheckbox } from '../../components/forms/FormCheckbox';
@@ -9,18 +8,17 @@ import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormTextField } from '../../components/forms/FormTextField';
 import { FormTimePicker } from '../../components/forms/FormTimePicker';
 import { LoadFailure } from '../../components/LoadFailure';
-import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { withSession } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
 import type { FieldSetters } from '../../requestRoad/useFormValues';
 import { onGetShift } from '../../services/attendanceExceptionService';
+import { toBackendDate } from '../../services/backendDate';
 import { onGetAllowance, type Allowance } from '../../services/overtimeService';
 import type { ActionButton } from '../../services/requestDetail';
 import { num2numDong } from '../../utils/format';
 import { showMessage } from '../../utils/showMessage';
 import { DialogSelect } from './DialogSelect';
-import { backendDay } from './overtimeHours';
 import { overtimeKeys } from './overtimeKeys';
 import { FORM_TYPES, noShiftText, withTimes, type LineWorking } from './overtimeLineDialog';
 
@@ -68,7 +66,7 @@ export function OvertimeLineModal({
     queryKey: overtimeKeys.shift(employeeId, shiftAsked?.day ?? '', shiftAsked?.n ?? 0),
     read: withSession(onGetShift, {
       employee_id: employeeId,
-      date: backendDay(shiftAsked?.day ?? ''),
+      date: toBackendDate(shiftAsked?.day ?? ''),
     }),
     enabled: shiftAsked !== undefined && !disabled,
     onRefocus: 'nothing',
@@ -94,7 +92,7 @@ export function OvertimeLineModal({
     queryKey: overtimeKeys.allowances(allowancesAsked?.day ?? '', allowancesAsked?.n ?? 0),
     read: withSession(onGetAllowance, {
       nameType: 'fixed_amount',
-      date: backendDay(allowancesAsked?.day ?? ''),
+      date: toBackendDate(allowancesAsked?.day ?? ''),
     }),
     enabled: allowancesAsked !== undefined,
     onRefocus: 'nothing',
@@ -123,103 +121,103 @@ export function OvertimeLineModal({
   const fixed = working.type === 'fixed_amount';
 
   return (
-    <LineDialog visible={working.open} onClose={onClose} testID="overtime-line-dialog">
-      <Text style={styles.title}>{t('create_new_overtime')}</Text>
-      <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
-        <FormDatePicker
-          title="date"
-          value={working.day}
-          setValue={pickDay}
-          disabled={disabled}
-          hasMinDate
-          minDate={fromDate}
-          hasMaxDate
-          maxDate={toDate}
-        />
-        <FormTextField title="shift" defaultValue={working.shift} disabled />
-        {shift.failure ? (
-          <LoadFailure inline text={shift.failure} onRetry={() => void shift.refetch()} />
-        ) : null}
+    <LineDialog
+      visible={working.open}
+      onClose={onClose}
+      closesOnTapBeside
+      testID="overtime-line-dialog"
+      title={t('create_new_overtime')}
+      titleStyle={styles.title}
+      fieldsStyle={styles.fields}
+      buttons={bar}
+      onAction={onAction}
+    >
+      <FormDatePicker
+        title="date"
+        value={working.day}
+        setValue={pickDay}
+        disabled={disabled}
+        hasMinDate
+        minDate={fromDate}
+        hasMaxDate
+        maxDate={toDate}
+      />
+      <FormTextField title="shift" defaultValue={working.shift} disabled />
+      {shift.failure ? (
+        <LoadFailure inline text={shift.failure} onRetry={() => void shift.refetch()} />
+      ) : null}
+      <DialogSelect
+        title="type"
+        data={types}
+        name={working.type ? t(working.type) : t('choose')}
+        setValue={(entry) => chooseType(entry.key)}
+        disabled={disabled}
+        required
+      />
+      {fixed && (
         <DialogSelect
-          title="type"
-          data={types}
-          name={working.type ? t(working.type) : t('choose')}
-          setValue={(entry) => chooseType(entry.key)}
+          title="allowance_type"
+          data={allowances.list}
+          name={working.allowance?.name || t('choose')}
+          setValue={({ id, name, amount }) => set.allowance({ id, name, amount })}
           disabled={disabled}
           required
         />
-        {fixed && (
-          <DialogSelect
-            title="allowance_type"
-            data={allowances.list}
-            name={working.allowance?.name || t('choose')}
-            setValue={({ id, name, amount }) => set.allowance({ id, name, amount })}
-            disabled={disabled}
-            required
-          />
-        )}
-        {fixed && allowanceRead.failure ? (
-          <LoadFailure
-            inline
-            text={allowanceRead.failure}
-            onRetry={() => void allowanceRead.refetch()}
-          />
-        ) : null}
-        {fixed && working.allowance && (
-          <FormTextField
-            title="benefit_amount"
-            defaultValue={num2numDong(working.allowance.amount)}
-            disabled
-          />
-        )}
-        <FormCheckbox
-          title="check_tomorrow"
-          value={working.overnight}
-          setValue={(overnight) => change(withTimes(working, { overnight }))}
-          disabled={disabled}
+      )}
+      {fixed && allowanceRead.failure ? (
+        <LoadFailure
+          inline
+          text={allowanceRead.failure}
+          onRetry={() => void allowanceRead.refetch()}
         />
-        <FormTimePicker
-          title="from_hour"
-          value={working.start}
-          setValue={(start) => change(withTimes(working, { start }))}
-          disabled={disabled}
-          required
-        />
-        <FormTimePicker
-          title="to_hour"
-          value={working.stop}
-          setValue={(stop) => change(withTimes(working, { stop }))}
-          disabled={disabled}
-          required
-        />
-        <FormTimePicker
-          title="rest_time"
-          value={working.rest}
-          setValue={(rest) => change(withTimes(working, { rest }))}
-          disabled={disabled}
-        />
-        <FormTextField title="regis_hours" defaultValue={working.registered} disabled />
-        <FormTextField title="actual_hours" defaultValue={working.actual} disabled />
+      ) : null}
+      {fixed && working.allowance && (
         <FormTextField
-          title="reason"
-          defaultValue={working.note}
-          setValue={set.note}
-          disabled={disabled}
-          multiline
+          title="benefit_amount"
+          defaultValue={num2numDong(working.allowance.amount)}
+          disabled
         />
-      </ScrollView>
-      <ActionButtonGrid data={bar} onAction={onAction} />
+      )}
+      <FormCheckbox
+        title="check_tomorrow"
+        value={working.overnight}
+        setValue={(overnight) => change(withTimes(working, { overnight }))}
+        disabled={disabled}
+      />
+      <FormTimePicker
+        title="from_hour"
+        value={working.start}
+        setValue={(start) => change(withTimes(working, { start }))}
+        disabled={disabled}
+        required
+      />
+      <FormTimePicker
+        title="to_hour"
+        value={working.stop}
+        setValue={(stop) => change(withTimes(working, { stop }))}
+        disabled={disabled}
+        required
+      />
+      <FormTimePicker
+        title="rest_time"
+        value={working.rest}
+        setValue={(rest) => change(withTimes(working, { rest }))}
+        disabled={disabled}
+      />
+      <FormTextField title="regis_hours" defaultValue={working.registered} disabled />
+      <FormTextField title="actual_hours" defaultValue={working.actual} disabled />
+      <FormTextField
+        title="reason"
+        defaultValue={working.note}
+        setValue={set.note}
+        disabled={disabled}
+        multiline
+      />
     </LineDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Theme.FONT_BOLD,
-    fontSize: 16,
-    color: Colors.BLACK,
-    textAlign: 'center',
-    paddingVertical: 8,
-  },
+  title: { fontSize: 16 },
   fields: { paddingHorizontal: 4 },
 });

@@ -24,15 +24,3 @@ export function computeRegisteredHours(
   const minutes = Math.abs(total);
   return `${sign}${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
 }
-
-/** A picked "DD/MM/YYYY" day as the back end reads it, "YYYY-MM-DD". */
-export function backendDay(shown: string): string {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(shown);
-  return match ? `${match[3]}-${match[2]}-${match[1]}` : shown;
-}
-
-/** A "YYYY-MM-DD" day as shown, "DD/MM/YYYY"; empty when there is none. */
-export function shownDay(day: string | null | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(day ?? '');
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
-}

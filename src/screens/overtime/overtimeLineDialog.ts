@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { shownBackendDate, toBackendDate } from '../../services/backendDate';
 import type {
   Allowance,
   NewOvertimeLine,
@@ -8,7 +9,7 @@ import type {
 } from '../../services/overtimeService';
 import { convertFloatToTimeString, convertTimeStringToFloat } from '../../utils/format';
 import { lineFlag, lineHours, lineNumber, lineText } from './lineFields';
-import { backendDay, computeRegisteredHours, shownDay } from './overtimeHours';
+import { computeRegisteredHours } from './overtimeHours';
 
 /** The compensation types, in the order the menu offers them. */
 export const FORM_TYPES = ['fixed_amount', 'pay_time_off_fund', 'pay', 'time_off_fund'] as const;
@@ -94,7 +95,7 @@ export function lineForEdit(line: OvertimeLine, index: number): Partial<LineWork
   const allowanceId = lineNumber(line.allowance_id);
   return {
     open: true,
-    day: shownDay(lineText(line.date)),
+    day: shownBackendDate(lineText(line.date)),
     note: lineText(line.note),
     start: lineClock(line.start_hours),
     stop: lineClock(line.stop_hours),
@@ -135,7 +136,7 @@ const decimal = (time: string) => convertTimeStringToFloat(time);
 /** The line the dialog's values make. */
 export function lineOf(working: LineWorking): NewOvertimeLine {
   return {
-    date: backendDay(working.day),
+    date: toBackendDate(working.day),
     start_hours: decimal(working.start),
     stop_hours: decimal(working.stop),
     rest_time: decimal(working.rest),

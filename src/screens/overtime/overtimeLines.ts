@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { toBackendDate } from '../../services/backendDate';
 import type { NewOvertimeLine, OvertimeLine } from '../../services/overtimeService';
 import { lineHours, lineText } from './lineFields';
 
@@ -10,7 +11,7 @@ export function daysOfRange(from: string, to: string): string[] {
   if (!first.isValid() || !last.isValid()) return [];
   const days: string[] = [];
   for (let day = first; !day.isAfter(last, 'day'); day = day.add(1, 'day')) {
-    days.push(day.format('YYYY-MM-DD'));
+    days.push(toBackendDate(day));
   }
   return days;
 }

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { RequestListType } from '../../requestRoad/RequestListScreen';
 import type { RequestCreateType } from '../../requestRoad/useRequestCreate';
 import type { RequestViewType } from '../../requestRoad/useRequestView';
+import { toBackendDate } from '../../services/backendDate';
 import {
   onActionOvertime,
   onCreateOvertime,
@@ -12,7 +13,6 @@ import {
   type OvertimeRequest,
 } from '../../services/overtimeService';
 import { lineHours } from './lineFields';
-import { backendDay } from './overtimeHours';
 import { overtimeKeys } from './overtimeKeys';
 
 /** The server model of an overtime request; approvals name it. */
@@ -74,8 +74,8 @@ export type OvertimeValues = {
 
 /** The range as the back end takes it. */
 export const backendRange = (values: OvertimeValues) => ({
-  from_date: backendDay(values.fromDate),
-  to_date: backendDay(values.toDate),
+  from_date: toBackendDate(values.fromDate),
+  to_date: toBackendDate(values.toDate),
 });
 
 // This fixed Vietnamese in both languages.

@@ -6,10 +6,10 @@ import { useRequestNavigation } from '../../requestRoad/requestRoute';
 import { fieldProps } from '../../requestRoad/useFormValues';
 import { useRequestCreate } from '../../requestRoad/useRequestCreate';
 import { useRequestWrite } from '../../requestRoad/useRequestWrite';
+import { shownBackendDate } from '../../services/backendDate';
 import { onUpdateOvertime, type OvertimeRequest } from '../../services/overtimeService';
 import type { ActionButton } from '../../services/requestDetail';
 import { showMessage, showSuccess } from '../../utils/showMessage';
-import { shownDay } from './overtimeHours';
 import { overtimeKeys } from './overtimeKeys';
 import {
   backendRange,
@@ -41,8 +41,8 @@ export function useOvertimeCreate() {
     initial:
       detail &&
       (() => ({
-        fromDate: shownDay(detail.from_date),
-        toDate: shownDay(detail.to_date),
+        fromDate: shownBackendDate(detail.from_date),
+        toDate: shownBackendDate(detail.to_date),
         note: detail.note ?? '',
         lines: [...detail.lines],
       })),

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { usePeriodLines } from '../../requestRoad/usePeriodLines';
 import { onGetShift } from '../../services/attendanceExceptionService';
+import { toBackendDate } from '../../services/backendDate';
 import type { OvertimeLine } from '../../services/overtimeService';
-import { backendDay } from './overtimeHours';
 import { overtimeKeys } from './overtimeKeys';
 import { daysOfRange, rebuildOvertimeLines, totalHours } from './overtimeLines';
 
@@ -49,7 +49,7 @@ export function useOvertimeLines({
   const [builtDays, setBuiltDays] = useState<string[]>();
 
   const range = editable
-    ? { employeeId, from: backendDay(fromDate), to: backendDay(toDate), changeMode }
+    ? { employeeId, from: toBackendDate(fromDate), to: toBackendDate(toDate), changeMode }
     : undefined;
   const rebuilt = usePeriodLines({
     period: range,

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { useRequestNavigation } from '../../requestRoad/requestRoute';
 import { useRequestView } from '../../requestRoad/useRequestView';
+import { shownBackendDate } from '../../services/backendDate';
 import { onUpdateOvertime } from '../../services/overtimeService';
 import { failureText } from '../../services/callService';
-import { shownDay } from './overtimeHours';
 import { CREATE_OVERTIME_PARAMS, overtimeView, requesterText } from './overtimeRequestType';
 
 /**
@@ -54,8 +54,8 @@ export function useOvertimeView(overtimeId: number | undefined) {
       data: view.detail,
       userName: requesterText(value?.employee),
       department: value?.department?.name ?? '',
-      fromDate: shownDay(value?.from_date),
-      toDate: shownDay(value?.to_date),
+      fromDate: shownBackendDate(value?.from_date),
+      toDate: shownBackendDate(value?.to_date),
       note: value?.note ?? '',
       reasonCancel: value?.reason_cancel ?? '',
       approver: value?.approver_ids ?? [],

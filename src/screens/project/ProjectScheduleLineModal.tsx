@@ -1,13 +1,9 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-
-import { ActionButtonGrid } from '../../components/ActionButtonGrid';
 import { LineDialog } from '../../components/LineDialog';
 import { ButtonsAddCancel, UpdateButton } from '../../components/buttonSets';
 import { FormCheckbox } from '../../components/forms/FormCheckbox';
 import { FormDatePicker } from '../../components/forms/FormDatePicker';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
-import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { SHIFT_PARTS } from './scheduleLines';
 import type { ScheduleLineEditor } from './useScheduleLineEditor';
@@ -22,45 +18,35 @@ export function ProjectScheduleLineModal({ editor, set, onAction }: ScheduleLine
 
   if (!editor.open) return null;
   return (
-    <LineDialog visible onClose={() => set.open(false)} testID="project-line-dialog">
-      <Text style={styles.title}>{t('detailed_schedule')}</Text>
-      <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
-        <FormDatePicker title="date" value={editor.date} setValue={set.date} />
-        <FormSelectMenu
-          title="type"
-          data={parts}
-          name={t(editor.type)}
-          setValue={(entry) => set.type(entry.key)}
-          required
-        />
-        <FormTextField
-          title="address"
-          defaultValue={editor.address}
-          setValue={set.address}
-          keyboardType="default"
-          required
-        />
-        <FormCheckbox
-          title="keep lunch"
-          value={editor.keep_lunch_allowance}
-          setValue={set.keep_lunch_allowance}
-        />
-      </ScrollView>
-      <ActionButtonGrid
-        data={editor.bar === 'add' ? ButtonsAddCancel : UpdateButton}
-        onAction={onAction}
+    <LineDialog
+      visible
+      onClose={() => set.open(false)}
+      closesOnTapBeside
+      testID="project-line-dialog"
+      title={t('detailed_schedule')}
+      buttons={editor.bar === 'add' ? ButtonsAddCancel : UpdateButton}
+      onAction={onAction}
+    >
+      <FormDatePicker title="date" value={editor.date} setValue={set.date} />
+      <FormSelectMenu
+        title="type"
+        data={parts}
+        name={t(editor.type)}
+        setValue={(entry) => set.type(entry.key)}
+        required
+      />
+      <FormTextField
+        title="address"
+        defaultValue={editor.address}
+        setValue={set.address}
+        keyboardType="default"
+        required
+      />
+      <FormCheckbox
+        title="keep lunch"
+        value={editor.keep_lunch_allowance}
+        setValue={set.keep_lunch_allowance}
       />
     </LineDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    fontFamily: Theme.FONT_BOLD,
-    fontSize: 18,
-    color: Colors.BLACK,
-    paddingVertical: 8,
-  },
-  fields: { flexGrow: 0 },
-});

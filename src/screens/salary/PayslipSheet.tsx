@@ -1,14 +1,14 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { shownDay } from '../../requestRoad/formDays';
+import { shownBackendDate } from '../../services/backendDate';
 import type { Payslip } from '../../services/payslipService';
 import { num2numDong } from '../../utils/format';
 import { formatMonthPhrase } from './salaryMonths';
 import { salaryStyle } from './salaryStyle';
 
 /** A pay period's day as "DD/MM/YYYY"; a text in another form is shown as it came. */
-const payslipDay = (day: string) => shownDay(day) || day;
+const payslipDay = (day: string) => shownBackendDate(day) || day;
 
 /** Whose a payslip is and which period it covers, as label keys and values. */
 export function payslipHeads(

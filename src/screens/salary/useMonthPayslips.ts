@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { openFullScreen } from '../../components/openFullScreen';
 import { useSignedInEmployee, withSessionBody } from '../../queries/session';
 import { useSessionFetch } from '../../queries/useSessionFetch';
-import { openFullScreen } from '../../requestRoad/openFullScreen';
 import { failureText } from '../../services/callService';
 import { payslipService } from '../../services/payslipService';
 import { showMessage } from '../../utils/showMessage';

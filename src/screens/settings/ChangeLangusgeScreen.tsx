@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/LocalizationContext';
 import { LOCALE_KEY, setCalendarLocale } from '../../i18n/language';
 import { AppHeader } from '../../components/AppHeader';
+import { leaveScreen } from '../../components/leaveScreen';
 import { Colors, Theme, normalize } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { Locale } from '../../i18n';
@@ -20,7 +21,7 @@ export const languageNames: readonly { code: Locale; name: string }[] = [
 export function ChangeLangusgeScreen() {
   const { t, locale } = useTranslation();
   const { setLocale } = useLocalization();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const choose = (code: Locale) => {
     // The running app switches at once; a failed write only loses the choice for the next start.
@@ -29,7 +30,7 @@ export function ChangeLangusgeScreen() {
     );
     setCalendarLocale(code);
     setLocale?.(code);
-    if (navigation.canGoBack()) navigation.goBack();
+    leaveScreen(navigation);
   };
 
   return (

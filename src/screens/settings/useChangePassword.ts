@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import { leaveScreen } from '../../components/leaveScreen';
 import type { Translate } from '../../i18n/LocalizationContext';
 import { useTranslation } from '../../i18n/useTranslation';
 import { ApiError } from '../../services/apiClient';
@@ -41,7 +42,7 @@ export function passwordChangeFailureText(failure: unknown, t: Translate): strin
 /** The change-password form: its fields, the forced mode and the change itself. */
 export function useChangePassword() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   // The change is the session's own: it goes with the session's token, which stays as it is.
   const session = useAccessToken();
@@ -92,7 +93,7 @@ export function useChangePassword() {
     } else {
       inFlight.current = false;
       setSubmitting(false);
-      if (navigation.canGoBack()) navigation.goBack();
+      leaveScreen(navigation);
     }
   };
 

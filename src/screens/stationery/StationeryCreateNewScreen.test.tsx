@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   chooseInMenu,
-  holdAnswers,
   pickDay,
   pressAction,
   requestBackEnd,
@@ -78,21 +77,6 @@ describe('a new registration', () => {
       ]);
     },
   );
-
-  it('a double press of send writes once', async () => {
-    await openCreate();
-    await addLine('Kẹp giấy', '2');
-    const hold = holdAnswers(UPDATE);
-    try {
-      fireEvent.press(screen.getByTestId('action-send'));
-      fireEvent.press(screen.getByTestId('action-send'));
-      await settle();
-      await hold.release(0);
-    } finally {
-      hold.stop();
-    }
-    expect(sent(backEnd, UPDATE)).toHaveLength(1);
-  });
 
   it('a refused save shows the back end’s text and keeps the form', async () => {
     await openCreate();

@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ActionButtonGrid } from '../../components/ActionButtonGrid';
 import { LineDialog } from '../../components/LineDialog';
 import { useStationery } from '../../components/appContexts';
 import { ButtonsAddCancel, ButtonsEditCancel } from '../../components/buttonSets';
 import { FormSelectMenu } from '../../components/forms/FormSelectMenu';
 import { FormTextField } from '../../components/forms/FormTextField';
-import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { withSession } from '../../queries/session';
 import { useSessionQuery } from '../../queries/useSessionQuery';
@@ -133,49 +131,46 @@ export function StationeryLineModal({
 
   if (!isOpenModal) return null;
   return (
-    <LineDialog visible onClose={close} closesOnTapBeside={false} testID="stationery-line-dialog">
-      <Text style={styles.title}>{t('create_new_stationery')}</Text>
-      <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
-        <FormSelectMenu<StationeryProduct>
-          title="name_stationery"
-          data={catalogue}
-          name={editor.name}
-          setValue={(product) => setEditor(selectStationeryProduct(editor, product, listRegis))}
-          required
-        />
-        {recording && (
-          <FormTextField
-            title="request_qty"
-            defaultValue={editor.qtyApprove === undefined ? '' : String(editor.qtyApprove)}
-            disabled
-          />
-        )}
+    <LineDialog
+      visible
+      onClose={close}
+      testID="stationery-line-dialog"
+      title={t('create_new_stationery')}
+      fieldsStyle={styles.fields}
+      buttons={adding ? ButtonsAddCancel : ButtonsEditCancel}
+      onAction={onAction}
+    >
+      <FormSelectMenu<StationeryProduct>
+        title="name_stationery"
+        data={catalogue}
+        name={editor.name}
+        setValue={(product) => setEditor(selectStationeryProduct(editor, product, listRegis))}
+        required
+      />
+      {recording && (
         <FormTextField
-          title={recording ? 'qty_approve' : 'request_qty'}
-          defaultValue={editor.qtyText}
-          setValue={(typed) => setEditor(typeQuantity(editor, typed, adding))}
-          keyboardType="numeric"
-          required
-        />
-        <FormTextField title="unit" defaultValue={editor.uom} disabled />
-        <FormTextField
-          title="total_amount_no_vat"
-          defaultValue={num2numDong(editor.amount)}
+          title="request_qty"
+          defaultValue={editor.qtyApprove === undefined ? '' : String(editor.qtyApprove)}
           disabled
         />
-      </ScrollView>
-      <ActionButtonGrid data={adding ? ButtonsAddCancel : ButtonsEditCancel} onAction={onAction} />
+      )}
+      <FormTextField
+        title={recording ? 'qty_approve' : 'request_qty'}
+        defaultValue={editor.qtyText}
+        setValue={(typed) => setEditor(typeQuantity(editor, typed, adding))}
+        keyboardType="numeric"
+        required
+      />
+      <FormTextField title="unit" defaultValue={editor.uom} disabled />
+      <FormTextField
+        title="total_amount_no_vat"
+        defaultValue={num2numDong(editor.amount)}
+        disabled
+      />
     </LineDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    fontFamily: Theme.FONT_BOLD,
-    fontSize: 18,
-    color: Colors.BLACK,
-    paddingVertical: 8,
-  },
-  fields: { flexGrow: 0, maxHeight: 400 },
+  fields: { maxHeight: 400 },
 });

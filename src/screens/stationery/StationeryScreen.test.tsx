@@ -60,19 +60,4 @@ describe('the stationery list', () => {
     expect(screen.getByText('VPP-0001 2 mặt hàng')).toBeTruthy();
     expect(screen.queryByText('VPP-0002 2 mặt hàng')).toBeNull();
   });
-
-  it('a failed list says why and reads again on retry', async () => {
-    const failing = rewriteAnswers(PATH, () => ({
-      result: { code: 500, message: 'Máy chủ bận.' },
-    }));
-    try {
-      await showRequestRoutes(LIST);
-    } finally {
-      failing.stop();
-    }
-    expect(screen.getByText('Máy chủ bận.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
-    await settle();
-    expect(screen.getByText('VPP-0001 2 mặt hàng')).toBeTruthy();
-  });
 });

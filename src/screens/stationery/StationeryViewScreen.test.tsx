@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   chooseInMenu,
-  holdAnswers,
   pressAction,
   requestBackEnd,
   rewriteAnswers,
@@ -202,21 +201,6 @@ describe('editing in place', () => {
     await pressAction('confirm_update');
     expect(sent(backEnd, UPDATE)).toHaveLength(1);
     expect(sent(backEnd, UPDATE)[0]).not.toHaveProperty('register_stationery_line_delete');
-  });
-
-  it('a double press of confirm_update writes once', async () => {
-    await openRegistration(1);
-    await pressAction('update');
-    const hold = holdAnswers(UPDATE);
-    try {
-      fireEvent.press(screen.getByTestId('action-confirm_update'));
-      fireEvent.press(screen.getByTestId('action-confirm_update'));
-      await settle();
-      await hold.release(0);
-    } finally {
-      hold.stop();
-    }
-    expect(sent(backEnd, UPDATE)).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-
 import type { RequestListType } from '../../requestRoad/RequestListScreen';
 import { administrationView } from '../../requestRoad/administration';
 import type { EditInPlace } from '../../requestRoad/useEditInPlace';
 import type { RequestCreateType } from '../../requestRoad/useRequestCreate';
-import { GL_FORMAT_DATE } from '../../services/appConfig';
 import { toBackendDate } from '../../services/backendDate';
 import {
   STATIONERY_MODEL,
@@ -98,7 +95,7 @@ const hasLines = (text: string) => (values: StationeryValues) => {
 
 export const stationeryCreate: RequestCreateType<StationeryValues> = {
   list: stationeryList,
-  fresh: () => ({ ...noStationeryValues(), dateRegister: dayjs().format(GL_FORMAT_DATE) }),
+  fresh: () => ({ ...noStationeryValues(), dateRegister: toBackendDate(new Date()) }),
   create: (session, { values, send }) =>
     onUpdateOrCreate({
       ...session,

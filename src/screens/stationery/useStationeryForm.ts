@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { FieldSetters } from '../../requestRoad/useFormValues';
-import { GL_FORMAT_DATE } from '../../services/appConfig';
-import { shownBackendDate } from '../../services/backendDate';
+import { shownBackendDate, toBackendDate } from '../../services/backendDate';
 import type { StationeryRegistrationFormProps } from './StationeryRegistrationForm';
 import type { StationeryValues } from './stationeryRequestType';
 
@@ -15,7 +12,7 @@ export function stationeryFormProps(
   return {
     ...rest,
     dateRegister: shownBackendDate(values.dateRegister),
-    onChangeDate: (_shown, day) => set.dateRegister(dayjs(day).format(GL_FORMAT_DATE)),
+    onChangeDate: (_shown, day) => set.dateRegister(toBackendDate(day)),
     note: values.note,
     setNote: set.note,
     listRegis: values.lines,

@@ -1,17 +1,9 @@
-import {
-  Keyboard,
-  Modal,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, Theme } from '../../components/theme';
 import { useTranslation } from '../../i18n/useTranslation';
 import { CancelButton, ConfirmButton } from './CheckInButtons';
-import { sheetStyles } from './CheckInPhotoPreviewModal';
+import { CheckInSheet } from './CheckInSheet';
 
 export interface CheckInNoteModalProps {
   visible: boolean;
@@ -37,47 +29,43 @@ export function CheckInNoteModal({
   const { t } = useTranslation();
   const label = `${t('content_notes')}:`;
   return (
-    <Modal
+    <CheckInSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
       onRequestClose={onRequestClose}
+      dismissesKeyboard
+      style={styles.sheet}
+      testID="check-in-note"
+      buttons={
+        <>
+          <ConfirmButton
+            onPress={onPressConfirmButtonNote}
+            textInput={t('agree')}
+            disabled={disabledButton}
+            testID="check-in-note-agree"
+          />
+          <CancelButton
+            onPress={onPressCancelButtonNote}
+            textInput={t('cancel_button')}
+            disabled={disabledButton}
+            testID="check-in-note-cancel"
+          />
+        </>
+      }
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={sheetStyles.backdrop} testID="check-in-note">
-          <View style={[sheetStyles.sheet, styles.sheet]}>
-            <Text style={styles.label}>{label}</Text>
-            <View style={styles.box}>
-              <TextInput
-                value={checkInNote}
-                onChangeText={onChangeText}
-                multiline
-                textAlignVertical="top"
-                style={styles.field}
-                accessibilityLabel={label}
-                testID="check-in-note-field"
-              />
-            </View>
-            <View style={styles.fill} />
-            <View style={sheetStyles.buttons}>
-              <ConfirmButton
-                onPress={onPressConfirmButtonNote}
-                textInput={t('agree')}
-                disabled={disabledButton}
-                testID="check-in-note-agree"
-              />
-              <CancelButton
-                onPress={onPressCancelButtonNote}
-                textInput={t('cancel_button')}
-                disabled={disabledButton}
-                testID="check-in-note-cancel"
-              />
-            </View>
-          </View>
-        </View>
-      </TouchableWithoutFeedback>
-    </Modal>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.box}>
+        <TextInput
+          value={checkInNote}
+          onChangeText={onChangeText}
+          multiline
+          textAlignVertical="top"
+          style={styles.field}
+          accessibilityLabel={label}
+          testID="check-in-note-field"
+        />
+      </View>
+      <View style={styles.fill} />
+    </CheckInSheet>
   );
 }
 

@@ -3,9 +3,9 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors, Theme } from '../../../components/theme';
+import { timeAgo } from '../../../i18n/dateWords';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { capitalized } from '../interactionLabels';
-import { timeAgo } from './TimeAgoText';
 import type { BlogComment } from '../../../services/blogService';
 
 export const LIKED_BLUE = '#1a75ff';
@@ -93,13 +93,11 @@ export function LikeAction({
 
 /** The relative time of a comment; a tap shows its exact date instead, and back. */
 export function TimeToggle({ date }: { date: BlogComment['comment_date'] }) {
-  const { t } = useTranslation();
+  const { locale } = useTranslation();
   const [exact, setExact] = useState(false);
   return (
     <Pressable onPress={() => setExact((shown) => !shown)} hitSlop={6} testID="comment-time">
-      <Text style={styles.time}>
-        {exact ? date.exact_value : timeAgo(t, date.type, date.value)}
-      </Text>
+      <Text style={styles.time}>{exact ? date.exact_value : timeAgo(date, locale)}</Text>
     </Pressable>
   );
 }

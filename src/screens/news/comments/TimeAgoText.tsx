@@ -1,20 +1,14 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { timeAgo, type CountedTimeAgo } from '../../../i18n/dateWords';
 import { useTranslation } from '../../../i18n/useTranslation';
 
-export interface TimeAgoTextProps {
-  /** The unit key ("minutes", "hours", "days", "weeks", "years"), itself a dictionary key. */
-  type?: string;
-  value?: string | number;
+export interface TimeAgoTextProps extends CountedTimeAgo {
   style?: StyleProp<TextStyle>;
 }
 
 /** How long ago a comment was written: "3 hours"; nothing at all without a unit. */
-export function timeAgo(t: (key: string) => string, type?: string, value?: string | number) {
-  return type ? `${value ?? ''} ${t(type)}` : '';
-}
-
 export function TimeAgoText({ type, value, style }: TimeAgoTextProps) {
-  const { t } = useTranslation();
-  return <Text style={style}>{timeAgo(t, type, value)}</Text>;
+  const { locale } = useTranslation();
+  return <Text style={style}>{timeAgo({ type, value }, locale)}</Text>;
 }

@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
+import { leaveScreen } from '../../../components/leaveScreen';
 import { pickAttachment } from '../../../components/pickAttachment';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useSessionMutation } from '../../../queries/useSessionMutation';
@@ -21,7 +22,7 @@ type Fields = { [K in keyof JobApplicationForm]: (value: JobApplicationForm[K]) 
  */
 export function useJobApplication() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [form, setForm] = useState(freshApplication);
   // The same setters at every draw, so a field that did not change is not drawn again.
   const set = useMemo(
@@ -61,14 +62,14 @@ export function useJobApplication() {
   });
   const onApplyAction = (button: ActionButton) => {
     if (button.key === 'cancel') {
-      if (navigation.canGoBack()) navigation.goBack();
+      leaveScreen(navigation);
       return;
     }
     if (button.key !== 'send') return;
     send.run(form)?.then(
       () => {
         showMessage(t('send_cv_success'));
-        if (navigation.canGoBack()) navigation.goBack();
+        leaveScreen(navigation);
       },
       (failure: unknown) => showMessage(writeFailureText(failure, t)),
     );

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
 import {
   holdAnswers,
@@ -181,13 +180,4 @@ describe('the saved items', () => {
       });
     });
   });
-
-  it.each(['vi', 'en'] as const)(
-    "sets the date library's language to the app's: %s",
-    async (locale) => {
-      dayjs.locale(locale === 'vi' ? 'en' : 'vi');
-      await showRequestRoutes(BOOKMARKS, 'an.nguyen', locale);
-      expect(dayjs.locale()).toBe(locale);
-    },
-  );
 });

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
@@ -7,14 +6,12 @@ import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { Colors } from '../../../components/theme';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { setDateLanguage } from '../dateLanguage';
 import { FavoriteRow } from './FavoriteRow';
 import { useBookmarks } from './useBookmarks';
 
 /** The saved items of the kind the back end names; a row opens its item or removes it. */
 export function BookmarkScreen() {
-  const { t, locale } = useTranslation();
-  useEffect(() => setDateLanguage(locale), [locale]);
+  const { t } = useTranslation();
   const saved = useBookmarks();
 
   let body;

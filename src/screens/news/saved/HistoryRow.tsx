@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Theme } from '../../../components/theme';
 import type { ReadHistoryItem } from '../../../services/blogService';
+import { timeAgo } from '../../../i18n/dateWords';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { timeAgo } from '../dateLanguage';
 import { lastVisitDay } from './lastVisit';
 
 const doNothing = () => undefined;
