@@ -1,5 +1,8 @@
 // Expo's Metro set-up, with one check: a bundle for a phone must know the back end's address.
 // Without it the app would call http://127.0.0.1:8069, which on a phone is the phone itself.
+// And one replacement in the browser build: the Material Design community icons come from our
+// own set, which fetches its glyph map when an icon first draws (src/platform/communityIcons.web.tsx).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const MISSING_MAIN_DOMAIN =
@@ -20,5 +23,28 @@ config.serializer.getPolyfills = (options) => {
   requireMainDomainFor(options.platform);
   return polyfillsOf(options);
 };
+
+const LIBRARY_COMMUNITY_ICONS = path.join(
+  '@expo',
+  'vector-icons',
+  'build',
+  'MaterialCommunityIcons.js',
+);
+const WEB_COMMUNITY_ICONS = path.join(__dirname, 'src', 'platform', 'communityIcons.web.tsx');
+
+/** Metro's resolution, with the library's community icon set replaced by ours in the browser. */
+function resolveRequest(context, moduleName, platform) {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(LIBRARY_COMMUNITY_ICONS) &&
+    context.originModulePath !== WEB_COMMUNITY_ICONS
+  ) {
+    return { type: 'sourceFile', filePath: WEB_COMMUNITY_ICONS };
+  }
+  return resolved;
+}
+config.resolver.resolveRequest = resolveRequest;
 
 module.exports = config;

@@ -46,3 +46,37 @@ it('the browser build needs no address: it keeps the local default', () => {
     expect.stringMatching(/js-polyfills/),
   );
 });
+
+const RESOLVE_ICONS = `
+  const { resolver } = require('./metro.config.js');
+  const [platform, origin, library] = process.argv.slice(1);
+  const context = {
+    originModulePath: origin,
+    resolveRequest: () => ({ type: 'sourceFile', filePath: library }),
+  };
+  const found = resolver.resolveRequest(context, '@expo/vector-icons/MaterialCommunityIcons', platform);
+  process.stdout.write(found.filePath);
+`;
+
+describe('the community icon set', () => {
+  const LIBRARY = '/app/node_modules/@expo/vector-icons/build/MaterialCommunityIcons.js';
+  const OURS = `${__dirname}/src/platform/communityIcons.web.tsx`;
+  const APP = '/app/src/app/TabsNavigator.tsx';
+
+  it.each([
+    ['the browser gets ours', 'web', APP, OURS],
+    ['a phone keeps the library’s', 'android', APP, LIBRARY],
+    ['a phone keeps the library’s', 'ios', APP, LIBRARY],
+    ['ours is built on the library’s', 'web', OURS, LIBRARY],
+  ])('%s (%s)', (_, platform, origin, expected) => {
+    const { stdout } = spawnSync(
+      process.execPath,
+      ['-e', RESOLVE_ICONS, platform, origin, LIBRARY],
+      {
+        cwd: __dirname,
+        encoding: 'utf8',
+      },
+    );
+    expect(stdout).toBe(expected);
+  });
+});

@@ -70,8 +70,22 @@ describe('the start of a returning user in the browser', () => {
         await again.goto(BASE_URL);
         await again.getByText('Hoạt động gần đây', { exact: true }).waitFor();
         const fetched = await scriptsFetched(again);
-        // Asked for by the page itself, before its own script had run.
-        for (const src of withParts(SIGNED_IN_START)) assert.equal(fetched[src], 'link', src);
+        // Asked for by the page itself, before its own script had run, one after another.
+        const start = withParts(SIGNED_IN_START);
+        for (const src of start) assert.equal(fetched[src], 'link', src);
+        const timings = await again.evaluate((srcs) => {
+          const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+          return srcs.map((src) => {
+            const entry = entries.find((one) => new URL(one.name).pathname === src);
+            return { startTime: entry?.startTime ?? 0, responseEnd: entry?.responseEnd ?? 0 };
+          });
+        }, start);
+        timings.slice(1).forEach((timing, i) => {
+          assert.ok(
+            timing.startTime >= timings[i].responseEnd,
+            `${start[i + 1]} after ${start[i]}`,
+          );
+        });
 
         // The Home tab's code arrives without the tab being pressed ...
         const home = withParts('HomeDrawerNavigator').filter((src) => !(src in fetched));
@@ -86,7 +100,13 @@ describe('the start of a returning user in the browser', () => {
         await again.getByTestId('tab-Home').click();
         await again.getByTestId('home-screen').waitFor();
         await again.getByTestId('employee-card').first().waitFor();
-        for (const src of [...withParts(SIGNED_IN_START), ...home]) {
+        // The tab bar's icons draw their glyphs, whose map arrived after the first draw.
+        await again.waitForFunction(() =>
+          /[\u{F0000}-\u{FFFFD}]/u.test(
+            document.querySelector('[data-testid="tab-Application"]')?.textContent ?? '',
+          ),
+        );
+        for (const src of [...start, ...home]) {
           assert.equal(asked.filter((one) => one === src).length, 1, `${src} fetched once`);
         }
         assert.deepEqual(errors, [], 'the page threw');

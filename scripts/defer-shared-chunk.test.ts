@@ -7,7 +7,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import type { SharedCodeManifest } from '../src/platform/sharedCodeManifest';
-import { deferSharedChunk, readModules } from './defer-shared-chunk';
+import { compiledOnArrival, deferSharedChunk, readModules } from './defer-shared-chunk';
 
 const FOLDER = '/_expo/static/js/web/';
 const FIRST_PAGE = `${FOLDER}index-0123456789abcdef.js`;
@@ -128,6 +128,9 @@ describe('cutting the shared chunk by who needs it', () => {
     );
     expect(declared.sort()).toEqual([40, 41, 42, 43]);
     expect(manifest.start).toBe(CHUNKS.signedIn);
+    // Numbered smallest first, the order in which a kept session's page fetches its start's.
+    const sizes = manifest.parts.map((src) => fs.statSync(path.join(dist, src)).size);
+    expect(sizes).toEqual([...sizes].sort((a, b) => a - b));
   });
 
   it.each([
@@ -157,10 +160,40 @@ describe('cutting the shared chunk by who needs it', () => {
     expect(typeof value === 'function' ? value() : value).toMatch(/^[a-d]+$/);
   });
 
+  it('writes the parts and the chunks loaded on demand to be compiled as they arrive, not the first page', () => {
+    const source = (src: string) => fs.readFileSync(path.join(dist, src), 'utf8');
+    for (const src of [...manifest.parts, ...Object.values(CHUNKS)]) {
+      const modules = readModules(source(src));
+      expect(modules.length).toBeGreaterThan(0);
+      for (const m of modules)
+        expect(m.text).toMatch(/^__d\(\(function\(g,r,i,a,m,_e,d\)\{[^]*\}\),\d+,/);
+    }
+    expect(source(FIRST_PAGE)).toBe(`${EXPORT[FIRST_PAGE].join('\n')}\n`);
+  });
+
   it('leaves an export without a shared chunk as it is', () => {
     const plain = exportWith({ [FIRST_PAGE]: EXPORT[FIRST_PAGE] });
     const before = fs.readFileSync(path.join(plain, 'index.html'), 'utf8');
     expect(deferSharedChunk(plain)).toMatch(/nothing to defer/);
     expect(fs.readFileSync(path.join(plain, 'index.html'), 'utf8')).toBe(before);
+  });
+});
+
+describe('a chunk compiled as it arrives', () => {
+  it('puts each module in parentheses and keeps what it declares, and anything else, as it was', () => {
+    const source = [
+      `__d(function(g,r,i,a,m,_e,d){\n/**\n * a licence\n */\n_e.v="{}"},41,[43,null]);`,
+      module(10, '_e.v=1', [40], { 20: CHUNKS.home }),
+      '__r(10);',
+    ].join('\n');
+    const compiled = compiledOnArrival(source);
+    expect(compiled.split('\n__d(')).toHaveLength(2);
+    expect(compiled).toMatch(
+      /^__d\(\(function[^]*\*\/\n_e\.v="\{\}"\}\),41,\[43,null\]\);\n__d\(\(function/,
+    );
+    expect(compiled.endsWith('\n__r(10);')).toBe(true);
+    expect(readModules(compiled).map(({ id, deps, asks }) => ({ id, deps, asks }))).toEqual(
+      readModules(source).map(({ id, deps, asks }) => ({ id, deps, asks })),
+    );
   });
 });

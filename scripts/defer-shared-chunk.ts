@@ -7,7 +7,8 @@
 //   - a module that chunks share with no such order goes in a part of those chunks alone, so it
 //     comes with the first of them; small parts are gathered into one.
 // index.html names, in `<script id="shared-code">`, the parts and the ones each chunk needs;
-// src/platform/sharedCode.web.ts fetches a chunk's parts side by side with it.
+// src/platform/sharedCode.web.ts fetches a chunk's parts side by side with it. The parts and
+// every chunk loaded on demand are written so that the browser compiles them as they arrive.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -64,6 +65,23 @@ export function readModules(source: string): ModuleRecord[] {
     modules.push({ id: Number(named[1]), text: text.replace(/\n$/, ''), deps, asks });
   }
   return modules;
+}
+
+/**
+ * The source of a chunk with each module's function in parentheses. The browser compiles a
+ * function in parentheses as soon as it reads it, on a thread of its own while the file
+ * arrives; any other waits for its first call, on the page's thread, in the middle of the
+ * start. Most modules of a chunk loaded on demand run soon after it arrives.
+ */
+export function compiledOnArrival(source: string): string {
+  return source
+    .split(/\n(?=__[dr]\()/)
+    .map((text) => {
+      const end = /\},\d+,(?:\[[\d,null]*\]|\{.*\})\);?\s*$/s.exec(text);
+      if (!text.startsWith('__d(function(') || !end) return text;
+      return `__d((${text.slice('__d('.length, end.index + 1)})${text.slice(end.index + 1)}`;
+    })
+    .join('\n');
 }
 
 /** The chunk whose entry module (the one that others import on demand) exports `name`. */
@@ -177,6 +195,8 @@ export function cutShared(
   // In the export's order, so that a part reads as a slice of the chunk it came from.
   const order = new Map(shared.modules.map((m, i) => [m.id, i]));
   for (const part of parts) part.sort((a, b) => (order.get(a.id) ?? 0) - (order.get(b.id) ?? 0));
+  // Numbered smallest first: a kept session's page fetches its start's parts in this order.
+  parts.sort((a, b) => size(a) - size(b));
   const partOf = new Map(parts.flatMap((part, i) => part.map((m) => [m.id, i] as const)));
   return {
     parts,
@@ -218,13 +238,18 @@ export function deferSharedChunk(dist: string): string {
   const start = chunkExporting(chunks, SIGNED_IN_START)?.src;
   const { parts, needs } = cutShared(chunks, shared, firstPage, start);
   const partSrcs = parts.map((modules, i) => {
-    const text = `${modules.map((m) => m.text).join('\n')}\n`;
+    const text = compiledOnArrival(`${modules.map((m) => m.text).join('\n')}\n`);
     const hash = crypto.createHash('md5').update(text).digest('hex');
     const partName = `__common-${i + 1}-${hash}.js`;
     fs.writeFileSync(path.join(dist, folder, partName), text);
     return `${folder}${partName}`;
   });
   fs.rmSync(path.join(dist, folder, name));
+  // The first page's own script is left as it is: it runs in parts, each in a short task.
+  for (const chunk of chunks.filter((one) => one.src !== firstPage)) {
+    const file = path.join(dist, chunk.src);
+    fs.writeFileSync(file, compiledOnArrival(fs.readFileSync(file, 'utf8')));
+  }
   const manifest: SharedCodeManifest = {
     parts: partSrcs,
     needs: Object.fromEntries([...needs].filter(([, list]) => list.length)),

@@ -101,15 +101,17 @@ const PAINT_WAIT_MS = 100;
  * short wait): the app then takes over a finished screen, and the page's fonts, pictures and logo
  * are not kept waiting behind the script's download. The scripts are fetched together and run one
  * after the other, each in a task of its own (scripts/split-first-page.ts). With a session kept,
- * the signed-in app's chunk and the shared code it needs are fetched beside them, not after (the
- * largest of those, not the first page's script, is the last to arrive either way).
+ * the signed-in app's chunk and the shared parts it needs are fetched beside them, one after
+ * another, smallest first: the first page's script, which must run before them, keeps most of a
+ * slow line and runs while they still arrive, and the line is never idle.
  */
 function drawingScript(): string {
   return `(function(){var name=document.documentElement.getAttribute("data-first-screen"),screen=name&&document.getElementById("first-screen-"+name),root=document.getElementById("root");
 if(screen&&root){root.appendChild(screen.content.cloneNode(true));root.setAttribute("inert","");window.__EXPO_ROUTER_HYDRATE__=true}
 var started=false,run=function(){if(started)return;started=true;var scripts=document.getElementById("${APP_SCRIPTS_ID}").content.split(" ");
-var ask=function(src){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=src;document.head.appendChild(link)};scripts.forEach(ask);
-if(name==="splash")try{var shared=JSON.parse(document.getElementById("${SHARED_CODE_ID}").textContent);if(shared.start)[shared.start].concat((shared.needs[shared.start]||[]).map(function(i){return shared.parts[i]})).forEach(ask)}catch(e){}
+var ask=function(src){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=src;document.head.appendChild(link);return link};scripts.forEach(ask);
+if(name==="splash")try{var shared=JSON.parse(document.getElementById("${SHARED_CODE_ID}").textContent),files=shared.start?[shared.start].concat((shared.needs[shared.start]||[]).map(function(i){return shared.parts[i]})):[],
+fetchFrom=function(i){if(i>=files.length)return;var link=ask(files[i]);link.onload=link.onerror=function(){fetchFrom(i+1)}};fetchFrom(0)}catch(e){}
 var start=function(i){if(i>=scripts.length)return;var script=document.createElement("script");script.src=scripts[i];script.onload=function(){start(i+1)};document.body.appendChild(script)};start(0)};
 var settled=window.${PAGE_START_GLOBAL}&&window.${PAGE_START_GLOBAL}.settled;if(!settled)return run();
 var afterPaint=function(){var drawnAt=performance.now(),next=function(){setTimeout(run,0)},types=window.PerformanceObserver&&PerformanceObserver.supportedEntryTypes||[];

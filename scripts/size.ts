@@ -15,7 +15,7 @@ export const FIRST_PAGE_BUDGET = 243_000;
  * The most a kept session fetches before the Application tab draws, the first page with it: what
  * keeps its cold start on a slow phone within 1.3 times the sign-in page's (npm run bench:start).
  */
-export const SIGNED_IN_START_BUDGET = 490_000;
+export const SIGNED_IN_START_BUDGET = 440_000;
 /**
  * The most the Home tab's first opening fetches after that start (its drawer and feed, what only
  * they share, and the carousel's animation and gesture code), which the page fetches ahead.

@@ -4,6 +4,7 @@
  * as the bundle loader is asked for it), and the chunk that a kept session starts with.
  */
 export type SharedCodeManifest = {
+  /** Numbered smallest first. */
   parts: string[];
   needs: Record<string, number[]>;
   start?: string;
